@@ -1,0 +1,42 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-all/*', '.data/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+  },
+  {
+    rules: {
+      // Tokens, passwords and one-time codes must never reach a console line.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] :matches(Identifier, Property > Identifier.key)[name=/token|password|otp|secret|credential/i]",
+          message: 'Do not log tokens, passwords, one-time codes or credentials.',
+        },
+      ],
+    },
+  },
+  {
+    // Screens and components use the platform adapters, never a native library directly.
+    files: ['app/screens/**', 'app/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            '@react-native-firebase/*',
+            '@notifee/*',
+            'expo-secure-store',
+            'expo-image-picker',
+            'expo-application',
+          ],
+        },
+      ],
+    },
+  },
+]);

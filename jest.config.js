@@ -1,0 +1,36 @@
+// Two projects: the app under the Expo preset, the local back-end under plain Node.
+const esModules = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@react-native-firebase/.*',
+  '@notifee/.*',
+  '@gorhom/.*',
+  'react-native-svg',
+  'react-native-toast-message',
+  'country-codes-list',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+      transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
+    },
+  ],
+};
