@@ -1,0 +1,20 @@
+import { Audiowide_400Regular } from '@expo-google-fonts/audiowide';
+import {
+  Urbanist_400Regular,
+  Urbanist_600SemiBold,
+  Urbanist_700Bold,
+} from '@expo-google-fonts/urbanist';
+
+/**
+ * The app's four font roles and the open-licence faces that fill them. Styles name the roles;
+ * this is the one place that decides which face a role gets (Urbanist, a geometric sans, stands
+ * in for the Gilroy roles).
+ */
+export const fontFaces = {
+  'Gilroy-Regular': Urbanist_400Regular,
+  'Gilroy-SemiBold': Urbanist_600SemiBold,
+  'Gilroy-Bold': Urbanist_700Bold,
+  'Audiowide-Regular': Audiowide_400Regular,
+} as const;
+
+export type FontRole = keyof typeof fontFaces;
