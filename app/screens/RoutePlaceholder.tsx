@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/theme';
+
+export interface RoutePlaceholderProps {
+  /** The route name this screen stands for. */
+  route: string;
+}
+
+/** Stands in for a screen that is not built yet: it states its route name and nothing else. */
+export function RoutePlaceholder({ route }: RoutePlaceholderProps) {
+  return (
+    <View style={styles.screen} testID={`placeholder.${route}`}>
+      <AppText accessibilityRole="header">{route}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backgroundColor,
+  },
+});
