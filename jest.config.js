@@ -21,7 +21,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
     },

@@ -1,4 +1,30 @@
-// Native services are replaced by their typed fakes in every app test.
+// Native services are replaced by their typed fakes in every app test; a test that needs other
+// answers changes the fake's controls, which are reset before each test.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+const fakes = [
+  'analytics',
+  'browser',
+  'crashReporting',
+  'deviceInfo',
+  'localNotifications',
+  'pushMessaging',
+  'secureStorage',
+] as const;
+
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
+jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
+jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/fake'));
+jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/fake'));
+jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
+
+beforeEach(() => {
+  for (const name of fakes) {
+    const fake = jest.requireMock(`@/platform/${name}`) as { resetFake?: () => void };
+    fake.resetFake?.();
+  }
+});

@@ -1,0 +1,4 @@
+/** The system browser. */
+export interface Browser {
+  openURL(url: string): Promise<void>;
+}

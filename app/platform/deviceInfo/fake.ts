@@ -1,0 +1,9 @@
+import type { DeviceInfo } from './types';
+
+export const device = { id: 'test-device-id' };
+
+export const deviceInfo: DeviceInfo = {
+  async getUniqueId() {
+    return device.id;
+  },
+};

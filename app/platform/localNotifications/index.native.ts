@@ -1,0 +1,95 @@
+import notifee, {
+  AndroidImportance,
+  AndroidStyle,
+  EventType,
+  type Event,
+  type Notification,
+} from '@notifee/react-native';
+import type {
+  LocalNotifications,
+  NotificationAction,
+  NotificationEvent,
+  NotificationEventType,
+} from './types';
+
+const importance = {
+  high: AndroidImportance.HIGH,
+  default: AndroidImportance.DEFAULT,
+  low: AndroidImportance.LOW,
+} as const;
+
+function eventType(type: EventType): NotificationEventType {
+  switch (type) {
+    case EventType.DISMISSED:
+      return 'dismissed';
+    case EventType.PRESS:
+      return 'press';
+    case EventType.ACTION_PRESS:
+      return 'action-press';
+    case EventType.DELIVERED:
+      return 'delivered';
+    default:
+      return 'other';
+  }
+}
+
+function toEvent({ type, detail }: Event): NotificationEvent {
+  return {
+    type: eventType(type),
+    detail: {
+      notification: detail.notification
+        ? { id: detail.notification.id, data: detail.notification.data }
+        : undefined,
+      pressAction: detail.pressAction ? { id: detail.pressAction.id } : undefined,
+    },
+  };
+}
+
+const androidAction = (action: NotificationAction) => ({
+  title: action.title,
+  pressAction: action.opensApp
+    ? { id: action.id, launchActivity: 'default', launchActivityFlags: [0] }
+    : { id: action.id },
+});
+
+export const localNotifications: LocalNotifications = {
+  createChannel: (channel) =>
+    notifee.createChannel({ ...channel, importance: importance[channel.importance] }),
+  setCategories: (categories) =>
+    notifee.setNotificationCategories(
+      categories.map((category) => ({
+        id: category.id,
+        actions: category.actions?.map((action) => ({
+          id: action.id,
+          title: action.title,
+          foreground: action.opensApp,
+        })),
+      })),
+    ),
+  async display(notification) {
+    const { android, ios, ...common } = notification;
+    const shown: Notification = { ...common };
+    if (android) {
+      shown.android = {
+        channelId: android.channelId,
+        importance: AndroidImportance.HIGH,
+        // A body press opens the running activity instead of starting another one.
+        pressAction: { id: 'default', launchActivity: 'default', launchActivityFlags: [0] },
+        style: android.bigText ? { type: AndroidStyle.BIGTEXT, text: android.bigText } : undefined,
+        actions: android.actions?.map(androidAction),
+      };
+    }
+    if (ios) shown.ios = { categoryId: ios.categoryId };
+    await notifee.displayNotification(shown);
+  },
+  cancel: (id) => notifee.cancelNotification(id),
+  cancelAll: () => notifee.cancelAllNotifications(),
+  getBadgeCount: () => notifee.getBadgeCount(),
+  setBadgeCount: (count) => notifee.setBadgeCount(count),
+  incrementBadgeCount: () => notifee.incrementBadgeCount(),
+  decrementBadgeCount: () => notifee.decrementBadgeCount(),
+  onForegroundEvent: (handler) => notifee.onForegroundEvent((event) => handler(toEvent(event))),
+  onBackgroundEvent(handler) {
+    notifee.onBackgroundEvent((event) => handler(toEvent(event)));
+  },
+};

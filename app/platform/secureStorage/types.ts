@@ -1,0 +1,6 @@
+/** Texts by key in the platform's protected storage (keychain / keystore). */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

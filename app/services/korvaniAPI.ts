@@ -1,0 +1,132 @@
+import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { Alert } from 'react-native';
+import { settings } from '@/config';
+import { resetBadgeCount } from '@/notifications/badge';
+import { tokenExpire } from '@/state/actions';
+import { store } from '@/state/store';
+import { btoa } from './base64';
+import { getSessionToken, removeUser } from './sessionStorage';
+
+/** What a call yields: the HTTP status, the parsed body and the reply's headers. */
+export interface ResponseRecord<T = any> {
+  status: number;
+  data: T;
+  headers: Record<string, unknown>;
+}
+
+/** A failure without a reply: no connection, or no answer in time. */
+export interface TransportError {
+  message: string;
+}
+
+export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'baseURL'>;
+
+/**
+ * Every call resolves with the response record, or with no value after a 401 (the session is
+ * then already gone), and rejects with the response record of a refusal or a transport error.
+ */
+export interface KorvaniClient {
+  get<T = any>(path: string, options?: RequestOptions): Promise<ResponseRecord<T> | undefined>;
+  post<T = any>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<ResponseRecord<T> | undefined>;
+  put<T = any>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<ResponseRecord<T> | undefined>;
+  delete<T = any>(path: string, options?: RequestOptions): Promise<ResponseRecord<T> | undefined>;
+}
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const OFFLINE_MESSAGE = 'Please Check Your Internet Connection.';
+export const TIMEOUT_MESSAGE = 'The server took too long to answer. Please try again.';
+
+const CLIENT_CREDENTIAL_PATHS = new Set([
+  '/auth/signin',
+  '/auth/signup',
+  '/auth/verifyOTP',
+  '/auth/signinClient',
+  '/auth/verifyClientOTP',
+  '/fetch-user',
+  '/send-otp',
+  '/reset-password',
+]);
+const BEARER_OR_CLIENT_PATHS = new Set(['update-profile', '/image']);
+
+export function basicCredential(): string {
+  return `Basic ${btoa(`${settings.clientId}:${settings.clientSecret}`)}`;
+}
+
+/** The Authorization value for a path as the caller wrote it; none when no session is stored. */
+export async function authorizationFor(path: string): Promise<string | undefined> {
+  if (CLIENT_CREDENTIAL_PATHS.has(path)) return basicCredential();
+  const token = await getSessionToken();
+  if (token) return `Bearer ${token}`;
+  return BEARER_OR_CLIENT_PATHS.has(path) ? basicCredential() : undefined;
+}
+
+/** Joins a base that ends in "/" and a path, with exactly one "/" between them. */
+export function joinPath(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function toRecord<T>(response: AxiosResponse<T>): ResponseRecord<T> {
+  return { status: response.status, data: response.data, headers: { ...response.headers } };
+}
+
+async function sessionExpired(): Promise<undefined> {
+  await resetBadgeCount().catch(() => {});
+  void removeUser();
+  store.dispatch(tokenExpire(true));
+  return undefined;
+}
+
+async function settle<T>(request: Promise<AxiosResponse<T>>): Promise<ResponseRecord<T> | undefined> {
+  let response: AxiosResponse<T>;
+  try {
+    response = await request;
+  } catch (caught) {
+    const error = caught as AxiosError<T>;
+    if (error.response?.status === 401) return sessionExpired();
+    if (!error.response && error.message === 'Network Error') {
+      Alert.alert(OFFLINE_MESSAGE);
+      throw { message: error.message } satisfies TransportError;
+    }
+    if (!error.response && error.code === AxiosError.ECONNABORTED) {
+      Alert.alert(TIMEOUT_MESSAGE);
+      throw { message: TIMEOUT_MESSAGE } satisfies TransportError;
+    }
+    if (error.response?.status === 500) throw toRecord(error.response);
+    const record = error.response ? toRecord(error.response) : undefined;
+    console.error('error', record ? { status: record.status, data: record.data } : error.message);
+    throw record;
+  }
+  return toRecord(response);
+}
+
+/** A client bound to one service base (which ends in "/"). */
+export function korvaniAPI(base: string): KorvaniClient {
+  const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+  async function send<T>(method: string, path: string, data: unknown, options: RequestOptions = {}) {
+    const authorization = await authorizationFor(path);
+    const headers = { ...(options.headers as Record<string, string> | undefined) };
+    if (authorization) headers.Authorization = authorization;
+    return settle<T>(
+      http.request<T>({ ...options, method, url: joinPath(base, path), data, headers }),
+    );
+  }
+
+  return {
+    get: (path, options) => send('get', path, undefined, options),
+    post: (path, body, options) => send('post', path, body, options),
+    put: (path, body, options) => send('put', path, body, options),
+    delete: (path, options) => send('delete', path, options?.data, options),
+  };
+}
+
+export const authInstance = korvaniAPI(`${settings.korvaniBackedURL}/auth-service/`);
+export const clientInstance = korvaniAPI(`${settings.korvaniBackedURL}/client-module-service/`);
