@@ -1,10 +1,121 @@
+import { Ionicons } from '@expo/vector-icons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { AppText } from '@/components/AppText';
+import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-export function DrawerContent(props: DrawerContentComponentProps) {
+import { AppText } from '@/components/AppText';
+import { useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme';
+
+import { useSignOut } from './useSignOut';
+
+const defaultUserPicture = require('@/assets/images/defaultUser.png');
+
+interface EntryProps {
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  onPress: () => void;
+  testID: string;
+}
+
+function DrawerEntry({ label, icon, onPress, testID }: EntryProps) {
   return (
-    <DrawerContentScrollView {...props}>
-      <AppText>Drawer</AppText>
+    <Pressable
+      style={styles.entry}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={22} color={colors.white} />
+      <AppText style={styles.entryLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** The drawer panel: who is signed in, the account entries, and the sign-out. */
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const user = useAppSelector((state) => state.AuthReducer.Auth?.user);
+  const tokenExpired = useAppSelector((state) => state.AuthReducer.tokenExpired);
+  const signOut = useSignOut(navigation);
+
+  // One sign-out per drawer: a press during an expiry sign-out (or the other way round) must not
+  // start a second one.
+  const signingOut = useRef(false);
+  const signOutOnce = useCallback(() => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    void signOut();
+  }, [signOut]);
+
+  useEffect(() => {
+    if (tokenExpired) signOutOnce();
+  }, [tokenExpired, signOutOnce]);
+
+  const openSettings = () => navigation.navigate('Settings');
+  const image = typeof user?.image === 'string' && user.image !== '' ? user.image : undefined;
+
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.panel}>
+      <Pressable
+        style={styles.close}
+        onPress={() => navigation.closeDrawer()}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        testID="drawer.close"
+      >
+        <Ionicons name="close" size={30} color={colors.white} />
+      </Pressable>
+      <Pressable
+        onPress={openSettings}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Profile picture"
+        testID="drawer.picture"
+      >
+        <Image style={styles.picture} source={image ? { uri: image } : defaultUserPicture} />
+      </Pressable>
+      <AppText style={styles.userName} testID="drawer.username">
+        {user?.username ?? ''}
+      </AppText>
+      <View style={styles.entries}>
+        <DrawerEntry
+          label="Setting"
+          icon="settings-outline"
+          onPress={openSettings}
+          testID="drawer.setting"
+        />
+        <DrawerEntry
+          label="About"
+          icon="information-circle-outline"
+          onPress={() => navigation.navigate('App', { screen: 'AboutUs' })}
+          testID="drawer.about"
+        />
+        <DrawerEntry
+          label="Logout"
+          icon="log-out-outline"
+          onPress={signOutOnce}
+          testID="drawer.logout"
+        />
+      </View>
+      <View style={styles.divider} />
     </DrawerContentScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: {
+    flexGrow: 1,
+    paddingHorizontal: 20,
+    backgroundColor: colors.primary,
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  picture: { width: 50, height: 50, borderRadius: 10 },
+  userName: { marginTop: 10, color: colors.white, fontFamily: 'Gilroy-Bold' },
+  entries: { marginTop: 30 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  entryLabel: { marginLeft: 14, color: colors.white },
+  divider: { width: 60, height: 2, marginTop: 10, backgroundColor: colors.backgroundColor },
+});
