@@ -1,0 +1,15 @@
+// The two rounding rules every money figure of the debt engines follows.
+
+/** Cent rounding: round(100 × x) / 100 with halves toward positive infinity, in binary floating point. */
+export function roundToCents(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/**
+ * Two-decimal text: the value rounded to exactly two decimals, halves away from zero, with a point
+ * and no grouping ("1234.50"). A value that rounds to zero is written without a minus sign.
+ */
+export function toTwoDecimalText(value: number): string {
+  const text = value.toFixed(2);
+  return text === '-0.00' ? '0.00' : text;
+}
