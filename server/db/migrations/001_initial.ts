@@ -62,7 +62,8 @@ CREATE TABLE records (
   module TEXT NOT NULL,
   sub_type TEXT NOT NULL,
   fields TEXT NOT NULL,
-  future_loan INTEGER NOT NULL DEFAULT 0,
+  -- NULL: the record was created without the flag, so its replies do not carry it.
+  future_loan INTEGER,
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')),
   updated_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
 );

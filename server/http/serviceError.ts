@@ -1,0 +1,16 @@
+/** A refusal with the HTTP status and a message the user can read; extra fields join the reply body. */
+export class ServiceError extends Error {
+  constructor(
+    readonly statusCode: 400 | 401 | 403 | 404 | 409 | 413 | 415 | 429,
+    message: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+    this.name = 'ServiceError';
+  }
+}
+
+export const sessionExpired = () =>
+  new ServiceError(401, 'Your session has expired. Please sign in again.');
+
+export const notFound = (what: string) => new ServiceError(404, `${what} was not found.`);

@@ -1,0 +1,66 @@
+import { id, text } from '../http/schemas';
+
+/** A money or percent field as the debt form writes it: a number, numeric text or an empty text. */
+const numberField = {
+  anyOf: [
+    { type: 'number', minimum: 0 },
+    {
+      type: 'string',
+      maxLength: 40,
+      pattern: '^\\s*\\$?\\s*([0-9][0-9,]*(\\.[0-9]*)?)?\\s*%?\\s*$',
+    },
+  ],
+} as const;
+
+const dateField = { type: ['string', 'null'], maxLength: 100 } as const;
+
+const numberKeys = [
+  'Initial Loan Amount',
+  'Interest Rate',
+  'Monthly Payment',
+  'Credit Limit',
+  'Credit Balance',
+  'Interest Rate (or APR%)',
+];
+
+/** The fields of one debt: the known keys typed, any other key a short scalar or a list of texts. */
+export const recordFields = {
+  type: 'object',
+  maxProperties: 60,
+  propertyNames: { maxLength: 100 },
+  properties: {
+    ...Object.fromEntries(numberKeys.map((key) => [key, numberField])),
+    'Start Date': dateField,
+    'Maturity Date': dateField,
+    'Point Expiration': dateField,
+    future_loan: { type: 'boolean' },
+  },
+  additionalProperties: {
+    anyOf: [
+      { type: ['string', 'number', 'boolean', 'null'], maxLength: 2000 },
+      { type: 'array', maxItems: 10, items: { type: 'string', maxLength: 2000 } },
+    ],
+  },
+} as const;
+
+/** Queries of the record paths may carry `clientId`; the session decides whose records they reach. */
+export const recordIdQuery = {
+  type: 'object',
+  required: ['recordId'],
+  properties: { recordId: id, clientId: text(40) },
+} as const;
+
+export const moduleQuery = {
+  type: 'object',
+  properties: { module: text(100), clientId: text(40) },
+} as const;
+
+export const pageQuery = {
+  type: 'object',
+  properties: {
+    module: text(100),
+    clientId: text(40),
+    page: { type: 'integer', minimum: 1, default: 1 },
+    limit: { type: 'integer', minimum: 1, maximum: 100, default: 30 },
+  },
+} as const;
