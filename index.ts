@@ -1,9 +1,17 @@
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import Root from './app/Root';
-import { installStartupHandlers } from './app/startup';
+import { setAllowFontScalingOff } from './app/startup/setAllowFontScalingOff';
 
-installStartupHandlers();
+// Before any screen module loads: text keeps its designed size whatever the system font-size
+// setting says.
+setAllowFontScalingOff('Text');
+setAllowFontScalingOff('TextInput');
+
+// Required after the defaults above are in place, so every screen sees them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Root = require('./app/Root').default;
+
 // "quillomar" is the name native builds of this app look up; Expo's own runtime (the web build,
 // development clients) looks up "main", which registerRootComponent provides.
 AppRegistry.registerComponent('quillomar', () => Root);

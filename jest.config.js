@@ -13,6 +13,7 @@ const esModules = [
   'react-native-svg',
   'react-native-toast-message',
   'country-codes-list',
+  'react-redux',
 ].join('|');
 
 module.exports = {

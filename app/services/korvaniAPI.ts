@@ -107,9 +107,9 @@ async function settle<T>(request: Promise<AxiosResponse<T>>): Promise<ResponseRe
   return toRecord(response);
 }
 
-/** A client bound to one service base (which ends in "/"). */
-export function korvaniAPI(base: string): KorvaniClient {
-  const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+/** A client bound to one service base (which ends in "/"); tests may pass their own transport. */
+export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']): KorvaniClient {
+  const http = axios.create({ timeout: REQUEST_TIMEOUT_MS, adapter });
 
   async function send<T>(method: string, path: string, data: unknown, options: RequestOptions = {}) {
     const authorization = await authorizationFor(path);

@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { crashReporting } from '@/platform/crashReporting';
+import { useAppSelector } from '@/state/hooks';
+import { appTheme, fontFaces } from '@/theme';
+import { LoadingModal } from './LoadingModal';
+import { WebAlertHost } from './WebAlertHost';
+
+const doNothing = () => {};
+
+/** The root component: the app-wide loading dialog, the navigation and the toast host. */
+export function App() {
+  const record = useAppSelector((state) => state.RootReducer.loadingModal);
+  // A face that fails to load falls back to the system font rather than keeping the app blank.
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+
+  useEffect(() => {
+    crashReporting.log('App mounted');
+  }, []);
+
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <>
+      <LoadingModal
+        text1={record?.title}
+        text2={record?.message}
+        visible={record?.visible ?? false}
+        isLoading={record?.isLoading ?? false}
+        title="Ok"
+        onPress={doNothing}
+        setVisible={doNothing}
+        numberoflines={1}
+      />
+      <NavigationContainer theme={appTheme} ref={navigationRef}>
+        <AuthNavigator />
+      </NavigationContainer>
+      <Toast />
+      <WebAlertHost />
+    </>
+  );
+}

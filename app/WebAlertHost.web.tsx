@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { Alert, Modal, Pressable, StyleSheet, View, type AlertButton } from 'react-native';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/theme';
+
+interface ShownAlert {
+  key: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+/**
+ * react-native-web's `Alert.alert` does nothing, so the web build installs this host: every
+ * alert becomes an in-page dialog with its title, message and buttons, one after another.
+ */
+export function WebAlertHost() {
+  const [queue, setQueue] = useState<ShownAlert[]>([]);
+
+  useEffect(() => {
+    let next = 0;
+    const original = Alert.alert;
+    Alert.alert = (title, message, buttons) => {
+      const shown = { key: next++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] };
+      setQueue((current) => [...current, shown]);
+    };
+    return () => {
+      Alert.alert = original;
+    };
+  }, []);
+
+  const current = queue[0];
+  if (!current) return null;
+
+  const press = (button: AlertButton) => {
+    setQueue((all) => all.slice(1));
+    button.onPress?.();
+  };
+
+  return (
+    <Modal visible transparent animationType="fade">
+      <View style={styles.backdrop}>
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-label={current.title}
+          aria-modal
+          testID="webAlert"
+        >
+          <AppText style={styles.title}>{current.title}</AppText>
+          {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text ?? ''}-${index}`}
+                onPress={() => press(button)}
+                accessibilityRole="button"
+                accessibilityLabel={button.text ?? 'OK'}
+                style={styles.button}
+              >
+                <AppText style={styles.buttonLabel}>{button.text ?? 'OK'}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.semiTransParentBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: '85%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 20,
+  },
+  title: { fontFamily: 'Gilroy-Bold', fontSize: 18 },
+  message: { fontSize: 15, marginTop: 8, color: colors.darkGrayishBlue },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 12 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonLabel: { color: colors.primary, fontFamily: 'Gilroy-SemiBold', fontSize: 15 },
+});

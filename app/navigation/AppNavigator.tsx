@@ -1,0 +1,77 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
+import { colors } from '@/theme';
+import { AboutUsNavigator } from './AboutUsNavigator';
+import { HomeNavigator } from './HomeNavigator';
+import { placeholderScreen } from './placeholderScreen';
+import { SearchNavigator } from './SearchNavigator';
+import { TabIcon } from './TabIcon';
+
+const Tab = createBottomTabNavigator();
+const AddDebt = placeholderScreen('Add Debt');
+const Strategy = placeholderScreen('Strategy');
+
+/** The bottom tabs; "AboutUs" has no tab button and is reached by name only. */
+export function AppNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.gray,
+        tabBarLabelStyle: { fontSize: 12, fontFamily: 'Gilroy-SemiBold' },
+        tabBarStyle: { height: Platform.OS === 'ios' ? 100 : 80, paddingTop: 8 },
+      }}
+    >
+      <Tab.Screen
+        name="Dashboard"
+        component={HomeNavigator}
+        options={{
+          tabBarLabel: 'Dashboard',
+          tabBarIcon: ({ color, focused }) => (
+            <TabIcon
+              name={focused ? 'home' : 'home-outline'}
+              color={focused ? color : colors.gray}
+              focused={focused}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Add Debt"
+        component={AddDebt}
+        options={{
+          tabBarIcon: ({ color, focused }) => (
+            <TabIcon name="add-circle-outline" color={color} focused={focused} width={28} height={21} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Strategy"
+        component={Strategy}
+        options={{
+          tabBarLabel: 'Strategy',
+          tabBarIcon: ({ color, focused }) => (
+            <TabIcon name="trending-down-outline" color={color} focused={focused} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="PayoffPlan"
+        component={SearchNavigator}
+        options={{
+          tabBarLabel: 'Debt Details',
+          tabBarIcon: ({ color, focused }) => (
+            <TabIcon name="calendar-outline" color={color} focused={focused} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="AboutUs"
+        component={AboutUsNavigator}
+        options={{ tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DrawerContent } from '@/drawer/DrawerContent';
+import { colors } from '@/theme';
+import { AppNavigator } from './AppNavigator';
+import { SettingsNavigator } from './SettingsNavigator';
+
+const Drawer = createDrawerNavigator();
+
+const renderContent = (props: Parameters<typeof DrawerContent>[0]) => <DrawerContent {...props} />;
+
+/** The main area: the tabs, and the account settings beside them in the drawer. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="App"
+      drawerContent={renderContent}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: {
+          backgroundColor: colors.primary,
+          borderTopRightRadius: 24,
+          borderBottomRightRadius: 24,
+          overflow: 'hidden',
+        },
+      }}
+    >
+      <Drawer.Screen name="App" component={AppNavigator} />
+      <Drawer.Screen name="Settings" component={SettingsNavigator} />
+    </Drawer.Navigator>
+  );
+}

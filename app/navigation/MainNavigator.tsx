@@ -1,0 +1,13 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DrawerNavigator } from './DrawerNavigator';
+
+const Stack = createNativeStackNavigator();
+
+/** The root's "Drawer" route: a stack whose single route "Main" holds the drawer. */
+export function MainNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={DrawerNavigator} />
+    </Stack.Navigator>
+  );
+}

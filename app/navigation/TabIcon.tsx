@@ -1,0 +1,40 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface TabIconProps {
+  /** The picture, by icon name. */
+  name: IconName;
+  /** The tab's tint colour. */
+  color: string;
+  /** Whether the tab is the current one. */
+  focused: boolean;
+  /** Icon box, 23 by 23 unless a tab says otherwise. */
+  width?: number;
+  height?: number;
+}
+
+/** A tab picture in a pill-shaped field that lights up while its tab is focused. */
+export function TabIcon({ name, color, focused, width = 23, height = 23 }: TabIconProps) {
+  return (
+    <View style={[styles.pill, focused && styles.focused]}>
+      <View style={[styles.box, { width, height }]}>
+        <Ionicons name={name} color={color} size={Math.min(width, height) + 2} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+  },
+  focused: { backgroundColor: '#f5f5ff' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,185 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { Alert } from 'react-native';
+import { state as notificationState } from '@/platform/localNotifications/fake';
+import { stored } from '@/platform/secureStorage/fake';
+import { store } from '@/state/store';
+import { tokenExpire } from '@/state/actions';
+import { atob } from './base64';
+import { korvaniAPI, joinPath, OFFLINE_MESSAGE, TIMEOUT_MESSAGE } from './korvaniAPI';
+
+jest.mock('@/config', () => ({
+  settings: {
+    korvaniBackedURL: 'https://api.example.test',
+    clientId: 'korvani_mobile_client',
+    clientSecret: 'local_dev',
+    privacyPolicyURL: '',
+    upcLookupAddress: '',
+  },
+}));
+
+type Reply = { status: number; data?: unknown } | { fail: 'network' | 'timeout' };
+
+/** A transport that records each request and answers with the next reply. */
+function transport(...replies: Reply[]) {
+  const requests: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    requests.push(config);
+    const reply = replies.shift() ?? { status: 200, data: {} };
+    if ('fail' in reply) {
+      throw reply.fail === 'network'
+        ? new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
+        : new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config);
+    }
+    const response = {
+      status: reply.status,
+      statusText: '',
+      data: reply.data,
+      headers: { 'content-type': 'application/json' },
+      config,
+    };
+    if (reply.status >= 200 && reply.status < 300) return response;
+    throw new AxiosError('failed', undefined, config, undefined, response);
+  };
+  return { adapter, requests };
+}
+
+const BASE = 'https://api.example.test/auth-service/';
+const basic = `Basic ${Buffer.from('korvani_mobile_client:local_dev').toString('base64')}`;
+
+function signIn(token = 'session-token') {
+  stored.set('currentUser', JSON.stringify({ user: { username: 'ana', token } }));
+}
+
+function authorizationOf(config: InternalAxiosRequestConfig) {
+  return AxiosHeaders.from(config.headers).get('Authorization');
+}
+
+beforeEach(() => {
+  store.dispatch(tokenExpire(false));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('paths', () => {
+  it.each([
+    ['https://x/auth-service/', '/payoff', 'https://x/auth-service/payoff'],
+    ['https://x/auth-service/', 'payoff', 'https://x/auth-service/payoff'],
+    ['https://x/auth-service/', '/payoff?page=1&limit=30', 'https://x/auth-service/payoff?page=1&limit=30'],
+  ])('joins %s and %s with exactly one "/"', (base, path, url) => {
+    expect(joinPath(base, path)).toBe(url);
+  });
+});
+
+describe('Authorization header rule', () => {
+  it.each([
+    ['/auth/signin', true, basic],
+    ['/auth/signinClient', true, basic],
+    ['/auth/verifyClientOTP', false, basic],
+    ['/fetch-user', true, basic],
+    ['/send-otp', true, basic],
+    ['/reset-password', true, basic],
+    ['update-profile', true, 'Bearer session-token'],
+    ['update-profile', false, basic],
+    ['/image', false, basic],
+    ['/update-profile', false, undefined],
+    ['/payoff', true, 'Bearer session-token'],
+    ['/payoff', false, undefined],
+  ])('%s with a session stored: %s → %s', async (path, withSession, expected) => {
+    if (withSession) signIn();
+    const { adapter, requests } = transport({ status: 200, data: {} });
+    await korvaniAPI(BASE, adapter).get(path);
+    expect(authorizationOf(requests[0])).toBe(expected);
+  });
+
+  it('reads the token again for every request, so a new sign-in takes effect at once', async () => {
+    const { adapter, requests } = transport();
+    const client = korvaniAPI(BASE, adapter);
+    signIn('first');
+    await client.get('/payoff');
+    signIn('second');
+    await client.post('/payoff', { snowball: 1 });
+    expect(requests.map(authorizationOf)).toEqual(['Bearer first', 'Bearer second']);
+  });
+
+  it('keeps the caller’s other headers and sends bodies as JSON', async () => {
+    signIn();
+    const { adapter, requests } = transport();
+    await korvaniAPI(BASE, adapter).put('/onetime-payment', { id: 3 }, { headers: { 'X-Trace': '7' } });
+    expect(AxiosHeaders.from(requests[0].headers).get('X-Trace')).toBe('7');
+    expect(JSON.parse(requests[0].data as string)).toEqual({ id: 3 });
+  });
+
+  it('passes the body of a delete as its data', async () => {
+    signIn();
+    const { adapter, requests } = transport();
+    await korvaniAPI(BASE, adapter).delete('client-module', { data: { clientModules: [4] } });
+    expect(requests[0].method).toBe('delete');
+    expect(JSON.parse(requests[0].data as string)).toEqual({ clientModules: [4] });
+  });
+});
+
+describe('response rule', () => {
+  it('gives a success to the caller as status, body and headers', async () => {
+    const { adapter } = transport({ status: 200, data: { status: 200, message: 'ok' } });
+    await expect(korvaniAPI(BASE, adapter).get('/payoff')).resolves.toEqual({
+      status: 200,
+      data: { status: 200, message: 'ok' },
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+
+  it.each(['/payoff', '/auth/signinClient'])(
+    'turns a 401 on %s into an expired session: no value, badge cleared, session gone',
+    async (path) => {
+      signIn();
+      notificationState.badge = 4;
+      notificationState.displayed = [{ id: 'n1' }];
+      const { adapter } = transport({ status: 401, data: { message: 'expired' } });
+      await expect(korvaniAPI(BASE, adapter).get(path)).resolves.toBeUndefined();
+      expect(notificationState.badge).toBe(0);
+      expect(notificationState.displayed).toEqual([]);
+      expect(store.getState().AuthReducer.tokenExpired).toBe(true);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(stored.has('currentUser')).toBe(false);
+    },
+  );
+
+  it('alerts once per failed request while offline and fails with the transport error', async () => {
+    const { adapter } = transport({ fail: 'network' }, { fail: 'network' });
+    const client = korvaniAPI(BASE, adapter);
+    await expect(client.get('/payoff')).rejects.toEqual({ message: 'Network Error' });
+    await expect(client.get('/payoff')).rejects.toEqual({ message: 'Network Error' });
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(Alert.alert).toHaveBeenCalledWith(OFFLINE_MESSAGE);
+  });
+
+  it('ends a request that gets no answer in time like a transport failure', async () => {
+    const { adapter } = transport({ fail: 'timeout' });
+    await expect(korvaniAPI(BASE, adapter).get('/payoff')).rejects.toEqual({
+      message: TIMEOUT_MESSAGE,
+    });
+    expect(Alert.alert).toHaveBeenCalledWith(TIMEOUT_MESSAGE);
+  });
+
+  it.each([400, 403, 404, 409, 500])(
+    'fails a %s with the response record, whose body carries the message',
+    async (status) => {
+      const { adapter } = transport({ status, data: { status, message: 'Refused' } });
+      const failure = await korvaniAPI(BASE, adapter)
+        .post('/payoff', {})
+        .catch((error: unknown) => error);
+      expect(failure).toMatchObject({ status, data: { message: 'Refused' } });
+      expect(failure).not.toHaveProperty('response');
+      expect(store.getState().AuthReducer.tokenExpired).toBe(false);
+    },
+  );
+
+  it('never writes the bearer token into a console line', async () => {
+    signIn('very-secret-token');
+    const { adapter } = transport({ status: 400, data: { message: 'no' } });
+    await korvaniAPI(BASE, adapter).get('/payoff').catch(() => {});
+    const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
+    expect(logged).not.toContain('very-secret-token');
+    expect(atob(basic.slice(6))).toBe('korvani_mobile_client:local_dev');
+  });
+});
