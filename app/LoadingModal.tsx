@@ -70,19 +70,14 @@ export function LoadingModal({
             {isLoading ? (
               <ActivityIndicator size="large" color={colors.white} testID="loadingModal.spinner" />
             ) : (
-              <Feather
-                name={successIcon || 'alert-triangle'}
-                size={38}
-                color={colors.white}
-                testID="loadingModal.icon"
-              />
+              <Feather name={successIcon || 'alert-triangle'} size={38} color={colors.white} />
             )}
           </View>
-          <AppText style={styles.title} numberOfLines={4}>
+          <AppText style={styles.title} numberOfLines={4} testID="loadingModal.title">
             {text1}
           </AppText>
           {text2 ? (
-            <AppText style={styles.message} numberOfLines={4}>
+            <AppText style={styles.message} numberOfLines={4} testID="loadingModal.message">
               {text2}
             </AppText>
           ) : null}

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { authAction, tokenExpire } from '@/state/actions';
+import { createAppStore } from '@/state/createAppStore';
+import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator();
+const Drawer = () => <RoutePlaceholder route="Drawer" />;
+const Auth = () => <RoutePlaceholder route="Auth" />;
+
+function renderSplash(prepare: (store: ReturnType<typeof createAppStore>['store']) => void) {
+  const { store } = createAppStore();
+  prepare(store);
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          <Stack.Screen name="Drawer" component={Drawer} />
+          <Stack.Screen name="Auth" component={Auth} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SplashScreen', () => {
+  it.each([
+    ['a fresh installation', () => {}, 'Auth'],
+    [
+      'a stored valid user (also offline: nothing is requested)',
+      (store: any) => store.dispatch(authAction({ user: { username: 'ana', id: 1 }, isValid: true })),
+      'Drawer',
+    ],
+    [
+      'a valid user whose session expired (the drawer signs out)',
+      (store: any) => {
+        store.dispatch(authAction({ user: { username: 'ana', id: 1 }, isValid: true }));
+        store.dispatch(tokenExpire(true));
+      },
+      'Drawer',
+    ],
+    [
+      'a user record that is not valid',
+      (store: any) => store.dispatch(authAction({ user: { username: 'ana' }, isValid: false })),
+      'Auth',
+    ],
+    ['a signed-out user', (store: any) => store.dispatch(authAction(null)), 'Auth'],
+  ])('%s goes to the right stack after one second', async (_, prepare, route) => {
+    renderSplash(prepare);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DELAY_MS - 1);
+    });
+    expect(screen.queryByTestId(`placeholder.${route}`)).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
+    // Replaced, not pushed: the splash is no longer in the history.
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+});
