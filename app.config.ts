@@ -12,11 +12,6 @@ const config: ExpoConfig = {
   icon: './app/assets/images/icon.png',
   userInterfaceStyle: 'light',
   scheme: 'quillomar',
-  splash: {
-    image: './app/assets/images/logo.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   ios: {
     bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.korvani.quillomar',
     supportsTablet: false,
@@ -43,6 +38,10 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     ['expo-camera', { cameraPermission: 'quillomar uses the camera to scan barcodes.' }],
     'expo-image-picker',
+    [
+      'expo-splash-screen',
+      { image: './app/assets/images/logo.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
     ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICE_INFO_PLIST
       ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
       : []),

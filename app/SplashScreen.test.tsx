@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { authAction, tokenExpire } from '@/state/actions';
+import { authAction, removeAuthAction, tokenExpire } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
@@ -51,7 +51,7 @@ describe('SplashScreen', () => {
       (store: any) => store.dispatch(authAction({ user: { username: 'ana' }, isValid: false })),
       'Auth',
     ],
-    ['a signed-out user', (store: any) => store.dispatch(authAction(null)), 'Auth'],
+    ['a signed-out user', (store: any) => store.dispatch(removeAuthAction()), 'Auth'],
   ])('%s goes to the right stack after one second', async (_, prepare, route) => {
     renderSplash(prepare);
     expect(screen.getByTestId('splash')).toBeTruthy();

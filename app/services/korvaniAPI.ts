@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { AxiosError, create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { Alert } from 'react-native';
 import { settings } from '@/config';
 import { resetBadgeCount } from '@/notifications/badge';
@@ -109,7 +109,7 @@ async function settle<T>(request: Promise<AxiosResponse<T>>): Promise<ResponseRe
 
 /** A client bound to one service base (which ends in "/"); tests may pass their own transport. */
 export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']): KorvaniClient {
-  const http = axios.create({ timeout: REQUEST_TIMEOUT_MS, adapter });
+  const http = create({ timeout: REQUEST_TIMEOUT_MS, adapter });
 
   async function send<T>(method: string, path: string, data: unknown, options: RequestOptions = {}) {
     const authorization = await authorizationFor(path);
