@@ -1,0 +1,124 @@
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '@/theme';
+import { AppIcon } from './AppIcon';
+import { AppPlainText } from './AppPlainText';
+import { AppText } from './AppText';
+
+export interface AlertModalProps {
+  /** Whether the dialog is shown. */
+  visible: boolean;
+  /** Called with the negation of `visible` whenever the dialog asks to close. */
+  setVisible: (visible: boolean) => void;
+  /** The main message. */
+  text1?: string;
+  /** An optional second message, up to 3 lines. */
+  text2?: string;
+  /** Line limit of `text1`; 2 by default. */
+  numberoflines?: number;
+  /** Run after the button asked to close. */
+  onPress?: () => void;
+  /** Button label; "OK" by default. */
+  title?: string;
+}
+
+/** A message dialog with one button; any other tap or the back key only closes it. */
+export function AlertModal({
+  visible,
+  setVisible,
+  text1,
+  text2,
+  numberoflines = 2,
+  onPress,
+  title = 'OK',
+}: AlertModalProps) {
+  const close = () => setVisible(!visible);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <View style={local.centre}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          testID="alertModal.backdrop"
+        />
+        {/* The card closes like the backdrop; it is not one accessible block, so the button inside stays reachable. */}
+        <Pressable
+          style={local.card}
+          onPress={close}
+          accessible={false}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          testID="alertModal.card"
+        >
+          <View style={local.badge}>
+            <AppIcon name="alert-triangle" type="Feather" size={28} color={colors.white} />
+          </View>
+          {text1 ? (
+            <AppPlainText numberOfLines={numberoflines} style={local.text}>
+              {text1}
+            </AppPlainText>
+          ) : null}
+          {text2 ? (
+            <AppPlainText numberOfLines={3} style={local.text}>
+              {text2}
+            </AppPlainText>
+          ) : null}
+          <Pressable
+            style={local.button}
+            onPress={() => {
+              close();
+              onPress?.();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            testID="alertModal.button"
+          >
+            <AppText style={local.buttonText}>{title}</AppText>
+          </Pressable>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const badgeSize = 60;
+
+const local = StyleSheet.create({
+  centre: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.semiTransParentBlack,
+  },
+  card: {
+    width: Dimensions.get('window').width * 0.8,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingTop: badgeSize / 2 + 10,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    alignItems: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -badgeSize / 2,
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { textAlign: 'center', marginBottom: 10 },
+  button: {
+    marginTop: 10,
+    alignSelf: 'stretch',
+    height: 46,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontFamily: 'Gilroy-SemiBold' },
+});

@@ -1,0 +1,74 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '@/theme';
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
+
+export interface FieldHelpWindowProps {
+  /** Whether the window is shown. */
+  visible: boolean;
+  /** Called by the close mark, the "OK" button and the system back action. */
+  onClose: () => void;
+  /** The field's title. */
+  fieldTitle: string;
+  /** The help text. */
+  fieldDescription?: string;
+}
+
+/** The help window of a field: title, a short rule and the description over a dimmed backdrop. */
+export function FieldHelpWindow({
+  visible,
+  onClose,
+  fieldTitle,
+  fieldDescription,
+}: FieldHelpWindowProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={local.backdrop}>
+        <View style={local.card}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close help"
+            hitSlop={8}
+            style={local.close}
+          >
+            <AppIcon name="close" size={22} color={colors.black} />
+          </Pressable>
+          <AppText style={local.title}>{fieldTitle}</AppText>
+          <View style={local.rule} />
+          {fieldDescription ? <AppText>{fieldDescription}</AppText> : null}
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="OK"
+            style={local.ok}
+          >
+            <AppText style={local.okText}>OK</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.semiTransParentBlack,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  card: { width: '85%', backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  close: { alignSelf: 'flex-end' },
+  title: { fontFamily: 'Gilroy-SemiBold', fontSize: 20 },
+  rule: { height: 2, width: 40, backgroundColor: colors.primary, marginVertical: 10 },
+  ok: {
+    marginTop: 20,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  okText: { color: colors.white, fontFamily: 'Gilroy-SemiBold' },
+});

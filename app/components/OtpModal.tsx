@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { colors } from '@/theme';
+import { AppText } from './AppText';
+import { otpProblem } from './otpCheck';
+
+export interface OtpModalProps {
+  /** Whether the dialog is shown. */
+  visible: boolean;
+  /** Called when the backdrop is pressed. */
+  onClose: () => void;
+  /** Called with the typed code, unchanged, when it passes the checks. */
+  onVerify: (code: string) => void;
+  /** A request for the code is running; shows a spinner (the button stays enabled). */
+  loading?: boolean;
+}
+
+/** The one-time-code dialog. The typed code survives hiding and showing it again. */
+export function OtpModal({ visible, onClose, onVerify, loading = false }: OtpModalProps) {
+  // Held here rather than inside the modal, whose content goes away while hidden.
+  const [code, setCode] = useState('');
+  const done = () => {
+    const problem = otpProblem(code);
+    if (problem) {
+      Toast.show({ type: 'error', text1: problem, position: 'bottom', visibilityTime: 2000 });
+      return;
+    }
+    onVerify(code);
+  };
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={local.centre}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, local.backdrop]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close code entry"
+          testID="otpModal.backdrop"
+        />
+        <View style={local.card}>
+          <AppText style={local.heading} accessibilityRole="header">
+            Enter Code
+          </AppText>
+          <TextInput
+            value={code}
+            onChangeText={setCode}
+            placeholder="***OTP***"
+            placeholderTextColor={colors.medium}
+            keyboardType="numeric"
+            accessibilityLabel="One-time code"
+            testID="otpModal.input"
+            style={local.input}
+          />
+          <Pressable
+            onPress={done}
+            style={local.button}
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            testID="otpModal.done"
+          >
+            <AppText style={local.buttonText}>Done</AppText>
+          </Pressable>
+          {loading ? (
+            <ActivityIndicator
+              size="large"
+              color={colors.primary}
+              style={local.spinner}
+              testID="otpModal.spinner"
+            />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  backdrop: { backgroundColor: colors.semiTransParentBlack },
+  card: { width: '85%', backgroundColor: colors.white, borderRadius: 12, padding: 20 },
+  heading: { fontSize: 20, fontFamily: 'Gilroy-SemiBold', marginBottom: 16 },
+  input: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: colors.medium,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    textAlign: 'left',
+    fontFamily: 'Gilroy-Regular',
+    fontSize: 18,
+    color: colors.black,
+  },
+  button: {
+    marginTop: 16,
+    height: 46,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontFamily: 'Gilroy-SemiBold' },
+  spinner: { marginTop: 16 },
+});

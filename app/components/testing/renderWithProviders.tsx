@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Storage } from 'redux-persist';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { createAppStore, type AppStore } from '@/state/createAppStore';
+
+/** A phone-sized window with a notch, so safe-area insets are laid out in tests. */
+export const testSafeAreaMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** A persistence storage that keeps everything in memory, for one test. */
+export function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+}
+
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** The store to render against; a fresh one over memory storage when absent. */
+  store?: AppStore;
+  /** Wraps the tree in a `NavigationContainer`; true by default. Pass false when `ui` brings its own. */
+  navigation?: boolean;
+}
+
+/**
+ * Renders `ui` inside the app's providers: the redux store, the safe area with fixed metrics, and
+ * a navigation container. Returns the testing-library result and the store, so a test can
+ * dispatch actions and read state.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    store = createAppStore(memoryStorage()).store,
+    navigation = true,
+    ...options
+  }: RenderWithProvidersOptions = {},
+) {
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+          {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
