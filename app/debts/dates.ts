@@ -117,6 +117,23 @@ export function readDate(value: unknown): Date | null {
   return validDate(Date.parse(text));
 }
 
+/**
+ * Reads a calendar day the user picked, such as a one-time funding's date: a plain "YYYY-MM-DD"
+ * stands for local midnight of that day; every other form reads as `readDate` reads it.
+ */
+export function readCalendarDate(value: unknown): Date | null {
+  if (typeof value === 'string') {
+    const plain = PLAIN_DATE.exec(value.trim());
+    if (plain) {
+      const year = Number(plain[1]);
+      const month = Number(plain[2]) - 1;
+      const day = Number(plain[3]);
+      return isCalendarDay(year, month, day) ? new Date(year, month, day) : null;
+    }
+  }
+  return readDate(value);
+}
+
 /** The month step: the same day of the next month, else that month's last day; the time of day is kept. */
 export function addOneMonth(date: Date): Date {
   return addMonths(date, 1);

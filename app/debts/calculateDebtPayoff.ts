@@ -1,0 +1,166 @@
+// The original payoff of all debts: each debt pays its own monthly payment plus an equal share of a
+// monthly extra pool, from the month after the earliest start date, without moving money between
+// debts. The strategy screen takes its "Original Debt Free" and "Original Interest" from it.
+
+import { MonthCursor, monthDayYearToMonthYear, readDate } from './dates';
+import { formatCurrency } from './format';
+import type { LiabilityRecord } from './liabilityRecord';
+import { finiteOrZero, readLeadingNumber } from './readNumber';
+import { HIGHEST_INTEREST_FIRST } from './sortLiabilitiesByStrategy';
+
+export type PayoffStrategy = 'highestInterest' | 'lowestBalance';
+
+/** One debt as the simulation takes it. */
+export interface PayoffDebt {
+  /** Also the key of the payoff dates. */
+  nickname: string;
+  initialBalance: number;
+  /** Yearly rate as a fraction (0.065 for 6.5 %). */
+  interestRate: number;
+  monthlyPayment: number;
+  startDate: Date;
+}
+
+/** One month of one debt; amounts are not rounded. */
+export interface PayoffMonthRow {
+  /** "MM-DD-YYYY". */
+  date: string;
+  interestPaid: number;
+  principalPaid: number;
+  remainingBalance: number;
+  debtNickname: string;
+}
+
+export interface DebtPayoffResult {
+  /** The sum of all month interest, not rounded. */
+  totalInterestPaid: number;
+  /** "MM-DD-YYYY" of the last month row. */
+  originalDebtFreeDate: string;
+  monthlyPayments: PayoffMonthRow[];
+  /** Nickname to the "MM-DD-YYYY" date of the month its balance reached 0 or less. */
+  individualDebtPayoffDates: Record<string, string>;
+}
+
+/** A simulation that has not finished after this many months stops there. */
+export const MAXIMUM_PAYOFF_MONTHS = 2000;
+
+function orderedDebts(debts: readonly PayoffDebt[], strategy: string): PayoffDebt[] {
+  const indexed = debts.map((debt, index) => ({ debt, index }));
+  indexed.sort(
+    strategy === 'highestInterest'
+      ? (a, b) => b.debt.interestRate - a.debt.interestRate || a.index - b.index
+      : (a, b) => a.debt.initialBalance - b.debt.initialBalance || a.index - b.index,
+  );
+  return indexed.map((entry) => entry.debt);
+}
+
+function earliestStart(debts: readonly PayoffDebt[]): Date {
+  let earliest = Infinity;
+  for (const debt of debts) {
+    const time = debt.startDate instanceof Date ? debt.startDate.getTime() : NaN;
+    if (time < earliest) earliest = time;
+  }
+  return Number.isFinite(earliest) ? new Date(earliest) : new Date();
+}
+
+/**
+ * Simulates the debts month by month. `fundingsByMonth` maps a month key "MMM-YY" to an amount
+ * paid that month on top of `extra`; the pool is shared equally by the debts still in the list.
+ * The order of the debts (by strategy) decides only the order of the rows within a month.
+ */
+export function calculateDebtPayoff(
+  debts: readonly PayoffDebt[],
+  extra: number = 0,
+  fundingsByMonth: Readonly<Record<string, number>> = {},
+  strategy: PayoffStrategy | string = 'highestInterest',
+): DebtPayoffResult {
+  let active = orderedDebts(debts, strategy).map((debt) => ({
+    debt,
+    balance: debt.initialBalance,
+  }));
+  const cursor = new MonthCursor(earliestStart(debts));
+  const monthlyPayments: PayoffMonthRow[] = [];
+  const payoffDates = new Map<string, string>();
+  let totalInterestPaid = 0;
+
+  for (let month = 0; active.length > 0 && month < MAXIMUM_PAYOFF_MONTHS; month += 1) {
+    cursor.step();
+    const date = cursor.monthDayYear();
+    const funding = fundingsByMonth[cursor.monthKey()];
+    const share = (extra + (typeof funding === 'number' ? funding : 0)) / active.length;
+    for (const entry of active) {
+      if (entry.balance <= 0) continue;
+      const { debt } = entry;
+      const interest = (entry.balance * debt.interestRate) / 12;
+      const principal = Math.min(debt.monthlyPayment + share - interest, entry.balance);
+      totalInterestPaid += interest;
+      entry.balance -= principal;
+      monthlyPayments.push({
+        date,
+        interestPaid: interest,
+        principalPaid: principal,
+        remainingBalance: entry.balance,
+        debtNickname: debt.nickname,
+      });
+      if (entry.balance <= 0 && !payoffDates.has(debt.nickname)) {
+        payoffDates.set(debt.nickname, date);
+      }
+    }
+    active = active.filter((entry) => entry.balance > 0);
+  }
+
+  const lastRow = monthlyPayments[monthlyPayments.length - 1];
+  return {
+    totalInterestPaid,
+    originalDebtFreeDate: lastRow ? lastRow.date : cursor.monthDayYear(),
+    monthlyPayments,
+    individualDebtPayoffDates: Object.fromEntries(payoffDates),
+  };
+}
+
+/** The simulation's strategy for a saved strategy name. */
+export function toPayoffStrategy(extraPaymentPriority: string | null | undefined): PayoffStrategy {
+  return extraPaymentPriority === HIGHEST_INTEREST_FIRST ? 'highestInterest' : 'lowestBalance';
+}
+
+/** Liability records as the simulation's input; `now` stands in for a missing or unreadable start. */
+export function toPayoffDebts(
+  records: readonly LiabilityRecord[],
+  now: Date = new Date(),
+): PayoffDebt[] {
+  return records.map((record) => ({
+    nickname: String(record['Nickname of Liabilities'] ?? ''),
+    initialBalance: finiteOrZero(readLeadingNumber(record['Initial Loan Amount'])),
+    interestRate: finiteOrZero(readLeadingNumber(record['Interest Rate'])) / 100,
+    monthlyPayment: finiteOrZero(readLeadingNumber(record['Monthly Payment'])),
+    startDate: readDate(record['Start Date']) ?? now,
+  }));
+}
+
+/** The strategy screen's original figures. */
+export interface OriginalPayoffFigures {
+  /** "MMMM, YYYY", or "Invalid date". */
+  originalDebtFree: string;
+  /** Currency text of the total interest. */
+  originalInterest: string;
+}
+
+/**
+ * "Original Debt Free" and "Original Interest": the simulation of the records with no extra money
+ * and no fundings, in the order of the saved strategy.
+ */
+export function calculateOriginalPayoffFigures(
+  records: readonly LiabilityRecord[],
+  extraPaymentPriority: string | null | undefined,
+): OriginalPayoffFigures {
+  const result = calculateDebtPayoff(
+    toPayoffDebts(records),
+    0,
+    {},
+    toPayoffStrategy(extraPaymentPriority),
+  );
+  return {
+    originalDebtFree: monthDayYearToMonthYear(result.originalDebtFreeDate),
+    originalInterest: formatCurrency(result.totalInterestPaid),
+  };
+}

@@ -1,0 +1,176 @@
+import fc from 'fast-check';
+
+import {
+  MonthCursor,
+  addMonths,
+  addOneMonth,
+  calendarMonthsBetween,
+  formatIsoDate,
+  formatMonthDayYear,
+  formatMonthKey,
+  formatMonthYear,
+  formatShortMonthDayYear,
+  monthDayYearToMonthYear,
+  monthKeyToMonthYear,
+  parseMonthDayYear,
+  parseMonthKey,
+  parseMonthYear,
+  readCalendarDate,
+  readDate,
+} from './dates';
+
+describe('readDate', () => {
+  test('reads the text the liability form writes, with and without the zone name', () => {
+    const picked = new Date(2025, 0, 15);
+    expect(readDate(picked.toString())?.getTime()).toBe(picked.getTime());
+    const withoutZoneName = picked.toString().replace(/\s*\(.*\)$/, '');
+    expect(readDate(withoutZoneName)?.getTime()).toBe(picked.getTime());
+  });
+
+  test.each([
+    ['Wed Jan 15 2025 00:00:00 GMT-0500 (Eastern Standard Time)', Date.UTC(2025, 0, 15, 5)],
+    ['Wed Jan 15 2025 00:00:00 GMT-0500', Date.UTC(2025, 0, 15, 5)],
+    ['Wed Jan 15 2025 10:30:00 GMT+0530 (India Standard Time)', Date.UTC(2025, 0, 15, 5)],
+    ['Sat Mar 01 2025 00:00:00 GMT+0000 (Coordinated Universal Time)', Date.UTC(2025, 2, 1)],
+    ['2025-01-15', Date.UTC(2025, 0, 15)],
+    ['2025-01-15T10:20:30Z', Date.UTC(2025, 0, 15, 10, 20, 30)],
+    ['2025-01-15T10:20:30.250Z', Date.UTC(2025, 0, 15, 10, 20, 30, 250)],
+    ['2025-01-15T10:20:30+05:30', Date.UTC(2025, 0, 15, 4, 50, 30)],
+    ['2025-01-15T10:20:30-0500', Date.UTC(2025, 0, 15, 15, 20, 30)],
+  ])('%p is the instant %p', (text, time) => {
+    expect(readDate(text)?.getTime()).toBe(time);
+  });
+
+  test('a date-time without an offset is local time', () => {
+    expect(readDate('2025-01-15T10:20:00')?.getTime()).toBe(
+      new Date(2025, 0, 15, 10, 20).getTime(),
+    );
+  });
+
+  test('Dates and times in milliseconds pass through; other forms are read leniently', () => {
+    const date = new Date(2024, 1, 29, 8);
+    expect(readDate(date)?.getTime()).toBe(date.getTime());
+    expect(readDate(date.getTime())?.getTime()).toBe(date.getTime());
+    expect(readDate('January 15, 2025')?.getTime()).toBe(new Date(2025, 0, 15).getTime());
+  });
+
+  test.each<[unknown]>([
+    [undefined],
+    [null],
+    [''],
+    ['   '],
+    ['not a date'],
+    ['Invalid Date'],
+    ['2025-02-30'],
+    ['2025-13-01'],
+    [new Date(NaN)],
+    [NaN],
+    [{}],
+  ])('%p does not read', (value) => {
+    expect(readDate(value)).toBeNull();
+  });
+});
+
+describe('readCalendarDate', () => {
+  test('a plain "YYYY-MM-DD" is local midnight of that day', () => {
+    expect(readCalendarDate('2026-03-01')?.getTime()).toBe(new Date(2026, 2, 1).getTime());
+    expect(formatMonthKey(readCalendarDate('2026-03-01')!)).toBe('Mar-26');
+  });
+
+  test('other forms read as readDate reads them', () => {
+    const text = new Date(2025, 4, 31).toString();
+    expect(readCalendarDate(text)?.getTime()).toBe(readDate(text)?.getTime());
+    expect(readCalendarDate('2026-02-30')).toBeNull();
+    expect(readCalendarDate(undefined)).toBeNull();
+  });
+});
+
+describe('the month step', () => {
+  test.each([
+    [new Date(2025, 0, 15), new Date(2025, 1, 15)],
+    [new Date(2025, 0, 31), new Date(2025, 1, 28)],
+    [new Date(2024, 0, 31), new Date(2024, 1, 29)],
+    [new Date(2025, 2, 31), new Date(2025, 3, 30)],
+    [new Date(2025, 11, 31, 9, 30), new Date(2026, 0, 31, 9, 30)],
+  ])('%p steps to %p', (from, to) => {
+    expect(addOneMonth(from).getTime()).toBe(to.getTime());
+  });
+
+  test('repeated steps start from the stepped date', () => {
+    const steps = [new Date(2025, 0, 31)];
+    for (let i = 0; i < 3; i += 1) steps.push(addOneMonth(steps[steps.length - 1]));
+    expect(steps.map(formatMonthDayYear)).toEqual([
+      '01-31-2025',
+      '02-28-2025',
+      '03-28-2025',
+      '04-28-2025',
+    ]);
+  });
+
+  test('addMonths counts from the original day', () => {
+    expect(formatMonthDayYear(addMonths(new Date(2025, 0, 31), 2))).toBe('03-31-2025');
+    expect(formatMonthDayYear(addMonths(new Date(2025, 0, 31), 13))).toBe('02-28-2026');
+    expect(formatMonthDayYear(addMonths(new Date(2025, 2, 15), -3))).toBe('12-15-2024');
+  });
+
+  test('MonthCursor steps exactly like addOneMonth and never skips or repeats a month', () => {
+    fc.assert(
+      fc.property(
+        fc.date({ min: new Date(1990, 0, 1), max: new Date(2090, 0, 1), noInvalidDate: true }),
+        fc.integer({ min: 1, max: 40 }),
+        (start, steps) => {
+          const cursor = new MonthCursor(start);
+          let date = start;
+          for (let i = 0; i < steps; i += 1) {
+            const before = cursor.year * 12 + cursor.month;
+            cursor.step();
+            date = addOneMonth(date);
+            expect(cursor.year * 12 + cursor.month).toBe(before + 1);
+            expect(cursor.monthDayYear()).toBe(formatMonthDayYear(date));
+            expect(cursor.monthKey()).toBe(formatMonthKey(date));
+            expect(cursor.monthYear()).toBe(formatMonthYear(date));
+          }
+        },
+      ),
+    );
+  });
+});
+
+describe('date texts', () => {
+  const date = new Date(2027, 2, 5, 14, 30);
+
+  test('formats', () => {
+    expect(formatMonthDayYear(date)).toBe('03-05-2027');
+    expect(formatMonthKey(date)).toBe('Mar-27');
+    expect(formatMonthYear(date)).toBe('March, 2027');
+    expect(formatIsoDate(date)).toBe('2027-03-05');
+    expect(formatShortMonthDayYear(date)).toBe('Mar 05,2027');
+  });
+
+  test('parses', () => {
+    expect(parseMonthDayYear('03-05-2027')?.getTime()).toBe(new Date(2027, 2, 5).getTime());
+    expect(parseMonthKey('Mar-27')?.getTime()).toBe(new Date(2027, 2, 1).getTime());
+    expect(parseMonthKey('Dec-99')?.getFullYear()).toBe(1999);
+    expect(parseMonthYear('March, 2027')?.getTime()).toBe(new Date(2027, 2, 1).getTime());
+  });
+
+  test.each<[unknown]>([[''], ['02-30-2025'], ['2025-03-05'], [undefined], ['Invalid date']])(
+    '%p is not a "MM-DD-YYYY" date',
+    (text) => {
+      expect(parseMonthDayYear(text)).toBeNull();
+    },
+  );
+
+  test('rewrites month texts as "MMMM, YYYY", else "Invalid date"', () => {
+    expect(monthKeyToMonthYear('Mar-25')).toBe('March, 2025');
+    expect(monthKeyToMonthYear('Foo-25')).toBe('Invalid date');
+    expect(monthKeyToMonthYear(undefined)).toBe('Invalid date');
+    expect(monthDayYearToMonthYear('01-15-2026')).toBe('January, 2026');
+    expect(monthDayYearToMonthYear('')).toBe('Invalid date');
+  });
+
+  test('calendar months between ignore days', () => {
+    expect(calendarMonthsBetween(new Date(2020, 0, 31), new Date(2025, 6, 1))).toBe(66);
+    expect(calendarMonthsBetween(new Date(2025, 6, 1), new Date(2020, 0, 31))).toBe(-66);
+  });
+});

@@ -1,0 +1,92 @@
+// The debt calculations the screens use: formatting, dates, payments and terms, the liability
+// record, and the payoff engines. Pure functions only; nothing here touches React or the store.
+
+export {
+  formatCurrency,
+  formatNumber,
+  formatNumberShort,
+  formatPercentage,
+  formatter,
+  parseCurrency,
+} from './format';
+export { roundToCents, toTwoDecimalText } from './rounding';
+export { finiteOrZero, isSetAndNotZero, readLeadingNumber, readWholeNumber } from './readNumber';
+export {
+  INVALID_DATE_TEXT,
+  MONTH_NAMES,
+  addMonths,
+  addOneMonth,
+  calendarMonthsBetween,
+  formatIsoDate,
+  formatMonthDayYear,
+  formatMonthKey,
+  formatMonthYear,
+  formatShortMonthDayYear,
+  monthDayYearToMonthYear,
+  monthKeyToMonthYear,
+  parseMonthDayYear,
+  parseMonthKey,
+  parseMonthYear,
+  readCalendarDate,
+  readDate,
+} from './dates';
+export {
+  calculateLoanLengthInYears,
+  calculateMonthlyPaymentcard,
+  calculatePMT,
+  yearsBetweenDates,
+} from './payments';
+export {
+  calculateDifferenceInYearsAndMonths,
+  calculateRemainingYearsAndMonths,
+  calculateYearsAndMonths,
+  formatRemainingYearsAndMonths,
+  formatYearsAndMonths,
+} from './terms';
+export {
+  CREDIT_TYPE_NAMES,
+  currentBalance,
+  displayedBalance,
+  hasCreditType,
+  isCredit,
+  mapCreditRecord,
+  prepareLiabilityRecords,
+  totalMinimumPayment,
+  type LiabilityRecord,
+  type NumericField,
+} from './liabilityRecord';
+export {
+  HIGHEST_INTEREST_FIRST,
+  LOWEST_BALANCE_FIRST,
+  sortLiabilitiesByStrategy,
+} from './sortLiabilitiesByStrategy';
+export {
+  MAXIMUM_PAYOFF_MONTHS,
+  calculateDebtPayoff,
+  calculateOriginalPayoffFigures,
+  toPayoffDebts,
+  toPayoffStrategy,
+  type DebtPayoffResult,
+  type OriginalPayoffFigures,
+  type PayoffDebt,
+  type PayoffMonthRow,
+  type PayoffStrategy,
+} from './calculateDebtPayoff';
+export {
+  MAXIMUM_PLAN_MONTHS,
+  buildAmortizationTable,
+  isAmortizationTable,
+  type AmortizationTable,
+  type AmortizationTableOptions,
+  type NewDebtFigures,
+  type OneTimeFunding,
+  type PayoffEntry,
+} from './buildAmortizationTable';
+export {
+  MAXIMUM_SCHEDULE_ROWS,
+  calculateMonthlySchedule,
+  calculateOriginalTotalPaid,
+  type OriginalTotalPaid,
+  type ScheduleRow,
+} from './calculateMonthlySchedule';
+export { calculateSavings, type PlanSavings } from './calculateSavings';
