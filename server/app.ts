@@ -4,21 +4,24 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createSessionGuard } from './auth/guards';
-import { createOneTimeCodes } from './auth/oneTimeCodes';
-import { createSessionTokens } from './auth/sessionTokens';
 import { defaultSettings, type ServerSettings } from './config';
-import type { ServiceContext } from './context';
+import { createContext } from './context';
 import { connect } from './db/connect';
+import { hasUsers, seedDemo } from './demoData';
 import { errorHandler } from './http/errorHandler';
+import { accountRoutes } from './routes/account';
 import { debtRoutes } from './routes/debts';
+import { notificationRoutes } from './routes/notifications';
 import { oneTimePaymentRoutes } from './routes/oneTimePayments';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { payoffRoutes } from './routes/payoff';
+import { privacyPolicyRoutes } from './routes/privacyPolicy';
+import { sharingRoutes } from './routes/sharing';
 import { signInRoutes } from './routes/signIn';
 import { signUpRoutes } from './routes/signUp';
+import { staticFileRoutes } from './routes/staticFiles';
 import { transactionRoutes } from './routes/transactions';
-import { createRecordStore } from './store/records';
-import { createUserStore } from './store/users';
+import { upcLookupRoutes } from './routes/upcLookup';
 
 export type BuildServerOptions = Partial<Omit<ServerSettings, 'dataDir'>> & { dataDir: string };
 
@@ -29,17 +32,8 @@ export const clientModuleServicePrefix = '/client-module-service';
 export async function buildServer(options: BuildServerOptions): Promise<FastifyInstance> {
   const settings: ServerSettings = { ...defaultSettings, logger: false, ...options };
   const db = connect(settings.dataDir);
-  const context: ServiceContext = {
-    db,
-    settings,
-    users: createUserStore(db),
-    sessions: createSessionTokens(db, settings.tokenTtlMs),
-    codes: createOneTimeCodes(db, {
-      ttlMs: settings.otpTtlMs,
-      maxAttempts: settings.otpMaxAttempts,
-    }),
-    records: createRecordStore(db),
-  };
+  const context = createContext(db, settings);
+  if (settings.seedDemo && !hasUsers(db)) await seedDemo(context);
 
   const app = Fastify({
     logger: settings.logger,
@@ -74,13 +68,16 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
       payoffRoutes(service, context);
       oneTimePaymentRoutes(service, context);
       transactionRoutes(service, context);
+      notificationRoutes(service, context);
+      sharingRoutes(service, context);
+      accountRoutes(service, context);
     },
     { prefix: clientModuleServicePrefix },
   );
 
-  app.setNotFoundHandler((_request, reply) =>
-    reply.code(404).send({ status: 404, message: 'There is nothing at this address.', data: null }),
-  );
+  privacyPolicyRoutes(app);
+  upcLookupRoutes(app);
+  await staticFileRoutes(app, settings.dataDir, settings.webDir);
 
   await app.ready();
   return app;

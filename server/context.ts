@@ -1,10 +1,11 @@
 import type Database from 'better-sqlite3';
 
-import type { OneTimeCodes } from './auth/oneTimeCodes';
-import type { SessionTokens } from './auth/sessionTokens';
+import { createOneTimeCodes, type OneTimeCodes } from './auth/oneTimeCodes';
+import { createSessionTokens, type SessionTokens } from './auth/sessionTokens';
 import type { ServerSettings } from './config';
-import type { RecordStore } from './store/records';
-import type { UserStore } from './store/users';
+import { createRecordStore, type RecordStore } from './store/records';
+import { createSocialStore, type SocialStore } from './store/social';
+import { createUserStore, type UserStore } from './store/users';
 
 /** What every route group is given: the database, the settings and the stores built on them. */
 export type ServiceContext = {
@@ -14,4 +15,21 @@ export type ServiceContext = {
   sessions: SessionTokens;
   codes: OneTimeCodes;
   records: RecordStore;
+  social: SocialStore;
 };
+
+/** Prepares every store's statements once, for the life of the server or the command. */
+export function createContext(db: Database.Database, settings: ServerSettings): ServiceContext {
+  return {
+    db,
+    settings,
+    users: createUserStore(db),
+    sessions: createSessionTokens(db, settings.tokenTtlMs),
+    codes: createOneTimeCodes(db, {
+      ttlMs: settings.otpTtlMs,
+      maxAttempts: settings.otpMaxAttempts,
+    }),
+    records: createRecordStore(db),
+    social: createSocialStore(db),
+  };
+}

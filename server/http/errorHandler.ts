@@ -28,13 +28,11 @@ export function errorHandler(error: FastifyError, request: FastifyRequest, reply
   const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
   if (status >= 500) {
     request.log.error({ err: error }, 'request failed');
-    return reply
-      .code(500)
-      .send({
-        status: 500,
-        message: 'Something went wrong on our side. Please try again.',
-        data: null,
-      });
+    return reply.code(500).send({
+      status: 500,
+      message: 'Something went wrong on our side. Please try again.',
+      data: null,
+    });
   }
   const message =
     messagesByCode[error.code] ??

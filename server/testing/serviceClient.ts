@@ -1,6 +1,6 @@
 // A small stand-in for the app's own service clients (which need React Native): the same two
 // bases and the same Authorization rule, over axios, with every status returned to the test.
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 const basicPaths = [
   '/auth/signin',
@@ -29,7 +29,7 @@ export function createServiceClient(
   const state: ServiceClient = { token: undefined } as ServiceClient;
 
   const build = (base: string) => {
-    const instance = axios.create({ baseURL: base, validateStatus: () => true });
+    const instance = create({ baseURL: base, validateStatus: () => true });
     instance.interceptors.request.use((config) => {
       const path = config.url ?? '';
       const pathOnly = path.split('?')[0];

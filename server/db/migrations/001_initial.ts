@@ -126,7 +126,6 @@ CREATE TABLE notifications (
   negative TEXT NOT NULL DEFAULT '',
   invitation_id INTEGER REFERENCES invitations(id) ON DELETE CASCADE,
   share_id INTEGER REFERENCES shares(id) ON DELETE CASCADE,
-  file_url TEXT,
   firebase_message_id TEXT,
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
 );

@@ -1,0 +1,137 @@
+import type { FastifyInstance } from 'fastify';
+
+import { hashPassword, verifyPassword } from '../auth/password';
+import { presentUser } from '../auth/presentUser';
+import type { ServiceContext } from '../context';
+import { ok } from '../http/ok';
+import { emailAddress, requiredText, text } from '../http/schemas';
+import { ServiceError, sessionExpired } from '../http/serviceError';
+import { imageKindOf, removeImages, storeImage, uploadsPrefix } from '../uploads';
+
+/** The signed-in user's own account: password, e-mail, profile, picture upload and deletion. */
+export function accountRoutes(app: FastifyInstance, context: ServiceContext) {
+  const { users, sessions, settings, db } = context;
+  const insertFile = db.prepare(
+    'INSERT INTO files (user_id, name, mime_type, size) VALUES (?, ?, ?, ?)',
+  );
+  const filesOf = db.prepare('SELECT name FROM files WHERE user_id = ?');
+
+  const currentUser = (userId: number) => {
+    const user = users.findById(userId);
+    if (!user) throw sessionExpired();
+    return user;
+  };
+
+  app.put<{ Body: { username: string; oldPassword: string; newPassword: string } }>(
+    '/update-password',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['username', 'oldPassword', 'newPassword'],
+          properties: {
+            username: requiredText(254),
+            oldPassword: requiredText(200),
+            newPassword: { type: 'string', minLength: 5, maxLength: 200 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const user = currentUser(request.userId);
+      const named = users.findByLogin(request.body.username.trim());
+      if (named?.id !== user.id)
+        throw new ServiceError(403, 'You can only change your own password.');
+      if (!(await verifyPassword(request.body.oldPassword, user.password_hash))) {
+        throw new ServiceError(400, 'The current password is not correct.');
+      }
+      users.setPassword(user.id, await hashPassword(request.body.newPassword));
+      // Every other device signs in again with the new password; this one gets a fresh token.
+      sessions.revokeAll(user.id);
+      const token = sessions.issue(user.id);
+      return ok('Your password has been changed.', { token, data: { token } });
+    },
+  );
+
+  app.post<{ Body: { currentEmailAddress: string; newEmailAddress: string } }>(
+    '/update-email',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['currentEmailAddress', 'newEmailAddress'],
+          properties: { currentEmailAddress: requiredText(254), newEmailAddress: emailAddress },
+        },
+      },
+    },
+    async (request) => {
+      const user = currentUser(request.userId);
+      const current = request.body.currentEmailAddress.trim();
+      const next = request.body.newEmailAddress.trim();
+      if (current.toLowerCase() !== user.email.toLowerCase()) {
+        throw new ServiceError(400, 'The current e-mail address does not match your account.');
+      }
+      if (next.toLowerCase() === user.email.toLowerCase()) {
+        throw new ServiceError(400, 'The new e-mail address is the same as the current one.');
+      }
+      const holder = users.findByLogin(next);
+      if (holder && holder.id !== user.id) {
+        throw new ServiceError(409, 'This e-mail address is already in use.');
+      }
+      users.setEmail(user.id, next);
+      return ok('Your e-mail address has been changed.', {
+        data: presentUser(currentUser(user.id)),
+      });
+    },
+  );
+
+  app.post<{ Body: { image?: string; name?: string; phoneNumber?: string; zipCode?: number } }>(
+    '/update-profile',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          minProperties: 1,
+          properties: {
+            image: { type: 'string', maxLength: 2000, pattern: '^https?://\\S+$' },
+            name: { type: 'string', minLength: 3, maxLength: 100 },
+            phoneNumber: text(30),
+            zipCode: { type: 'integer', minimum: 0, maximum: 99999999 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      users.setProfile(currentUser(request.userId).id, request.body);
+      return ok('Your profile has been updated.', {
+        data: presentUser(currentUser(request.userId)),
+      });
+    },
+  );
+
+  app.post('/upload/file', async (request) => {
+    if (!request.isMultipart())
+      throw new ServiceError(400, 'Send the picture as a multipart form.');
+    const part = await request.file();
+    if (!part || part.fieldname !== 'image') {
+      throw new ServiceError(400, 'Send the picture in the form part "image".');
+    }
+    const bytes = await part.toBuffer();
+    const kind = imageKindOf(bytes);
+    if (!kind)
+      throw new ServiceError(415, 'Only pictures (JPEG, PNG, GIF, WebP or HEIC) can be uploaded.');
+    const name = storeImage(settings.dataDir, bytes, kind);
+    insertFile.run(request.userId, name, kind.mimeType, bytes.length);
+    const fileUrl = `${request.protocol}://${request.host}${uploadsPrefix}${name}`;
+    return ok('The picture has been uploaded.', { file_url: fileUrl, data: { file_url: fileUrl } });
+  });
+
+  app.delete('/delete-account', async (request) => {
+    const user = currentUser(request.userId);
+    const files = (filesOf.all(user.id) as { name: string }[]).map((file) => file.name);
+    // Every record, funding, notification and session goes with the account row.
+    users.remove(user.id);
+    removeImages(settings.dataDir, files);
+    return ok('Your account has been deleted.');
+  });
+}
