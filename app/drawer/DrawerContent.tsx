@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { useAppSelector } from '@/state/hooks';
@@ -34,8 +35,8 @@ function DrawerEntry({ label, icon, onPress, testID }: EntryProps) {
 }
 
 /** The drawer panel: who is signed in, the account entries, and the sign-out. */
-export function DrawerContent(props: DrawerContentComponentProps) {
-  const { navigation } = props;
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.AuthReducer.Auth?.user);
   const tokenExpired = useAppSelector((state) => state.AuthReducer.tokenExpired);
   const signOut = useSignOut(navigation);
@@ -57,7 +58,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const image = typeof user?.image === 'string' && user.image !== '' ? user.image : undefined;
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.panel}>
+    <ScrollView
+      contentContainerStyle={[
+        styles.panel,
+        { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 10 },
+      ]}
+    >
       <Pressable
         style={styles.close}
         onPress={() => navigation.closeDrawer()}
@@ -99,7 +105,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         />
       </View>
       <View style={styles.divider} />
-    </DrawerContentScrollView>
+    </ScrollView>
   );
 }
 

@@ -15,10 +15,7 @@ export interface SignOutSteps {
 }
 
 export type SignOutAction = ReturnType<
-  | typeof removeAuthAction
-  | typeof removeData
-  | typeof tokenExpire
-  | typeof navigatingFromSignup
+  typeof removeAuthAction | typeof removeData | typeof tokenExpire | typeof navigatingFromSignup
 >;
 
 /**

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { resetBadgeCount } from '@/notifications/badge';
-import { useAuth } from '@/services/Auth';
+import { Auth } from '@/services/Auth';
 import { auth as authPaths } from '@/services/endpoints';
 import { removeUser } from '@/services/sessionStorage';
 import { useAppDispatch } from '@/state/hooks';
@@ -11,18 +11,21 @@ import { showSignIn } from './showSignIn';
 import { signOut } from './signOut';
 
 /** The drawer's sign-out, bound to the navigation it runs from. */
-export function useSignOut(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>) {
+export function useSignOut(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>,
+) {
   const dispatch = useAppDispatch();
-  const { logout } = useAuth();
+  // The drawer shows nothing of the request, so it keeps a provider without subscribing to it.
+  const [provider] = useState(() => new Auth());
   return useCallback(
     () =>
       signOut({
         resetBadgeCount,
         showSignIn: () => showSignIn(navigation),
-        logout: () => logout(authPaths.logout),
+        logout: () => provider.logout(authPaths.logout),
         dispatch,
         removeUser,
       }),
-    [dispatch, logout, navigation],
+    [dispatch, provider, navigation],
   );
 }

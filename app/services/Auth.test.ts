@@ -6,7 +6,6 @@ import { authInstance } from '@/services/korvaniAPI';
 
 import { Auth, useAuth } from './Auth';
 
-jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/fake'));
 jest.mock('@/services/korvaniAPI', () => ({
   authInstance: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
 }));

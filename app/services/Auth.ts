@@ -35,7 +35,9 @@ export function failureMessage(failure: unknown): string | undefined {
 export function describeFailure(context: string, failure: unknown): Error {
   const { status, message } = (failure ?? {}) as AuthFailure;
   const detail = failureMessage(failure) ?? message ?? 'no reply';
-  return new Error(status === undefined ? `${context}: ${detail}` : `${context} ${status}: ${detail}`);
+  return new Error(
+    status === undefined ? `${context}: ${detail}` : `${context} ${status}: ${detail}`,
+  );
 }
 
 /**

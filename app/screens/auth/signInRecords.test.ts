@@ -1,11 +1,24 @@
-import { buildAuthRecord, buildSessionRecord, pickRole, type VerifiedSignIn } from './signInRecords';
+import {
+  buildAuthRecord,
+  buildSessionRecord,
+  pickRole,
+  type VerifiedSignIn,
+} from './signInRecords';
 
 const role = (name: string) => ({ name });
 
 describe('pickRole', () => {
   test.each([
-    ['protrustee over activeClient', { activeClient: role('Client'), protrustee: role('Trustee') }, 'Trustee'],
-    ['test111 over everything', { activeClient: role('Client'), protrustee: role('Trustee'), test111: role('Tester') }, 'Tester'],
+    [
+      'protrustee over activeClient',
+      { activeClient: role('Client'), protrustee: role('Trustee') },
+      'Trustee',
+    ],
+    [
+      'test111 over everything',
+      { activeClient: role('Client'), protrustee: role('Trustee'), test111: role('Tester') },
+      'Tester',
+    ],
     ['activeClient alone', { activeClient: role('Client') }, 'Client'],
     ['no known key', { admin: role('Admin') }, undefined],
     ['no roles at all', undefined, undefined],

@@ -31,3 +31,10 @@ export function buildAuthRecord(reply: VerifiedSignIn, username: string): AuthRe
 export function buildSessionRecord(reply: VerifiedSignIn) {
   return { user: { ...reply.user, token: reply.access_token } };
 }
+
+/** Whether a verification reply carries what a session needs: a user record and a token. */
+export function isVerifiedSignIn(data: unknown): data is VerifiedSignIn {
+  if (typeof data !== 'object' || data === null) return false;
+  const { user, access_token: token } = data as Record<string, unknown>;
+  return typeof user === 'object' && user !== null && typeof token === 'string' && token !== '';
+}

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { recorded } from '@/platform/crashReporting/fake';
+import { authInstance } from '@/services/korvaniAPI';
+import { getCurrentUser, getUserRole } from '@/services/sessionStorage';
+import { tokenExpire } from '@/state/actions';
+import { createAppStore } from '@/state/createAppStore';
+import { memoryStorage } from '@/components/testing/renderWithProviders';
+
+import { LoginScreen } from './LoginScreen';
+import { renderInAuthStack } from './renderInAuthStack';
+
+jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const post = authInstance.post as jest.Mock;
+const toastShow = Toast.show as jest.Mock;
+const reply = (data: unknown, status = 200) => ({ status, data, headers: {} });
+const codeSent = reply({ status: 200, message: 'A code is on its way' });
+const verified = (roles?: Record<string, { name: string }>) =>
+  reply({
+    status: 200,
+    user: { id: 42, username: 'from-server', email: 'ann@example.com', ...(roles && { roles }) },
+    access_token: 'access-1',
+  });
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  post.mockReset();
+  toastShow.mockReset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert.mockClear();
+});
+
+function renderLogin() {
+  const { store, persistor } = createAppStore(memoryStorage());
+  persistor.pause();
+  const result = renderInAuthStack({
+    screens: { Login: LoginScreen },
+    history: [{ name: 'Login' }],
+    store,
+  });
+  return { ...result, store };
+}
+
+async function submitCredentials(email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Username or Email Here'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Password Here'), password);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login.submit'));
+  });
+}
+
+async function enterCode(code: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('***OTP***'), code);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  });
+}
+
+test('shows its texts and links', () => {
+  const { routeNames } = renderLogin();
+  expect(screen.getByText('Sign in as a Client')).toBeTruthy();
+  expect(screen.getByText('User Name or Email')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Forget Password?' }));
+  expect(routeNames().auth).toEqual(['Login', 'Forgot']);
+});
+
+test('"Sign up" opens the sign-up screen', () => {
+  const { routeNames } = renderLogin();
+  fireEvent.press(screen.getByText(' Sign up'));
+  expect(routeNames().auth).toEqual(['Login', 'SignUp']);
+});
+
+test.each([
+  ['', 'secret1', 'User Name is a required field'],
+  ['ann', '', 'Password is a required field'],
+])(
+  'an empty field (%j, %j) shows its message and sends nothing',
+  async (email, password, message) => {
+    renderLogin();
+    await submitCredentials(email, password);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+  },
+);
+
+test('signs in with the e-mail address, the code, the role, and replaces "Auth" by "Drawer"', async () => {
+  post
+    .mockResolvedValueOnce(codeSent)
+    .mockResolvedValueOnce(
+      verified({ activeClient: { name: 'Client' }, protrustee: { name: 'Trustee' } }),
+    );
+  const { store, routeNames } = renderLogin();
+
+  await submitCredentials('ann@example.com', 'secret1');
+  expect(post).toHaveBeenCalledWith('/auth/signinClient', {
+    username: 'ann@example.com',
+    password: 'secret1',
+  });
+  expect(toastShow).toHaveBeenCalledWith(
+    expect.objectContaining({ text1: 'A code is on its way' }),
+  );
+
+  await enterCode('123456');
+  expect(post).toHaveBeenLastCalledWith('/auth/verifyClientOTP', {
+    userName: 'ann@example.com',
+    password: 'secret1',
+    otp: '123456',
+  });
+  await waitFor(() => expect(routeNames().root).toEqual(['Drawer']));
+  const { Auth, user_role } = store.getState().AuthReducer;
+  expect(Auth).toEqual({
+    user: expect.objectContaining({ id: 42, username: 'ann@example.com', token: 'access-1' }),
+    isValid: true,
+  });
+  expect(user_role).toBe('Trustee');
+  expect(await getCurrentUser()).toEqual({
+    user: expect.objectContaining({ id: 42, username: 'from-server', token: 'access-1' }),
+  });
+  expect(await getUserRole()).toBe('Trustee');
+});
+
+test('a reply without roles signs in without a role', async () => {
+  post.mockResolvedValueOnce(codeSent).mockResolvedValueOnce(verified());
+  const { store, routeNames } = renderLogin();
+  await submitCredentials('ann', 'secret1');
+  await enterCode('123456');
+  await waitFor(() => expect(routeNames().root).toEqual(['Drawer']));
+  expect(store.getState().AuthReducer.user_role).toBeNull();
+  expect(await getUserRole()).toEqual({});
+});
+
+test.each([
+  ['a refusal', { status: 400, data: { message: 'Wrong password' } }, 'Wrong password'],
+  ['no connection', { message: 'Network Error' }, ''],
+])(
+  'credentials refused by %s: an "Error" alert, no code dialog',
+  async (_case, failure, message) => {
+    post.mockRejectedValueOnce(failure);
+    renderLogin();
+    await submitCredentials('ann', 'wrong');
+    expect(alert).toHaveBeenCalledWith('Error', message);
+    expect(screen.queryByPlaceholderText('***OTP***')).toBeNull();
+    expect(screen.queryByTestId('login.spinner')).toBeNull();
+    expect(recorded.errors).toHaveLength(1);
+  },
+);
+
+test('a status other than 200 passed as success goes no further', async () => {
+  post.mockResolvedValueOnce(reply({ message: 'queued' }, 202));
+  renderLogin();
+  await submitCredentials('ann', 'secret1');
+  expect(alert).not.toHaveBeenCalled();
+  expect(screen.queryByPlaceholderText('***OTP***')).toBeNull();
+});
+
+test('a refused code keeps the dialog open with the typed code, and can be corrected', async () => {
+  post
+    .mockResolvedValueOnce(codeSent)
+    .mockRejectedValueOnce({ status: 400, data: { message: 'Invalid code' } })
+    .mockResolvedValueOnce(verified());
+  const { routeNames } = renderLogin();
+  await submitCredentials('ann', 'secret1');
+  await enterCode('111111');
+  expect(toastShow).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Invalid code' }));
+  expect(screen.getByPlaceholderText('***OTP***').props.value).toBe('111111');
+  expect(routeNames().root).toEqual(['Auth']);
+
+  await enterCode('222222');
+  await waitFor(() => expect(routeNames().root).toEqual(['Drawer']));
+});
+
+test.each([
+  ['credentials', 0],
+  ['code', 1],
+])('a 401 on the %s step is a failed step, then "Session Expired"', async (step, at) => {
+  const { store, routeNames } = renderLogin();
+  const expire = async () => {
+    store.dispatch(tokenExpire(true));
+    return undefined;
+  };
+  if (at === 0) post.mockImplementationOnce(expire);
+  else post.mockResolvedValueOnce(codeSent).mockImplementationOnce(expire);
+
+  await submitCredentials('ann', 'secret1');
+  if (step === 'code') await enterCode('123456');
+
+  if (step === 'credentials') expect(alert).toHaveBeenCalledWith('Error', '');
+  else expect(toastShow).toHaveBeenCalledTimes(1);
+  expect(alert).toHaveBeenCalledWith('Session Expired');
+  expect(screen.queryByTestId('login.spinner')).toBeNull();
+  expect(routeNames().root).toEqual(['Auth']);
+});
+
+test('a sign-in after an expired session clears the flag, so the main area stays', async () => {
+  post.mockResolvedValueOnce(codeSent).mockResolvedValueOnce(verified());
+  const { store } = renderLogin();
+  act(() => {
+    store.dispatch(tokenExpire(true));
+  });
+  await submitCredentials('ann', 'secret1');
+  await enterCode('123456');
+  await waitFor(() => expect(store.getState().AuthReducer.tokenExpired).toBe(false));
+});
+
+test('opened after a 401 elsewhere, it says "Session Expired" at once', () => {
+  const { store, persistor } = createAppStore(memoryStorage());
+  persistor.pause();
+  store.dispatch(tokenExpire(true));
+  renderInAuthStack({ screens: { Login: LoginScreen }, history: [{ name: 'Login' }], store });
+  expect(alert).toHaveBeenCalledWith('Session Expired');
+});

@@ -1,0 +1,87 @@
+import { useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { authInstance } from '@/services/korvaniAPI';
+import { saveCurrentUser, saveUserRole } from '@/services/sessionStorage';
+import { authAction, saveCurrentRole, tokenExpire } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
+
+import type { LoginValues } from './loginSchema';
+import { requestOutcome } from './requestOutcome';
+import { buildAuthRecord, buildSessionRecord, isVerifiedSignIn, pickRole } from './signInRecords';
+
+const CREDENTIALS_PATH = '/auth/signinClient';
+const CODE_PATH = '/auth/verifyClientOTP';
+
+function toast(type: 'success' | 'error', message: string | undefined) {
+  if (message) Toast.show({ type, text1: message, position: 'bottom' });
+}
+
+/**
+ * The two steps of signing in: the credentials, which make the server send a one-time code, and
+ * the code, which opens the session. `onSignedIn` leaves the sign-in screens.
+ */
+export function useSignIn(onSignedIn: () => void) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const [codeOpen, setCodeOpen] = useState(false);
+  // Held only until the code is verified, and never outside this screen.
+  const credentials = useRef<{ username: string; password: string } | null>(null);
+
+  const submitCredentials = async ({ email, password }: LoginValues) => {
+    setBusy(true);
+    const outcome = await requestOutcome<{ message?: string }>('Sign-in', () =>
+      authInstance.post(CREDENTIALS_PATH, { username: email, password }),
+    );
+    if (outcome.kind === 'success') {
+      toast('success', outcome.data?.message);
+      credentials.current = { username: email, password };
+      setCodeOpen(true);
+    } else if (outcome.kind === 'refused') {
+      Alert.alert('Error', outcome.message ?? '');
+    } else if (outcome.kind === 'expired' || outcome.kind === 'offline') {
+      Alert.alert('Error', '');
+    }
+    setBusy(false);
+  };
+
+  const confirmCode = async (otp: string) => {
+    const remembered = credentials.current;
+    if (!remembered) return;
+    setBusy(true);
+    const outcome = await requestOutcome('Code check', () =>
+      authInstance.post(CODE_PATH, {
+        userName: remembered.username,
+        password: remembered.password,
+        otp,
+      }),
+    );
+    if (outcome.kind === 'success' && isVerifiedSignIn(outcome.data)) {
+      const reply = outcome.data;
+      dispatch(authAction(buildAuthRecord(reply, remembered.username)));
+      await saveCurrentUser(buildSessionRecord(reply));
+      const role = pickRole(reply.user.roles);
+      if (role !== undefined) {
+        dispatch(saveCurrentRole(role));
+        await saveUserRole(role);
+      }
+      // A 401 met earlier on these screens must not sign the fresh session out again.
+      dispatch(tokenExpire(false));
+      credentials.current = null;
+      onSignedIn();
+      setCodeOpen(false);
+    } else if (outcome.kind === 'refused') {
+      toast('error', outcome.message);
+    }
+    setBusy(false);
+  };
+
+  return {
+    busy,
+    codeOpen,
+    closeCode: () => setCodeOpen(false),
+    submitCredentials,
+    confirmCode,
+  };
+}
