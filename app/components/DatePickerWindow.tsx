@@ -1,0 +1,86 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { colors } from '@/theme';
+import { AppText } from './AppText';
+import type { DatePickerWindowProps } from './DatePickerWindow.types';
+
+export type { DatePickerWindowProps } from './DatePickerWindow.types';
+
+/** The native date picker: the system dialog on Android, a sheet with Cancel and Confirm on iOS. */
+export function DatePickerWindow(props: DatePickerWindowProps) {
+  if (!props.visible) return null;
+  return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <IosSheet {...props} />;
+}
+
+function AndroidDialog({ value, onConfirm, onCancel, testID }: DatePickerWindowProps) {
+  // Mounting the picker opens the system dialog; it closes itself on either answer.
+  return (
+    <DateTimePicker
+      testID={`${testID}.picker`}
+      value={value}
+      mode="date"
+      onChange={(event: DateTimePickerEvent, day?: Date) => {
+        if (event.type === 'set' && day) onConfirm(day);
+        else onCancel();
+      }}
+    />
+  );
+}
+
+function IosSheet({ value, onConfirm, onCancel, testID }: DatePickerWindowProps) {
+  const dark = useColorScheme() === 'dark';
+  const [day, setDay] = useState(value);
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={local.backdrop}>
+        <View style={[local.sheet, dark && local.sheetDark]}>
+          <DateTimePicker
+            testID={`${testID}.picker`}
+            value={day}
+            mode="date"
+            display="spinner"
+            textColor={dark ? colors.white : colors.black}
+            themeVariant={dark ? 'dark' : 'light'}
+            onChange={(_event: DateTimePickerEvent, next?: Date) => next && setDay(next)}
+          />
+          <View style={local.buttons}>
+            <Pressable
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              testID={`${testID}.cancel`}
+              style={local.button}
+            >
+              <AppText style={local.cancel}>Cancel</AppText>
+            </Pressable>
+            <Pressable
+              onPress={() => onConfirm(day)}
+              accessibilityRole="button"
+              accessibilityLabel="Confirm"
+              testID={`${testID}.confirm`}
+              style={local.button}
+            >
+              <AppText style={local.confirm}>Confirm</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.semiTransParentBlack },
+  sheet: {
+    backgroundColor: colors.white,
+    paddingBottom: 30,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  sheetDark: { backgroundColor: colors.darkGrayishBlue },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
+  button: { paddingVertical: 12, paddingHorizontal: 16 },
+  cancel: { color: colors.danger, fontFamily: 'Gilroy-SemiBold' },
+  confirm: { color: colors.primary, fontFamily: 'Gilroy-SemiBold' },
+});

@@ -1,0 +1,76 @@
+import { useState, type ChangeEvent } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '@/theme';
+import { AppText } from './AppText';
+import { toCalendarDay, toStoredDay } from './calendarDay';
+import type { DatePickerWindowProps } from './DatePickerWindow.types';
+
+export type { DatePickerWindowProps } from './DatePickerWindow.types';
+
+/** The browser's date input in a modal, with Cancel and Confirm. */
+export function DatePickerWindow({
+  visible,
+  value,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerWindowProps) {
+  if (!visible) return null;
+  return <WebSheet value={value} onConfirm={onConfirm} onCancel={onCancel} testID={testID} />;
+}
+
+function WebSheet({ value, onConfirm, onCancel, testID }: Omit<DatePickerWindowProps, 'visible'>) {
+  const [text, setText] = useState(toStoredDay(value));
+  const day = toCalendarDay(text);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={local.backdrop}>
+        <View style={local.sheet}>
+          <input
+            type="date"
+            aria-label="Date"
+            data-testid={`${testID}.picker`}
+            value={text}
+            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+            style={{ fontSize: 18, padding: 8, fontFamily: 'Gilroy-Regular' }}
+          />
+          <View style={local.buttons}>
+            <Pressable
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              testID={`${testID}.cancel`}
+              style={local.button}
+            >
+              <AppText style={local.cancel}>Cancel</AppText>
+            </Pressable>
+            <Pressable
+              onPress={() => day && onConfirm(day)}
+              disabled={!day}
+              accessibilityRole="button"
+              accessibilityLabel="Confirm"
+              testID={`${testID}.confirm`}
+              style={local.button}
+            >
+              <AppText style={local.confirm}>Confirm</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.semiTransParentBlack,
+  },
+  sheet: { backgroundColor: colors.white, padding: 20, borderRadius: 12, minWidth: 280 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  cancel: { color: colors.danger, fontFamily: 'Gilroy-SemiBold' },
+  confirm: { color: colors.primary, fontFamily: 'Gilroy-SemiBold' },
+});

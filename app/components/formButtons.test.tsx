@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import { colors } from '@/theme';
+import { AppForm } from './AppForm';
+import { AppFormField } from './AppFormField';
+import { AppTextButton } from './AppTextButton';
+import { SubmitButton } from './SubmitButton';
+import { TextButton } from './TextButton';
+import { UploadButtonGroup } from './UploadButtonGroup';
+import { renderWithProviders } from './testing/renderWithProviders';
+
+function renderForm(children: React.ReactNode, onSubmit = jest.fn()) {
+  renderWithProviders(
+    <AppForm initialValues={{ note: 'first' }} onSubmit={onSubmit}>
+      <AppFormField name="note" />
+      {children}
+    </AppForm>,
+  );
+  return onSubmit;
+}
+
+describe('form buttons', () => {
+  it.each([
+    ['AppTextButton', <AppTextButton key="b" title="Save" />, 'Save'],
+    ['SubmitButton', <SubmitButton key="b" title="Login" />, 'Login'],
+    [
+      'UploadButtonGroup',
+      <UploadButtonGroup key="b" buttons={[{ id: 1, name: 'camera' }]} />,
+      'camera',
+    ],
+  ])('%s submits the form', async (_name, button, label) => {
+    const onSubmit = renderForm(button);
+    await userEvent.press(screen.getByRole('button', { name: label }));
+    expect(onSubmit).toHaveBeenCalledWith({ note: 'first' }, expect.anything());
+  });
+
+  it('AppTextButton with disabled never submits and is greyed out', async () => {
+    const onSubmit = renderForm(<AppTextButton title="Save" disabled />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    await userEvent.press(button);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: colors.medium });
+    expect(screen.getByText('Save')).toHaveStyle({ color: colors.light });
+  });
+
+  it('SubmitButton hides the keyboard before submitting', async () => {
+    const order: string[] = [];
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('dismiss'));
+    renderForm(
+      <SubmitButton title="Login" />,
+      jest.fn(() => order.push('submit')),
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(order).toEqual(['dismiss', 'submit']);
+    dismiss.mockRestore();
+  });
+
+  it('TextButton resets the form and then calls resetFields', async () => {
+    const resetFields = jest.fn();
+    renderForm(<TextButton title="Reset" resetFields={resetFields} />);
+    fireEvent.changeText(screen.getByTestId('note.input'), 'edited');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reset' })));
+    expect(screen.getByTestId('note.input')).toHaveDisplayValue('first');
+    expect(resetFields).toHaveBeenCalledTimes(1);
+  });
+});
