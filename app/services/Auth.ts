@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { crashReporting } from '@/platform/crashReporting';
 import { fcmToken } from '@/services/endpoints';
@@ -48,6 +48,7 @@ export function describeFailure(context: string, failure: unknown): Error {
 export class Auth {
   private snapshot: AuthSnapshot = { error: undefined, loading: false };
   private readonly listeners = new Set<() => void>();
+  private readonly failureListeners = new Set<(failure: AuthFailure) => void>();
 
   get error() {
     return this.snapshot.error;
@@ -64,6 +65,14 @@ export class Auth {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
+    };
+  };
+
+  /** Calls `listener` with every new failure of this instance, as it happens. */
+  onFailure = (listener: (failure: AuthFailure) => void) => {
+    this.failureListeners.add(listener);
+    return () => {
+      this.failureListeners.delete(listener);
     };
   };
 
@@ -108,8 +117,10 @@ export class Auth {
   };
 
   private fail(context: string, failure: unknown) {
-    this.update({ loading: false, error: (failure ?? {}) as AuthFailure });
+    const error = (failure ?? {}) as AuthFailure;
+    this.update({ loading: false, error });
     crashReporting.recordError(describeFailure(context, failure), 'Auth');
+    this.failureListeners.forEach((listener) => listener(error));
   }
 
   private update(change: Partial<AuthSnapshot>) {
@@ -124,9 +135,17 @@ export interface UseAuth extends AuthSnapshot {
   logout: Auth['logout'];
 }
 
-/** This component's own `Auth`; the component redraws when its `error` or `loading` changes. */
-export function useAuth(): UseAuth {
+/**
+ * This component's own `Auth`; the component redraws when its `error` or `loading` changes, and
+ * `onFailure` (when given) hears of each new failure.
+ */
+export function useAuth(onFailure?: (failure: AuthFailure) => void): UseAuth {
   const [instance] = useState(() => new Auth());
+  const latestOnFailure = useRef(onFailure);
+  useEffect(() => {
+    latestOnFailure.current = onFailure;
+  });
+  useEffect(() => instance.onFailure((failure) => latestOnFailure.current?.(failure)), [instance]);
   const { error, loading } = useSyncExternalStore(instance.subscribe, instance.getSnapshot);
   return {
     error,

@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { memoryStorage } from '@/components/testing/renderWithProviders';
+import { settings } from '@/config';
+import { recorded as analyticsRecorded } from '@/platform/analytics/fake';
+import { opened } from '@/platform/browser/fake';
+import { authInstance } from '@/services/korvaniAPI';
+import { createAppStore } from '@/state/createAppStore';
+
+import { renderInAuthStack } from './renderInAuthStack';
+import { SignUpScreen } from './SignUpScreen';
+import { NAME_IN_USE } from './useSignUp';
+
+jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
+
+const post = authInstance.post as jest.Mock;
+const created = {
+  status: 200,
+  data: {
+    status: 200,
+    message: 'created',
+    data: { status: 200, user: { welcomeMessage: 'Welcome, friend of Bo!' } },
+  },
+  headers: {},
+};
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  post.mockReset();
+  opened.length = 0;
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert.mockClear();
+  // Only the clock is pinned: the day the screen opens is sent as the joining date.
+  jest.useFakeTimers({
+    now: new Date(2025, 6, 4, 12),
+    doNotFake: [
+      'setTimeout',
+      'setInterval',
+      'setImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'clearTimeout',
+      'clearInterval',
+      'clearImmediate',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function renderSignUp() {
+  const { store, persistor } = createAppStore(memoryStorage());
+  persistor.pause();
+  return renderInAuthStack({
+    screens: { SignUp: SignUpScreen },
+    history: [{ name: 'Login' }, { name: 'SignUp' }],
+    store,
+  });
+}
+
+const valid = {
+  Name: 'Ann Lee',
+  Username: 'annlee',
+  'Email Address': 'ann@example.com',
+  'Enter Zip Code Here': '01234',
+  'Enter Password Here': 'secret1',
+  'Re Enter New Password Here': 'secret1',
+  'Enter Phone Number': '2025550123',
+  'Enter Invitation Code': '',
+};
+
+function fill(changes: Partial<typeof valid> = {}) {
+  for (const [placeholder, text] of Object.entries({ ...valid, ...changes })) {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  }
+}
+
+const acceptTerms = () => fireEvent.press(screen.getByRole('checkbox'));
+
+async function submit() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('signUp.submit'));
+  });
+}
+
+test('sends the body as the back-end expects it, marks the sign-up and returns to Login', async () => {
+  post.mockResolvedValue(created);
+  const { store, routeNames } = renderSignUp();
+  await act(async () => {});
+  fill();
+  acceptTerms();
+  await submit();
+
+  expect(post).toHaveBeenCalledWith('/auth/signup', {
+    name: 'Ann Lee',
+    userName: 'annlee',
+    password: 'secret1',
+    email: 'ann@example.com',
+    roles: [1],
+    phoneNumber: '+1 2025550123',
+    alpha2Code: 'US',
+    appJoiningDate: '070425',
+    deviceId: 'test-device-id',
+    accessCode: '',
+    zipCode: 1234,
+  });
+  await waitFor(() => expect(routeNames().auth).toEqual(['Login']));
+  expect(store.getState().AuthReducer).toMatchObject({
+    navigatingFromSignup: true,
+    msg: 'Welcome, friend of Bo!',
+  });
+});
+
+test('an invitation code, when given, is sent', async () => {
+  post.mockResolvedValue(created);
+  renderSignUp();
+  fill({ 'Enter Invitation Code': '123456' });
+  acceptTerms();
+  await submit();
+  expect(post.mock.calls[0][1]).toMatchObject({ inviteCode: '123456' });
+});
+
+test.each([
+  [
+    'an invitation code of 4 characters',
+    { 'Enter Invitation Code': '1234' },
+    'Your Code must be at least 5 characters',
+  ],
+  [
+    'a one-digit phone number',
+    { 'Enter Phone Number': '5' },
+    'Phone Number must be at least 7 characters',
+  ],
+  ['different passwords', { 'Re Enter New Password Here': 'secret2' }, "Passwords don't match!"],
+])('%s fails its rule and sends nothing', async (_case, changes, message) => {
+  renderSignUp();
+  fill(changes);
+  acceptTerms();
+  await submit();
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(alert).not.toHaveBeenCalled();
+  expect(post).not.toHaveBeenCalled();
+});
+
+test('a phone number starting with 0 is refused with the international-format alert', async () => {
+  renderSignUp();
+  fill({ 'Enter Phone Number': '0123456789' });
+  acceptTerms();
+  await submit();
+  expect(alert).toHaveBeenCalledWith(
+    'Error',
+    'Please Enter a Phone Number in International Format ',
+    [{ text: 'OK' }],
+  );
+  expect(post).not.toHaveBeenCalled();
+});
+
+test('without the terms accepted it asks for them and sends nothing', async () => {
+  renderSignUp();
+  fill();
+  await submit();
+  expect(screen.getByText('Please Accept Terms&Conditions')).toBeTruthy();
+  expect(post).not.toHaveBeenCalled();
+});
+
+test('"Terms&Conditions" opens the privacy-policy page', () => {
+  renderSignUp();
+  fireEvent.press(screen.getByRole('link', { name: 'Terms&Conditions' }));
+  expect(opened).toEqual([settings.privacyPolicyURL]);
+});
+
+test('the country list filters by dial code, keeps the search, and sets the chosen country', async () => {
+  post.mockResolvedValue(created);
+  renderSignUp();
+  fireEvent.press(screen.getByTestId('phoneNumber.country'));
+  fireEvent.changeText(screen.getByPlaceholderText('Search by Dial Code'), '+44');
+  expect(screen.getByTestId('countryPicker.GB')).toBeTruthy();
+  expect(screen.queryByTestId('countryPicker.US')).toBeNull();
+  fireEvent.press(screen.getByTestId('countryPicker.GB'));
+  expect(screen.getByText('🇬🇧+44')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('phoneNumber.country'));
+  expect(screen.getByPlaceholderText('Search by Dial Code').props.value).toBe('+44');
+  fireEvent.press(screen.getByTestId('countryPicker.GB'));
+
+  fill({ 'Enter Phone Number': '2079460000' });
+  acceptTerms();
+  await submit();
+  expect(post.mock.calls[0][1]).toMatchObject({ phoneNumber: '+44 2079460000', alpha2Code: 'GB' });
+});
+
+test.each([
+  [
+    'the name-in-use reply shows the friendly text',
+    'users.user_name must be unique',
+    NAME_IN_USE,
+    [],
+  ],
+  [
+    'any other message shows as it comes and is counted',
+    'This invitation code is not valid.',
+    'This invitation code is not valid.',
+    [{ name: 'signup_error', params: { signup_error: 'This invitation code is not valid.' } }],
+  ],
+])('a refusal: %s', async (_case, serverMessage, shown, events) => {
+  post.mockRejectedValue({ status: 409, data: { status: 409, message: serverMessage } });
+  renderSignUp();
+  fill();
+  acceptTerms();
+  await submit();
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(analyticsRecorded.events).toEqual(events);
+  expect(screen.getByPlaceholderText('Name').props.value).toBe('Ann Lee');
+  expect(screen.queryByTestId('signUp.spinner')).toBeNull();
+});
+
+test('a reply body without status 200 is shown in an alert and stays', async () => {
+  post.mockResolvedValue({ status: 200, data: { status: 400, data: { message: 'Try later' } } });
+  const { routeNames } = renderSignUp();
+  fill();
+  acceptTerms();
+  await submit();
+  expect(alert).toHaveBeenCalledWith('Try later');
+  expect(routeNames().auth).toEqual(['Login', 'SignUp']);
+});
