@@ -1,0 +1,220 @@
+import * as fc from 'fast-check';
+
+import {
+  calculateDebtPayoff,
+  calculateOriginalPayoffFigures,
+  toPayoffDebts,
+  toPayoffStrategy,
+  type PayoffDebt,
+} from './calculateDebtPayoff';
+import { formatCurrency } from './format';
+
+const debt = (fields: Partial<PayoffDebt> & { nickname: string }): PayoffDebt => ({
+  initialBalance: 1000,
+  interestRate: 0,
+  monthlyPayment: 100,
+  startDate: new Date(2025, 0, 15),
+  ...fields,
+});
+
+describe('calculateDebtPayoff', () => {
+  test('one debt of 1200 at 0 % paying 100 takes 12 months from the month after its start', () => {
+    const result = calculateDebtPayoff([debt({ nickname: 'Car', initialBalance: 1200 })]);
+    expect(result.monthlyPayments).toHaveLength(12);
+    expect(result.monthlyPayments[0].date).toBe('02-15-2025');
+    expect(result.monthlyPayments[11].date).toBe('01-15-2026');
+    expect(result.totalInterestPaid).toBe(0);
+    expect(result.originalDebtFreeDate).toBe('01-15-2026');
+    expect(result.individualDebtPayoffDates).toEqual({ Car: '01-15-2026' });
+  });
+
+  test('the extra and the month funding are shared equally', () => {
+    const debts = [debt({ nickname: 'A' }), debt({ nickname: 'B' })];
+    const result = calculateDebtPayoff(debts, 50, { 'Mar-25': 100 });
+    const paid = (date: string) =>
+      result.monthlyPayments.filter((row) => row.date === date).map((row) => row.principalPaid);
+    expect(paid('02-15-2025')).toEqual([125, 125]);
+    expect(paid('03-15-2025')).toEqual([175, 175]);
+    expect(paid('04-15-2025')).toEqual([125, 125]);
+  });
+
+  test('the strategy orders rows within a month but changes no totals or dates', () => {
+    const debts = [
+      debt({ nickname: 'Low rate', initialBalance: 500, interestRate: 0.05 }),
+      debt({ nickname: 'High rate', initialBalance: 2000, interestRate: 0.2, monthlyPayment: 150 }),
+    ];
+    const avalanche = calculateDebtPayoff(debts, 30, {}, 'highestInterest');
+    const snowball = calculateDebtPayoff(debts, 30, {}, 'lowestBalance');
+    expect(avalanche.monthlyPayments[0].debtNickname).toBe('High rate');
+    expect(snowball.monthlyPayments[0].debtNickname).toBe('Low rate');
+    expect(avalanche.totalInterestPaid).toBeCloseTo(snowball.totalInterestPaid, 9);
+    expect(avalanche.originalDebtFreeDate).toBe(snowball.originalDebtFreeDate);
+    expect(avalanche.individualDebtPayoffDates).toEqual(snowball.individualDebtPayoffDates);
+  });
+
+  test('a payment below the interest runs to the 2000-month limit with a growing balance', () => {
+    const result = calculateDebtPayoff([
+      debt({ nickname: 'Never', initialBalance: 10000, interestRate: 0.24, monthlyPayment: 100 }),
+    ]);
+    expect(result.monthlyPayments).toHaveLength(2000);
+    const last = result.monthlyPayments[1999];
+    expect(last.remainingBalance).toBeGreaterThan(10000);
+    expect(result.originalDebtFreeDate).toBe(last.date);
+    expect(result.individualDebtPayoffDates).toEqual({});
+  });
+
+  test('a debt starting at 0 has no rows but shares the pool in the first month', () => {
+    const result = calculateDebtPayoff(
+      [debt({ nickname: 'Done', initialBalance: 0 }), debt({ nickname: 'Open' })],
+      100,
+    );
+    expect(result.monthlyPayments.some((row) => row.debtNickname === 'Done')).toBe(false);
+    expect(result.monthlyPayments[0].principalPaid).toBe(150);
+    expect(result.monthlyPayments[1].principalPaid).toBe(200);
+  });
+
+  test('a start on 31 January steps to 28 February, then 28 March', () => {
+    const result = calculateDebtPayoff([
+      debt({ nickname: 'X', initialBalance: 300, startDate: new Date(2025, 0, 31) }),
+    ]);
+    expect(result.monthlyPayments.map((row) => row.date)).toEqual([
+      '02-28-2025',
+      '03-28-2025',
+      '04-28-2025',
+    ]);
+  });
+
+  test('the running date starts at the earliest start date', () => {
+    const result = calculateDebtPayoff([
+      debt({ nickname: 'Late', startDate: new Date(2025, 5, 1), initialBalance: 100 }),
+      debt({ nickname: 'Early', startDate: new Date(2024, 11, 10), initialBalance: 100 }),
+    ]);
+    expect(result.originalDebtFreeDate).toBe('01-10-2025');
+  });
+
+  test('the list passed in is not changed', () => {
+    const debts = [debt({ nickname: 'B', initialBalance: 900 }), debt({ nickname: 'A' })];
+    const copy = debts.map((entry) => ({ ...entry }));
+    calculateDebtPayoff(debts, 10, {}, 'lowestBalance');
+    expect(debts).toEqual(copy);
+  });
+
+  const debtsArbitrary = fc.uniqueArray(
+    fc.record({
+      nickname: fc.string({ maxLength: 6 }),
+      initialBalance: fc.integer({ min: 0, max: 50_000 }),
+      interestRate: fc.integer({ min: 0, max: 3000 }).map((basisPoints) => basisPoints / 10_000),
+      monthlyPayment: fc.integer({ min: 0, max: 2000 }),
+      startDate: fc.date({
+        min: new Date(2020, 0, 1),
+        max: new Date(2030, 0, 1),
+        noInvalidDate: true,
+      }),
+    }),
+    { minLength: 1, maxLength: 8, selector: (entry) => entry.nickname },
+  );
+
+  test('balances never go negative, and a paid-off debt has paid exactly its balance', () => {
+    fc.assert(
+      fc.property(debtsArbitrary, fc.integer({ min: 0, max: 500 }), (debts, extra) => {
+        const result = calculateDebtPayoff(debts, extra);
+        const principalByDebt = new Map<string, number>();
+        for (const row of result.monthlyPayments) {
+          expect(row.remainingBalance).toBeGreaterThanOrEqual(0);
+          const paid = principalByDebt.get(row.debtNickname) ?? 0;
+          principalByDebt.set(row.debtNickname, paid + row.principalPaid);
+        }
+        for (const entry of debts) {
+          if (Object.hasOwn(result.individualDebtPayoffDates, entry.nickname)) {
+            expect(principalByDebt.get(entry.nickname)).toBeCloseTo(entry.initialBalance, 6);
+          }
+        }
+      }),
+    );
+  });
+
+  test('avalanche never costs more interest than snowball: both share money the same way', () => {
+    fc.assert(
+      fc.property(debtsArbitrary, fc.integer({ min: 0, max: 500 }), (debts, extra) => {
+        const avalanche = calculateDebtPayoff(debts, extra, {}, 'highestInterest');
+        const snowball = calculateDebtPayoff(debts, extra, {}, 'lowestBalance');
+        expect(avalanche.totalInterestPaid).toBeLessThanOrEqual(
+          snowball.totalInterestPaid * (1 + 1e-12) + 1e-9,
+        );
+        expect(avalanche.originalDebtFreeDate).toBe(snowball.originalDebtFreeDate);
+      }),
+      { numRuns: 50 },
+    );
+  });
+});
+
+describe('records as the simulation input', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 15, 12) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('toPayoffDebts reads leading numbers and dates', () => {
+    const start = new Date(2025, 0, 15);
+    expect(
+      toPayoffDebts([
+        {
+          'Nickname of Liabilities': 'Car',
+          'Initial Loan Amount': '12000.50',
+          'Interest Rate': '6.5%',
+          'Monthly Payment': 250,
+          'Start Date': start.toString(),
+        },
+        { 'Initial Loan Amount': 'abc', 'Start Date': 'not a date' },
+      ]),
+    ).toEqual([
+      {
+        nickname: 'Car',
+        initialBalance: 12000.5,
+        interestRate: 0.065,
+        monthlyPayment: 250,
+        startDate: start,
+      },
+      {
+        nickname: '',
+        initialBalance: 0,
+        interestRate: 0,
+        monthlyPayment: 0,
+        startDate: new Date(2026, 5, 15, 12),
+      },
+    ]);
+  });
+
+  test.each([
+    ['Highest Interest First', 'highestInterest'],
+    ['Lowest Balance First', 'lowestBalance'],
+    ['', 'lowestBalance'],
+    [undefined, 'lowestBalance'],
+  ])('strategy %p simulates as %p', (priority, strategy) => {
+    expect(toPayoffStrategy(priority)).toBe(strategy);
+  });
+
+  test('the original figures of the strategy screen', () => {
+    const car = {
+      'Nickname of Liabilities': 'Car',
+      'Initial Loan Amount': 1200,
+      'Interest Rate': 12,
+      'Monthly Payment': 100,
+      'Start Date': new Date(2025, 0, 15).toString(),
+    };
+    const { totalInterestPaid } = calculateDebtPayoff(toPayoffDebts([car]));
+    expect(calculateOriginalPayoffFigures([car], 'Highest Interest First')).toEqual({
+      originalDebtFree: 'February, 2026',
+      originalInterest: formatCurrency(totalInterestPaid),
+    });
+    expect(totalInterestPaid).toBeGreaterThan(60);
+  });
+
+  test('with no records the debt-free month is the current month', () => {
+    expect(calculateOriginalPayoffFigures([], 'Highest Interest First').originalDebtFree).toBe(
+      'June, 2026',
+    );
+  });
+});
