@@ -35,6 +35,7 @@ export function validationMessage(errors: FastifySchemaValidationError[]): strin
     case 'maximum':
       return `${field} is too large.`;
     case 'type':
+      if (field === 'request') return 'The request must be a JSON object.';
       return `${field} must be ${String(params.type).replace(',', ' or ')}.`;
     case 'additionalProperties':
       return `${String(params.additionalProperty)} is not allowed here.`;
