@@ -22,6 +22,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories and modules read after a mock is in place need require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Screens and components use the platform adapters, never a native library directly.
     files: ['app/screens/**', 'app/components/**'],
     rules: {

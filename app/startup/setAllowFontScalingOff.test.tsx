@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the patched kinds are read after patching, as screens read them */
 import { render, screen } from '@testing-library/react-native';
 import { setAllowFontScalingOff } from './setAllowFontScalingOff';
 
