@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { colors } from '@/theme';
 import { AppIcon, type IconRecord } from './AppIcon';
+import { BarcodeScanButton } from './BarcodeScanButton';
 import { FieldHelpWindow } from './FieldHelpWindow';
 import { FieldTitle } from './FieldTitle';
 import { TextInputButton } from './TextInputButton';
@@ -163,7 +164,10 @@ export function AppTextInput({
             />
           </Pressable>
         ) : null}
-        {submitEnable ? <TextInputButton icon={buttonIcon} size={35} /> : null}
+        {submitEnable && name === 'upc' ? (
+          <BarcodeScanButton name={name} icon={buttonIcon} size={35} />
+        ) : null}
+        {submitEnable && name !== 'upc' ? <TextInputButton icon={buttonIcon} size={35} /> : null}
       </View>
       {children}
       {showInfo ? (

@@ -1,0 +1,88 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { colors } from '@/theme';
+import { AppText } from './AppText';
+
+export interface PictureSourceSheetProps {
+  /** "reciept" names the bands for documents; anything else for photos. */
+  name?: string;
+  /** Called by the camera band; the sheet stays open. */
+  openCamera: () => void;
+  /** Called by the library band; the sheet stays open. */
+  openLibrary: () => void;
+  /** Called when the sheet has closed; the caller then removes it. */
+  hide: () => void;
+}
+
+function Band({ label, onPress, color }: { label: string; onPress: () => void; color: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[local.band, { backgroundColor: color }]}
+    >
+      <AppText style={local.bandText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const snapPoints = ['30%'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  // A press outside the sheet does not close it.
+  return <BottomSheetBackdrop {...props} pressBehavior="none" disappearsOnIndex={-1} />;
+}
+
+/** A bottom sheet offering the camera, the library and "Close"; it opens as soon as it is shown. */
+export function PictureSourceSheet({
+  name,
+  openCamera,
+  openLibrary,
+  hide,
+}: PictureSourceSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useEffect(() => {
+    sheet.current?.present();
+  }, []);
+
+  const documents = name === 'reciept';
+  const close = () => sheet.current?.dismiss();
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      backdropComponent={Backdrop}
+      onDismiss={hide}
+    >
+      <BottomSheetView style={local.content} testID="pictureSourceSheet">
+        <Band
+          label={documents ? 'Take Picture' : 'Open Camera'}
+          onPress={openCamera}
+          color={colors.primary}
+        />
+        <Band
+          label={documents ? 'Upload Document' : 'Open Gallery'}
+          onPress={openLibrary}
+          color={colors.primary}
+        />
+        <Band label="Close" onPress={close} color={colors.danger} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const local = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
+  band: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  bandText: { color: colors.white, fontFamily: 'Gilroy-SemiBold' },
+});

@@ -1,0 +1,141 @@
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '@/theme';
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
+import type { UpcItem } from './upcLookup';
+
+export interface UpcDetailsDialogProps {
+  /** Whether the dialog is shown. */
+  visible: boolean;
+  /** The looked-up product. */
+  item: UpcItem | null;
+  /** Called with the product after one of its pictures is removed. */
+  setUpc: (item: UpcItem) => void;
+  /** Called by "Cancel" and the system back action. */
+  cancel: () => void;
+  /** Called by "Accept". */
+  accept: () => void;
+  /** Style of the card. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The product found for a scanned code, with its pictures, to accept or cancel. */
+export function UpcDetailsDialog({
+  visible,
+  item,
+  setUpc,
+  cancel,
+  accept,
+  style,
+}: UpcDetailsDialogProps) {
+  const images = item?.images ?? [];
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+      <View style={local.backdrop}>
+        <View style={[local.card, style]}>
+          <View style={local.badge}>
+            <AppIcon name="alert-triangle" type="Feather" size={26} color={colors.white} />
+          </View>
+          {images.length > 0 ? (
+            <>
+              <AppText style={local.label}>The Image is:</AppText>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                {images.map((image, index) => (
+                  <View key={`${index}-${image}`} style={local.picture}>
+                    <Image source={{ uri: image }} style={local.image} />
+                    <Pressable
+                      onPress={() =>
+                        item && setUpc({ ...item, images: images.filter((_, i) => i !== index) })
+                      }
+                      accessibilityRole="button"
+                      accessibilityLabel={`Remove picture ${index + 1}`}
+                      hitSlop={6}
+                      style={local.remove}
+                    >
+                      <AppIcon name="close" size={14} color={colors.white} />
+                    </Pressable>
+                  </View>
+                ))}
+              </ScrollView>
+            </>
+          ) : null}
+          <AppText style={local.label}>The UPC is:</AppText>
+          <AppText>{item?.upc ?? ''}</AppText>
+          <AppText style={local.label}>The Brand Name is:</AppText>
+          <AppText>{item?.brand ?? ''}</AppText>
+          <AppText style={local.label}>The Model is:</AppText>
+          <AppText>{item?.model ?? ''}</AppText>
+          <AppText style={local.label}>The Value is: ${item?.highest_recorded_price ?? 0}</AppText>
+          <View style={local.buttons}>
+            <Pressable
+              onPress={cancel}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              style={[local.button, { backgroundColor: colors.danger }]}
+            >
+              <AppText style={local.buttonText}>Cancel</AppText>
+            </Pressable>
+            <Pressable
+              onPress={accept}
+              accessibilityRole="button"
+              accessibilityLabel="Accept"
+              style={[local.button, { backgroundColor: colors.primary }]}
+            >
+              <AppText style={local.buttonText}>Accept</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.semiTransParentBlack,
+  },
+  card: {
+    width: '85%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 20,
+    paddingTop: 40,
+  },
+  badge: {
+    position: 'absolute',
+    top: -28,
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: 'Gilroy-SemiBold', marginTop: 8 },
+  picture: { width: 100, height: 100, marginRight: 8 },
+  image: { width: 100, height: 100, borderRadius: 6 },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    backgroundColor: colors.semiTransParentBlack,
+    borderRadius: 10,
+    padding: 2,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 10 },
+  button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontFamily: 'Gilroy-SemiBold' },
+});

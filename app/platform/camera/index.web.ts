@@ -1,0 +1,7 @@
+// expo-camera reads barcodes in browsers too (through the page's camera stream).
+import { ExpoBarcodeScannerView } from './ExpoBarcodeScannerView';
+import type { Camera } from './types';
+
+export type { BarcodeScannerViewProps, Camera } from './types';
+
+export const camera: Camera = { BarcodeScannerView: ExpoBarcodeScannerView };
