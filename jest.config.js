@@ -31,7 +31,9 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
-      transform: { '^.+\\.tsx?$': 'babel-jest' },
+      // content-disposition (behind @fastify/static) ships only as an ES module.
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
     },
   ],
 };

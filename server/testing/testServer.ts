@@ -9,10 +9,6 @@ import { buildServer, type BuildServerOptions } from '../app';
 import { latestOtp, openDatabase, type DevDatabase } from '../devTools';
 import { createServiceClient, type ServiceClient } from './serviceClient';
 
-// Jest cannot load this ES-module-only dependency of @fastify/static (Node itself can). The server
-// never calls reply.download(), its only user, so a stand-in is enough under Jest.
-jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
-
 export type TestServer = {
   app: FastifyInstance;
   origin: string;
