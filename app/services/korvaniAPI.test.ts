@@ -5,7 +5,8 @@ import { stored } from '@/platform/secureStorage/fake';
 import { store } from '@/state/store';
 import { tokenExpire } from '@/state/actions';
 import { atob } from './base64';
-import { korvaniAPI, joinPath, OFFLINE_MESSAGE, TIMEOUT_MESSAGE } from './korvaniAPI';
+import { joinPath } from './authorizationRule';
+import { korvaniAPI, OFFLINE_MESSAGE, TIMEOUT_MESSAGE } from './korvaniAPI';
 
 jest.mock('@/config', () => ({
   settings: {

@@ -4,6 +4,7 @@ import { settings } from '@/config';
 import { resetBadgeCount } from '@/notifications/badge';
 import { tokenExpire } from '@/state/actions';
 import { store } from '@/state/store';
+import { credentialFor, joinPath } from './authorizationRule';
 import { btoa } from './base64';
 import { getSessionToken, removeUser } from './sessionStorage';
 
@@ -44,33 +45,17 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const OFFLINE_MESSAGE = 'Please Check Your Internet Connection.';
 export const TIMEOUT_MESSAGE = 'The server took too long to answer. Please try again.';
 
-const CLIENT_CREDENTIAL_PATHS = new Set([
-  '/auth/signin',
-  '/auth/signup',
-  '/auth/verifyOTP',
-  '/auth/signinClient',
-  '/auth/verifyClientOTP',
-  '/fetch-user',
-  '/send-otp',
-  '/reset-password',
-]);
-const BEARER_OR_CLIENT_PATHS = new Set(['update-profile', '/image']);
-
 export function basicCredential(): string {
   return `Basic ${btoa(`${settings.clientId}:${settings.clientSecret}`)}`;
 }
 
 /** The Authorization value for a path as the caller wrote it; none when no session is stored. */
 export async function authorizationFor(path: string): Promise<string | undefined> {
-  if (CLIENT_CREDENTIAL_PATHS.has(path)) return basicCredential();
+  const kind = credentialFor(path);
+  if (kind === 'client') return basicCredential();
   const token = await getSessionToken();
   if (token) return `Bearer ${token}`;
-  return BEARER_OR_CLIENT_PATHS.has(path) ? basicCredential() : undefined;
-}
-
-/** Joins a base that ends in "/" and a path, with exactly one "/" between them. */
-export function joinPath(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  return kind === 'session-or-client' ? basicCredential() : undefined;
 }
 
 function toRecord<T>(response: AxiosResponse<T>): ResponseRecord<T> {

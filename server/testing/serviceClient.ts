@@ -1,18 +1,9 @@
-// A small stand-in for the app's own service clients (which need React Native): the same two
-// bases and the same Authorization rule, over axios, with every status returned to the test.
+// The app's service clients need React Native, so the tests send requests through this small
+// axios client instead: the same two bases, the app's own path joining and Authorization rule,
+// with every status returned to the test.
 import { create, type AxiosInstance } from 'axios';
 
-const basicPaths = [
-  '/auth/signin',
-  '/auth/signup',
-  '/auth/verifyOTP',
-  '/auth/signinClient',
-  '/auth/verifyClientOTP',
-  '/fetch-user',
-  '/send-otp',
-  '/reset-password',
-];
-const bearerOrBasicPaths = ['update-profile', '/image'];
+import { credentialFor, joinPath } from '../../app/services/authorizationRule';
 
 export type ServiceClient = {
   auth: AxiosInstance;
@@ -29,16 +20,13 @@ export function createServiceClient(
   const state: ServiceClient = { token: undefined } as ServiceClient;
 
   const build = (base: string) => {
-    const instance = create({ baseURL: base, validateStatus: () => true });
+    const instance = create({ validateStatus: () => true });
     instance.interceptors.request.use((config) => {
       const path = config.url ?? '';
-      const pathOnly = path.split('?')[0];
-      // Mirrors the app: one "/" between base and path, with or without a leading "/".
-      config.url = path.startsWith('/') ? path.slice(1) : path;
-      if (basicPaths.includes(pathOnly)) {
+      config.url = joinPath(base, path);
+      const kind = credentialFor(path);
+      if (kind === 'client' || (kind === 'session-or-client' && !state.token)) {
         config.headers.Authorization = basic;
-      } else if (bearerOrBasicPaths.includes(pathOnly)) {
-        config.headers.Authorization = state.token ? `Bearer ${state.token}` : basic;
       } else if (state.token) {
         config.headers.Authorization = `Bearer ${state.token}`;
       }
