@@ -4,7 +4,7 @@
 // the snowball. Gives the month-by-month table, the month each debt is paid off, the debt-free
 // month and the total interest.
 
-import { MonthCursor, formatMonthKey, readCalendarDate } from './dates';
+import { MonthCursor, formatMonthKey, formatMonthYear, readCalendarDate } from './dates';
 import { formatNumber } from './format';
 import { currentBalance, type LiabilityRecord } from './liabilityRecord';
 import { finiteOrZero, isSetAndNotZero, readLeadingNumber, readWholeNumber } from './readNumber';
@@ -73,16 +73,6 @@ interface DebtState {
   active: boolean;
 }
 
-interface PlanRow {
-  month: string;
-  snowball: number;
-  /** NaN when the month has no funding. */
-  funding: number;
-  /** By column; NaN for a debt already paid off. */
-  payments: number[];
-  endBalance: number;
-}
-
 function rawRate(record: LiabilityRecord): number {
   const value = record['Interest Rate'] || record['Interest Rate (or APR%)'] || 0;
   return finiteOrZero(readWholeNumber(value));
@@ -128,16 +118,27 @@ function fundingsByMonth(fundings: readonly OneTimeFunding[]): Map<string, numbe
   return byMonth;
 }
 
-function rowCells(row: PlanRow): string[] {
-  const cells = [
-    row.month,
-    formatNumber(row.snowball),
-    Number.isNaN(row.funding) ? '' : formatNumber(row.funding),
-  ];
-  for (const payment of row.payments)
-    cells.push(Number.isNaN(payment) ? '' : formatNumber(payment));
-  cells.push(formatNumber(row.endBalance));
-  return cells;
+/**
+ * Number cells: "0" for a value that is not a number or is below 0, else en-US grouping with up
+ * to three decimals. Most cells repeat the cell above (a debt paying its minimum month after
+ * month), so each column keeps its last value and text.
+ */
+class NumberCells {
+  private readonly values: number[];
+  private readonly texts: string[];
+
+  constructor(columns: number) {
+    this.values = new Array<number>(columns).fill(NaN);
+    this.texts = new Array<string>(columns).fill('');
+  }
+
+  text(column: number, value: number): string {
+    if (value === this.values[column]) return this.texts[column];
+    const text = formatNumber(value);
+    this.values[column] = value;
+    this.texts[column] = text;
+    return text;
+  }
 }
 
 export function buildAmortizationTable(
@@ -205,9 +206,14 @@ export function buildAmortizationTable(
   const fundings = fundingsByMonth(oneTimeFundingDataUnpaid ?? []);
   const cursor = new MonthCursor(new Date());
   const payoffEntries: PayoffEntry[] = [];
-  const rows: PlanRow[] = [];
+  const data: string[][] = [];
+  // Cells: month, snowball, funding, one per named debt, end balance.
+  const fundingColumn = 2;
+  const firstDebtColumn = 3;
+  const endBalanceColumn = firstDebtColumn + columns.size;
+  const cells = new NumberCells(endBalanceColumn + 1);
   let lastMonth: string | undefined;
-  let lastMonthYear: string | undefined;
+  let lastMonthStart: Date | undefined;
   let totalInterest = 0;
   let monthCount = 0;
 
@@ -220,8 +226,8 @@ export function buildAmortizationTable(
     let snowballOfMonth = budget + (funding ?? 0) - minimums;
     let carried = snowballOfMonth;
     let monthPrincipal = 0;
-    const payments: number[] | undefined = wantsTable
-      ? new Array(columns.size).fill(NaN)
+    const row: string[] | undefined = wantsTable
+      ? new Array<string>(endBalanceColumn + 1).fill('')
       : undefined;
 
     for (const state of activeOrder) {
@@ -239,27 +245,30 @@ export function buildAmortizationTable(
         principal = state.minimum + carried - interest;
         if (carried > 0) carried = 0;
       }
-      if (payments && state.column >= 0)
-        payments[state.column] = roundToCents(interest + principal);
+      if (row && state.column >= 0) {
+        const column = firstDebtColumn + state.column;
+        row[column] = cells.text(column, roundToCents(interest + principal));
+      }
       const principalInCents = roundToCents(principal);
       totalInterest += roundToCents(interest);
       state.remaining -= principalInCents;
       monthPrincipal += principalInCents;
     }
 
-    if (payments) {
-      rows.push({
-        month,
-        snowball: snowballOfMonth === 0 ? 0 : roundToCents(snowballOfMonth),
-        funding: funding ?? NaN,
-        payments,
-        endBalance: roundToCents(runningTotal - snowballOfMonth),
-      });
+    if (row) {
+      row[0] = month;
+      row[1] = cells.text(1, snowballOfMonth === 0 ? 0 : roundToCents(snowballOfMonth));
+      if (funding !== undefined) row[fundingColumn] = cells.text(fundingColumn, funding);
+      row[endBalanceColumn] = cells.text(
+        endBalanceColumn,
+        roundToCents(runningTotal - snowballOfMonth),
+      );
+      data.push(row);
     }
     runningTotal -= monthPrincipal;
     lastMonth = month;
-    lastMonthYear = cursor.monthYear();
     activeOrder = activeOrder.filter((state) => state.active);
+    if (activeOrder.length === 0) lastMonthStart = new Date(cursor.year, cursor.month, 1);
     cursor.step();
   }
 
@@ -272,8 +281,11 @@ export function buildAmortizationTable(
   setNewDebtFree?.(lastMonth);
   if (onlyReturnCreditEndDates) return payoffEntries;
   if (returnNewDebtAndIntrest)
-    return { newDebtFree: lastMonthYear, newDebtIntrest: roundedInterest };
-  return { header, data: rows.map(rowCells) };
+    return {
+      newDebtFree: lastMonthStart && formatMonthYear(lastMonthStart),
+      newDebtIntrest: roundedInterest,
+    };
+  return { header, data };
 }
 
 /** True when a result of `buildAmortizationTable` is the table (always so at the month limit). */

@@ -128,7 +128,6 @@ describe('the month step', () => {
             expect(cursor.year * 12 + cursor.month).toBe(before + 1);
             expect(cursor.monthDayYear()).toBe(formatMonthDayYear(date));
             expect(cursor.monthKey()).toBe(formatMonthKey(date));
-            expect(cursor.monthYear()).toBe(formatMonthYear(date));
           }
         },
       ),

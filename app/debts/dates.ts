@@ -177,10 +177,6 @@ function monthKeyText(year: number, month: number): string {
   return `${MONTH_ABBREVIATIONS[month]}-${twoDigits(((year % 100) + 100) % 100)}`;
 }
 
-function monthYearText(year: number, month: number): string {
-  return `${MONTH_NAMES[month]}, ${fourDigits(year)}`;
-}
-
 /** "MM-DD-YYYY" ("01-15-2025") of the local calendar date. */
 export function formatMonthDayYear(date: Date): string {
   return monthDayYearText(date.getFullYear(), date.getMonth(), date.getDate());
@@ -193,7 +189,7 @@ export function formatMonthKey(date: Date): string {
 
 /** "MMMM, YYYY" ("March, 2027"). */
 export function formatMonthYear(date: Date): string {
-  return monthYearText(date.getFullYear(), date.getMonth());
+  return `${MONTH_NAMES[date.getMonth()]}, ${fourDigits(date.getFullYear())}`;
 }
 
 /** "YYYY-MM-DD" of the local calendar date, as one-time fundings are sent. */
@@ -288,10 +284,5 @@ export class MonthCursor {
   /** "MMM-YY". */
   monthKey(): string {
     return monthKeyText(this.year, this.month);
-  }
-
-  /** "MMMM, YYYY". */
-  monthYear(): string {
-    return monthYearText(this.year, this.month);
   }
 }

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { roundToCents, toTwoDecimalText } from './rounding';
 
 describe('roundToCents', () => {
@@ -29,5 +31,28 @@ describe('toTwoDecimalText', () => {
     [1234567.891, '1234567.89'],
   ])('%p gives %p', (value, text) => {
     expect(toTwoDecimalText(value)).toBe(text);
+  });
+});
+
+describe('toTwoDecimalText agrees with toFixed(2)', () => {
+  test('for whole cents', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -1e14, max: 1e14 }), (cents) => {
+        const value = cents / 100;
+        const expected = value.toFixed(2);
+        expect(toTwoDecimalText(value)).toBe(expected === '-0.00' ? '0.00' : expected);
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  test('for any amount', () => {
+    fc.assert(
+      fc.property(fc.double({ min: -1e15, max: 1e15, noNaN: true }), (value) => {
+        const expected = value.toFixed(2);
+        expect(toTwoDecimalText(value)).toBe(expected === '-0.00' ? '0.00' : expected);
+      }),
+      { numRuns: 5000 },
+    );
   });
 });
