@@ -6,23 +6,11 @@
 
 import { MonthCursor, formatMonthKey, formatMonthYear, readCalendarDate } from './dates';
 import { formatNumber } from './format';
+import type { OneTimeFunding } from './fundings';
 import { currentBalance, type LiabilityRecord } from './liabilityRecord';
 import { finiteOrZero, isSetAndNotZero, readLeadingNumber, readWholeNumber } from './readNumber';
 import { roundToCents } from './rounding';
 import { HIGHEST_INTEREST_FIRST } from './sortLiabilitiesByStrategy';
-
-/** A one-time funding as the service stores it. */
-export interface OneTimeFunding {
-  id?: number;
-  nickname?: string;
-  /** A date text; the app sends "YYYY-MM-DD". */
-  date?: string | null;
-  /** The amount, a number or numeric text. */
-  payment?: number | string | null;
-  /** True once applied, false while upcoming. */
-  paid?: boolean;
-  [field: string]: unknown;
-}
 
 export interface AmortizationTableOptions {
   /** Liability records after the credit mapping; not empty. */
@@ -118,6 +106,50 @@ function fundingsByMonth(fundings: readonly OneTimeFunding[]): Map<string, numbe
   return byMonth;
 }
 
+interface WorkingStates {
+  header: string[];
+  /** The states in strategy order, one entry per record. */
+  activeOrder: DebtState[];
+  /** The number of distinct non-empty names, one column each. */
+  namedDebts: number;
+  /** The sum of every record's "Monthly Payment". */
+  minimumPayments: number;
+  /** The sum of every record's current balance. */
+  runningTotal: number;
+}
+
+/** Working state by debt name, in strategy order; records sharing a name share one state. */
+function workingStates(records: readonly LiabilityRecord[]): WorkingStates {
+  const header = ['Month', 'Snowball', 'One-time Funding'];
+  const states = new Map<string, DebtState>();
+  const columns = new Map<string, number>();
+  const activeOrder: DebtState[] = [];
+  let minimumPayments = 0;
+  let runningTotal = 0;
+  for (const record of records) {
+    const name = nameOf(record);
+    if (name !== '' && !columns.has(name)) {
+      columns.set(name, columns.size);
+      header.push(name);
+    }
+    let state = states.get(name);
+    if (!state) {
+      const column = columns.get(name) ?? -1;
+      state = { name, column, remaining: 0, rate: 0, minimum: 0, active: true };
+      states.set(name, state);
+    }
+    const balance = currentBalance(record);
+    state.remaining = balance;
+    state.rate = yearlyRate(record);
+    state.minimum = minimumPayment(record);
+    activeOrder.push(state);
+    minimumPayments += finiteOrZero(readWholeNumber(record['Monthly Payment']));
+    runningTotal += balance;
+  }
+  header.push('End Balance');
+  return { header, activeOrder, namedDebts: columns.size, minimumPayments, runningTotal };
+}
+
 /**
  * Number cells: "0" for a value that is not a number or is below 0, else en-US grouping with up
  * to three decimals. Most cells repeat the cell above (a debt paying its minimum month after
@@ -147,7 +179,15 @@ export function buildAmortizationTable(
 export function buildAmortizationTable(
   options: AmortizationTableOptions & { returnNewDebtAndIntrest: true },
 ): NewDebtFigures | AmortizationTable;
-export function buildAmortizationTable(options: AmortizationTableOptions): AmortizationTable;
+export function buildAmortizationTable(
+  options: AmortizationTableOptions & {
+    onlyReturnCreditEndDates?: false;
+    returnNewDebtAndIntrest?: false;
+  },
+): AmortizationTable;
+export function buildAmortizationTable(
+  options: AmortizationTableOptions,
+): PayoffEntry[] | NewDebtFigures | AmortizationTable;
 /**
  * Runs the plan. Returns, by the first flag set: the payoff entries in the order the debts were
  * paid off; the new debt-free month and interest; or the table. A plan that does not finish within
@@ -169,39 +209,11 @@ export function buildAmortizationTable(
   const records = strategyOrder(liabilitiesData, selectedPriority ?? HIGHEST_INTEREST_FIRST);
   const wantsTable = !onlyReturnCreditEndDates && !returnNewDebtAndIntrest;
 
-  // Working state by debt name; records sharing a name share one state.
-  const header = ['Month', 'Snowball', 'One-time Funding'];
-  const states = new Map<string, DebtState>();
-  const columns = new Map<string, number>();
-  let activeOrder: DebtState[] = [];
-  let budget = finiteOrZero(readLeadingNumber(snowball ?? 0));
-  let runningTotal = 0;
-  for (const record of records) {
-    const name = nameOf(record);
-    if (name !== '' && !columns.has(name)) {
-      columns.set(name, columns.size);
-      header.push(name);
-    }
-    let state = states.get(name);
-    if (!state) {
-      state = {
-        name,
-        column: columns.get(name) ?? -1,
-        remaining: 0,
-        rate: 0,
-        minimum: 0,
-        active: true,
-      };
-      states.set(name, state);
-    }
-    state.remaining = currentBalance(record);
-    state.rate = yearlyRate(record);
-    state.minimum = minimumPayment(record);
-    activeOrder.push(state);
-    budget += finiteOrZero(readWholeNumber(record['Monthly Payment']));
-    runningTotal += currentBalance(record);
-  }
-  header.push('End Balance');
+  const { header, namedDebts, minimumPayments, ...start } = workingStates(records);
+  let activeOrder = start.activeOrder;
+  let runningTotal = start.runningTotal;
+  // The fixed monthly budget: every minimum plus the monthly extra.
+  const budget = minimumPayments + finiteOrZero(readLeadingNumber(snowball ?? 0));
 
   const fundings = fundingsByMonth(oneTimeFundingDataUnpaid ?? []);
   const cursor = new MonthCursor(new Date());
@@ -210,7 +222,7 @@ export function buildAmortizationTable(
   // Cells: month, snowball, funding, one per named debt, end balance.
   const fundingColumn = 2;
   const firstDebtColumn = 3;
-  const endBalanceColumn = firstDebtColumn + columns.size;
+  const endBalanceColumn = firstDebtColumn + namedDebts;
   const cells = new NumberCells(endBalanceColumn + 1);
   let lastMonth: string | undefined;
   let lastMonthStart: Date | undefined;

@@ -42,7 +42,9 @@ export {
   calculateYearsAndMonths,
   formatRemainingYearsAndMonths,
   formatYearsAndMonths,
+  monthsUntil,
 } from './terms';
+export { describeNextFunding, splitFundingsByPaid, type OneTimeFunding } from './fundings';
 export {
   CREDIT_TYPE_NAMES,
   currentBalance,
@@ -79,7 +81,6 @@ export {
   type AmortizationTable,
   type AmortizationTableOptions,
   type NewDebtFigures,
-  type OneTimeFunding,
   type PayoffEntry,
 } from './buildAmortizationTable';
 export {
