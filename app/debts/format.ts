@@ -50,7 +50,7 @@ function scaledMagnitude(value: number, decimals: number): number {
       ? fraction.slice(0, decimals)
       : fraction + FRACTION_PADDING[decimals - fraction.length];
   const roundsUp = fraction.length > decimals && fraction.charCodeAt(decimals) >= 53; // '5'
-  return Number(whole) * scale + (kept === '' ? 0 : Number(kept)) + (roundsUp ? 1 : 0);
+  return Number(whole) * scale + Number(kept) + (roundsUp ? 1 : 0);
 }
 
 function fixedDecimals(scaled: number, decimals: number): string {
