@@ -7,6 +7,7 @@ import {
   loginShown,
   newAccount,
   openDrawer,
+  screenOf,
   signIn,
 } from './accounts/steps';
 import { closeApp, openApp, serverDataDir, type OpenApp } from './harness';
@@ -27,16 +28,17 @@ describe('accounts, as a new user goes', () => {
 
   it('signs up a new account and comes back to Login', async () => {
     const { page } = app;
-    await page.getByText('Sign up', { exact: false }).last().click();
-    await page.getByPlaceholder('Name', { exact: true }).fill(account.name);
-    await page.getByPlaceholder('Username', { exact: true }).fill(account.username);
-    await page.getByPlaceholder('Email Address').fill(account.email);
-    await page.getByPlaceholder('Enter Zip Code Here').fill('02134');
-    await page.getByPlaceholder('Enter Password Here').fill(account.password);
-    await page.getByPlaceholder('Re Enter New Password Here').fill(account.password);
-    await page.getByPlaceholder('Enter Phone Number').fill(account.phoneNumber);
-    await page.getByRole('checkbox').click();
-    await page.getByTestId('signUp.submit').click();
+    await screenOf(page, 'login').getByRole('button', { name: 'Sign up' }).click();
+    const signUp = screenOf(page, 'signUp');
+    await signUp.getByPlaceholder('Name', { exact: true }).fill(account.name);
+    await signUp.getByPlaceholder('Username', { exact: true }).fill(account.username);
+    await signUp.getByPlaceholder('Email Address').fill(account.email);
+    await signUp.getByPlaceholder('Enter Zip Code Here').fill('02134');
+    await signUp.getByPlaceholder('Enter Password Here').fill(account.password);
+    await signUp.getByPlaceholder('Re Enter New Password Here').fill(account.password);
+    await signUp.getByPlaceholder('Enter Phone Number').fill(account.phoneNumber);
+    await signUp.getByRole('checkbox').click();
+    await signUp.getByTestId('signUp.submit').click();
     await loginShown(page);
     await page.getByTestId('signUp').waitFor({ state: 'detached' });
   });
@@ -61,7 +63,10 @@ describe('accounts, as a new user goes', () => {
   });
 
   it('an expired session leads to Login with "Session Expired" on the next request', async () => {
+    await closeApp(app);
+    app = await openApp();
     const { page } = app;
+    await loginShown(page);
     await signIn(page, account, account.email);
     const db = openDatabase(serverDataDir());
     try {
@@ -78,25 +83,35 @@ describe('accounts, as a new user goes', () => {
   });
 
   it('resets a forgotten password with a code from the outbox, then signs in with it', async () => {
+    // A fresh profile, so that this flow starts on Login whatever the steps before left behind.
+    await closeApp(app);
+    app = await openApp();
     const { page } = app;
-    await page.getByRole('button', { name: 'Forget Password?' }).click();
-    await page.getByPlaceholder('User Name or Email Here').fill(account.username);
-    await page.getByTestId('forgot.submit').click();
+    await loginShown(page);
+    await screenOf(page, 'login').getByRole('button', { name: 'Forget Password?' }).click();
+    const forgot = screenOf(page, 'forgot');
+    await forgot.getByPlaceholder('User Name or Email Here').fill(account.username);
+    await forgot.getByTestId('forgot.submit').click();
 
     const before = lastCode(account);
-    await page.getByRole('radio', { name: 'Email' }).click();
-    await page.getByTestId('userInfo.next').click();
+    const userInfo = screenOf(page, 'userInfo');
+    await userInfo.getByRole('radio', { name: 'Email' }).click();
+    await userInfo.getByTestId('userInfo.next').click();
     const code = await codeFromOutbox(account, before);
-    await page.getByText('300s').waitFor();
+    const otp = screenOf(page, 'otp');
+    await otp.getByText('300s').waitFor();
     for (const [at, digit] of [...code].entries()) {
-      await page.getByLabel(`Code digit ${at + 1}`).fill(digit);
+      await otp.getByLabel(`Code digit ${at + 1}`).fill(digit);
     }
-    await page.getByTestId('otp.next').click();
+    await otp.getByTestId('otp.next').click();
 
     account.password = 'second-secret';
-    await page.getByPlaceholder('Enter New Password', { exact: true }).fill(account.password);
-    await page.getByPlaceholder('Enter New Password Again').fill(account.password);
-    await page.getByTestId('newPassword.submit').click();
+    const newPassword = screenOf(page, 'newPassword');
+    await newPassword
+      .getByPlaceholder('Enter New Password', { exact: true })
+      .fill(account.password);
+    await newPassword.getByPlaceholder('Enter New Password Again').fill(account.password);
+    await newPassword.getByTestId('newPassword.submit').click();
     await dismissAlert(page, 'Success');
     await loginShown(page);
 

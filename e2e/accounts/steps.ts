@@ -42,8 +42,14 @@ export async function codeFromOutbox(account: Account, notBefore?: string): Prom
   throw new Error('no one-time code arrived in the outbox');
 }
 
+/** The screen with this test handle; screens left behind in a stack stay in the page, hidden. */
+export const screenOf = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
 export const loginShown = (page: Page) =>
-  page.getByText('Sign in as a Client').waitFor({ state: 'visible', timeout: 15_000 });
+  screenOf(page, 'login')
+    .getByText('Sign in as a Client')
+    .waitFor({ state: 'visible', timeout: 15_000 });
 
 export const dashboardShown = (page: Page) =>
   page.getByTestId('placeholder.Home').waitFor({ state: 'visible', timeout: 15_000 });
@@ -59,9 +65,10 @@ export async function dismissAlert(page: Page, text: string) {
 /** Signs in from the Login screen: credentials, then the code from the outbox. */
 export async function signIn(page: Page, account: Account, login = account.username) {
   const before = lastCode(account);
-  await page.getByPlaceholder('Username or Email Here').fill(login);
-  await page.getByPlaceholder('Enter Password Here').fill(account.password);
-  await page.getByTestId('login.submit').click();
+  const loginScreen = screenOf(page, 'login');
+  await loginScreen.getByPlaceholder('Username or Email Here').fill(login);
+  await loginScreen.getByPlaceholder('Enter Password Here').fill(account.password);
+  await loginScreen.getByTestId('login.submit').click();
   const code = await codeFromOutbox(account, before);
   const codeInput = page.getByPlaceholder('***OTP***');
   await codeInput.waitFor({ state: 'visible' });
@@ -70,13 +77,17 @@ export async function signIn(page: Page, account: Account, login = account.usern
   await dashboardShown(page);
 }
 
-/** Opens the drawer by swiping in from the left edge, as a finger would. */
+/**
+ * Opens the drawer with the dashboard's menu button (the web build has no edge swipe), and
+ * waits until the panel has slid in.
+ */
 export async function openDrawer(page: Page) {
-  const { height } = page.viewportSize() ?? { height: 844 };
-  await page.mouse.move(2, height / 2);
-  await page.mouse.down();
-  await page.mouse.move(120, height / 2, { steps: 8 });
-  await page.mouse.move(300, height / 2, { steps: 8 });
-  await page.mouse.up();
-  await page.getByTestId('drawer.logout').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('dashboard.openDrawer').filter({ visible: true }).click();
+  const logout = page.getByTestId('drawer.logout');
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await logout.boundingBox();
+    if (box && box.x >= 0) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the drawer did not open');
 }

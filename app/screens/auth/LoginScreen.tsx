@@ -27,7 +27,7 @@ export function LoginScreen() {
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={[local.screen, { paddingBottom: insets.bottom }]}>
+    <View style={[local.screen, { paddingBottom: insets.bottom }]} testID="login">
       <StatusBar style="light" />
       <View style={[local.statusBar, { height: insets.top }]} />
       <ScrollView contentContainerStyle={local.body} keyboardShouldPersistTaps="handled">
