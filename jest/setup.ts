@@ -1,5 +1,12 @@
 // Native services are replaced by their typed fakes in every app test; a test that needs other
 // answers changes the fake's controls, which are reset before each test.
+import 'react-native-gesture-handler/jestSetup';
+
+// The animation libraries behind the drawer and the bottom sheet run on the UI thread natively;
+// their own mocks stand in for them here.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

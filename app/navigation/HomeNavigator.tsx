@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { DashboardScreen } from '@/screens/debts/DashboardScreen';
 import { initialHomeRoute, routeOfMessage } from './initialHomeRoute';
 import { placeholderScreen } from './placeholderScreen';
 
 const Stack = createNativeStackNavigator();
 
-const Home = placeholderScreen('Home');
 const PropertyLists = placeholderScreen('PropertyLists');
 const ViewDebt = placeholderScreen('View_Debt');
 const Notification = placeholderScreen('Notification');
@@ -38,7 +38,7 @@ export function HomeNavigator() {
       initialRouteName={initialHomeRoute(initialRoute)}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Home" component={DashboardScreen} />
       <Stack.Screen name="PropertyLists" component={PropertyLists} />
       <Stack.Screen name="View_Debt" component={ViewDebt} />
       <Stack.Screen name="Notification" component={Notification} />
