@@ -4,7 +4,7 @@
 // the snowball. Gives the month-by-month table, the month each debt is paid off, the debt-free
 // month and the total interest.
 
-import { MonthCursor, formatMonthKey, formatMonthYear, readCalendarDate } from './dates';
+import { MonthCursor, formatMonthKey, formatMonthYear, readDate } from './dates';
 import { formatNumber } from './format';
 import type { OneTimeFunding } from './fundings';
 import { currentBalance, type LiabilityRecord } from './liabilityRecord';
@@ -100,7 +100,7 @@ function strategyOrder(
 function fundingsByMonth(fundings: readonly OneTimeFunding[]): Map<string, number> {
   const byMonth = new Map<string, number>();
   for (const funding of fundings) {
-    const date = readCalendarDate(funding.date);
+    const date = readDate(funding.date);
     if (date) byMonth.set(formatMonthKey(date), finiteOrZero(readWholeNumber(funding.payment)));
   }
   return byMonth;

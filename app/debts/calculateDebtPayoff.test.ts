@@ -187,6 +187,15 @@ describe('records as the simulation input', () => {
     ]);
   });
 
+  test('a plain "YYYY-MM-DD" start is that calendar day', () => {
+    const [debt] = toPayoffDebts([
+      { 'Nickname of Liabilities': 'Car', 'Initial Loan Amount': 200, 'Start Date': '2025-03-01' },
+    ]);
+    expect(debt.startDate.getTime()).toBe(new Date(2025, 2, 1).getTime());
+    const result = calculateDebtPayoff([{ ...debt, monthlyPayment: 100 }]);
+    expect(result.individualDebtPayoffDates).toEqual({ Car: '05-01-2025' });
+  });
+
   test.each([
     ['Highest Interest First', 'highestInterest'],
     ['Lowest Balance First', 'lowestBalance'],

@@ -127,15 +127,17 @@ describe('calculateMonthlySchedule', () => {
     },
   );
 
-  test('a plain "YYYY-MM-DD" start counts as midnight UTC, dated by its local calendar day', () => {
+  test.each([
+    ['2025-01-15', ['01-15-2025', '02-15-2025']],
+    ['2025-03-01', ['03-01-2025', '04-01-2025']],
+    ['2025-01-31', ['01-31-2025', '02-28-2025']],
+  ])('a plain "YYYY-MM-DD" start %p is that calendar day', (start, dates) => {
     const rows = calculateMonthlySchedule({
-      'Initial Loan Amount': 100,
+      'Initial Loan Amount': 200,
       'Monthly Payment': 100,
-      'Start Date': '2025-01-15',
+      'Start Date': start,
     });
-    const local = new Date(Date.UTC(2025, 0, 15));
-    const expected = `${String(local.getMonth() + 1).padStart(2, '0')}-${String(local.getDate()).padStart(2, '0')}-${local.getFullYear()}`;
-    expect(rows?.[0].date).toBe(expected);
+    expect(rows?.map((row) => row.date)).toEqual(dates);
   });
 });
 

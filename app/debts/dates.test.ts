@@ -15,7 +15,6 @@ import {
   parseMonthDayYear,
   parseMonthKey,
   parseMonthYear,
-  readCalendarDate,
   readDate,
 } from './dates';
 
@@ -32,7 +31,6 @@ describe('readDate', () => {
     ['Wed Jan 15 2025 00:00:00 GMT-0500', Date.UTC(2025, 0, 15, 5)],
     ['Wed Jan 15 2025 10:30:00 GMT+0530 (India Standard Time)', Date.UTC(2025, 0, 15, 5)],
     ['Sat Mar 01 2025 00:00:00 GMT+0000 (Coordinated Universal Time)', Date.UTC(2025, 2, 1)],
-    ['2025-01-15', Date.UTC(2025, 0, 15)],
     ['2025-01-15T10:20:30Z', Date.UTC(2025, 0, 15, 10, 20, 30)],
     ['2025-01-15T10:20:30.250Z', Date.UTC(2025, 0, 15, 10, 20, 30, 250)],
     ['2025-01-15T10:20:30+05:30', Date.UTC(2025, 0, 15, 4, 50, 30)],
@@ -71,17 +69,35 @@ describe('readDate', () => {
   });
 });
 
-describe('readCalendarDate', () => {
-  test('a plain "YYYY-MM-DD" is local midnight of that day', () => {
-    expect(readCalendarDate('2026-03-01')?.getTime()).toBe(new Date(2026, 2, 1).getTime());
-    expect(formatMonthKey(readCalendarDate('2026-03-01')!)).toBe('Mar-26');
+describe('a plain "YYYY-MM-DD" date', () => {
+  test.each([
+    ['2025-01-15', 2025, 0, 15],
+    ['2026-03-01', 2026, 2, 1],
+    ['2024-02-29', 2024, 1, 29],
+    ['2025-12-31', 2025, 11, 31],
+    ['0099-06-01', 99, 5, 1],
+  ])('%p is local midnight of that day', (text, year, month, day) => {
+    const date = readDate(text);
+    expect([date?.getFullYear(), date?.getMonth(), date?.getDate()]).toEqual([year, month, day]);
+    expect([date?.getHours(), date?.getMinutes()]).toEqual([0, 0]);
   });
 
-  test('other forms read as readDate reads them', () => {
-    const text = new Date(2025, 4, 31).toString();
-    expect(readCalendarDate(text)?.getTime()).toBe(readDate(text)?.getTime());
-    expect(readCalendarDate('2026-02-30')).toBeNull();
-    expect(readCalendarDate(undefined)).toBeNull();
+  test('a funding dated the first of a month counts in that month and shows that day', () => {
+    const date = readDate('2026-03-01')!;
+    expect(formatMonthKey(date)).toBe('Mar-26');
+    expect(formatMonthDayYear(date)).toBe('03-01-2026');
+    expect(formatIsoDate(date)).toBe('2026-03-01');
+  });
+
+  test('reads back what the date field writes for any day', () => {
+    fc.assert(
+      fc.property(
+        fc.date({ min: new Date(1990, 0, 1), max: new Date(2090, 0, 1), noInvalidDate: true }),
+        (picked) => {
+          expect(formatIsoDate(readDate(formatIsoDate(picked))!)).toBe(formatIsoDate(picked));
+        },
+      ),
+    );
   });
 });
 

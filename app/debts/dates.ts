@@ -2,9 +2,11 @@
 //
 // Accepted date texts: the local date-time text the liability form writes
 // ("Wed Jan 15 2025 00:00:00 GMT-0500 (Eastern Standard Time)", with or without the zone name),
-// plain "YYYY-MM-DD" dates (midnight UTC of that day) and ISO 8601 date-times; any other text is
-// read leniently by the platform's date parser. Callers work with the local calendar date of the
-// instant read.
+// plain "YYYY-MM-DD" dates and ISO 8601 date-times; any other text is read leniently by the
+// platform's date parser. Callers work with the local calendar date of the instant read.
+//
+// A plain "YYYY-MM-DD" is a day the user picked in the date field, so it reads as local midnight of
+// that day: read as midnight UTC, every such date would fall on the day before west of Greenwich.
 
 export const MONTH_NAMES = [
   'January',
@@ -45,6 +47,13 @@ function daysInUtcMonth(year: number, month: number): number {
 
 function isCalendarDay(year: number, month: number, day: number): boolean {
   return month >= 0 && month <= 11 && day >= 1 && day <= daysInUtcMonth(year, month);
+}
+
+/** Local midnight of a calendar day; years below 100 stay as they are. */
+function localMidnight(year: number, month: number, day: number): Date {
+  const date = new Date(2000, month, day);
+  date.setFullYear(year, month, day);
+  return date;
 }
 
 function validDate(time: number): Date | null {
@@ -108,30 +117,13 @@ export function readDate(value: unknown): Date | null {
     const year = Number(plain[1]);
     const month = Number(plain[2]) - 1;
     const day = Number(plain[3]);
-    return isCalendarDay(year, month, day) ? validDate(Date.UTC(year, month, day)) : null;
+    return isCalendarDay(year, month, day) ? localMidnight(year, month, day) : null;
   }
   const isoDateTime = ISO_DATE_TIME.exec(text);
   if (isoDateTime) return readIsoDateTime(isoDateTime);
   const longDateTime = LONG_DATE_TIME.exec(text);
   if (longDateTime) return readLongDateTime(longDateTime);
   return validDate(Date.parse(text));
-}
-
-/**
- * Reads a calendar day the user picked, such as a one-time funding's date: a plain "YYYY-MM-DD"
- * stands for local midnight of that day; every other form reads as `readDate` reads it.
- */
-export function readCalendarDate(value: unknown): Date | null {
-  if (typeof value === 'string') {
-    const plain = PLAIN_DATE.exec(value.trim());
-    if (plain) {
-      const year = Number(plain[1]);
-      const month = Number(plain[2]) - 1;
-      const day = Number(plain[3]);
-      return isCalendarDay(year, month, day) ? new Date(year, month, day) : null;
-    }
-  }
-  return readDate(value);
 }
 
 /** The month step: the same day of the next month, else that month's last day; the time of day is kept. */
@@ -210,7 +202,7 @@ export function parseMonthDayYear(text: unknown): Date | null {
   const year = Number(match[3]);
   const month = Number(match[1]) - 1;
   const day = Number(match[2]);
-  return isCalendarDay(year, month, day) ? new Date(year, month, day) : null;
+  return isCalendarDay(year, month, day) ? localMidnight(year, month, day) : null;
 }
 
 /** Reads "MMM-YY" ("Mar-25") as local midnight of the first of that month; two-digit years above 68 are 19xx. */

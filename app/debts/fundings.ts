@@ -1,6 +1,6 @@
 // One-time fundings: lump sums the user plans to pay on a given day.
 
-import { formatMonthYear, readCalendarDate } from './dates';
+import { formatMonthYear, readDate } from './dates';
 import { formatCurrency } from './format';
 
 /** A one-time funding as the service stores it. */
@@ -38,7 +38,7 @@ export function describeNextFunding(
   let next: { funding: OneTimeFunding; date: Date } | undefined;
   for (const funding of fundings ?? []) {
     if (funding.paid !== false) continue;
-    const date = readCalendarDate(funding.date);
+    const date = readDate(funding.date);
     if (date && (!next || date.getTime() < next.date.getTime())) next = { funding, date };
   }
   if (!next) return 'No one-time funding created';

@@ -27,7 +27,6 @@ export {
   parseMonthDayYear,
   parseMonthKey,
   parseMonthYear,
-  readCalendarDate,
   readDate,
 } from './dates';
 export {

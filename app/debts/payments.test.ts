@@ -19,8 +19,9 @@ describe('yearsBetweenDates', () => {
     expect(yearsBetweenDates(new Date(start.getTime() + YEAR / 3), start)).toBe(-0.3334);
   });
 
-  test('reads date texts; "YYYY-MM-DD" is midnight UTC', () => {
+  test('reads date texts; "YYYY-MM-DD" is local midnight of that day', () => {
     expect(yearsBetweenDates('2020-01-01', '2021-01-01')).toBe(1.002);
+    expect(yearsBetweenDates('2020-01-01', new Date(2021, 0, 1))).toBe(1.002);
     expect(yearsBetweenDates('2020-01-01', 'nonsense')).toBeNaN();
   });
 });
@@ -79,6 +80,15 @@ describe('calculateLoanLengthInYears', () => {
     expect(
       calculateLoanLengthInYears(new Date(2024, 0, 1).toString(), new Date(2029, 0, 1).toString()),
     ).toBe('5.00');
+  });
+
+  test.each([
+    ['2020-01-01', '2025-01-15', '5.00'],
+    ['2020-01-15', '2025-07-01', '5.50'],
+    ['2025-03-01', '2025-04-30', '0.08'],
+    ['2025-01-31', '2025-01-01', '0.00'],
+  ])('from %p to %p gives %p, counted on the local calendar', (start, maturity, years) => {
+    expect(calculateLoanLengthInYears(start, maturity)).toBe(years);
   });
 
   test('unreadable dates give "Invalid dates"', () => {
