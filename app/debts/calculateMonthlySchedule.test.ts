@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { calculateMonthlySchedule, calculateOriginalTotalPaid } from './calculateMonthlySchedule';
 import type { LiabilityRecord } from './liabilityRecord';
 
@@ -30,7 +32,7 @@ describe('calculateMonthlySchedule', () => {
     expect(rows?.[11].cumulativeInterest).toBe('0.00');
   });
 
-  test('a loan of 1000 at 12 % paying 300 takes four rows, the last paying past the balance', () => {
+  test('a loan of 1000 at 12 % paying 300 takes four rows, the last paying only what is left', () => {
     const rows = calculateMonthlySchedule({
       'Initial Loan Amount': 1000,
       'Interest Rate': 12,
@@ -38,10 +40,42 @@ describe('calculateMonthlySchedule', () => {
       'Start Date': localDateText(2025, 3, 1),
     });
     expect(rows).toHaveLength(4);
-    expect(rows?.[0]).toMatchObject({ interestRatePaid: 10, principalPaid: 290, balance: 710 });
-    expect(rows?.[3]).toMatchObject({ interestRatePaid: 1.21, principalPaid: 298.79, balance: 0 });
-    expect(rows?.[0].interestRate).toBe(12);
-    expect(rows?.[0].monthlyPayment).toBe(300);
+    expect(rows?.[0]).toMatchObject({
+      monthlyPayment: 300,
+      interestRatePaid: 10,
+      principalPaid: 290,
+      balance: 710,
+      interestRate: 12,
+    });
+    expect(rows?.[2]).toMatchObject({
+      interestRatePaid: 4.17,
+      principalPaid: 295.83,
+      balance: 121.27,
+    });
+    expect(rows?.[3]).toMatchObject({
+      monthlyPayment: 122.48,
+      interestRatePaid: 1.21,
+      principalPaid: 121.27,
+      balance: 0,
+      cumulativeInterest: '22.48',
+      cumulativePrincipal: '1000.00',
+    });
+  });
+
+  test.each([
+    ['pays exactly its balance in the last row', 300, 100, 0, [100, 100, 100], '300.00'],
+    ['pays the odd cents in the last row', 250.5, 100, 0, [100, 100, 50.5], '250.50'],
+    ['pays less than one payment in its only row', 40, 100, 0, [40], '40.00'],
+    ['pays the balance plus its interest', 150, 100, 12, [100, 52.02], '150.00'],
+  ])('a loan that %s', (_, balance, payment, rate, payments, cumulativePrincipal) => {
+    const rows = calculateMonthlySchedule({
+      'Initial Loan Amount': balance,
+      'Interest Rate': rate,
+      'Monthly Payment': payment,
+      'Start Date': localDateText(2025, 1, 15),
+    });
+    expect(rows?.map((row) => row.monthlyPayment)).toEqual(payments);
+    expect(rows?.[rows.length - 1].cumulativePrincipal).toBe(cumulativePrincipal);
   });
 
   test('a loan without a payment uses the annuity payment of its rate and term', () => {
@@ -141,6 +175,56 @@ describe('calculateMonthlySchedule', () => {
   });
 });
 
+describe('calculateMonthlySchedule over random loans', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 15, 12, 0, 0) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const loans = fc
+    .record({
+      cents: fc.integer({ min: 1, max: 5_000_000 }),
+      basisPoints: fc.integer({ min: 0, max: 3000 }),
+      // What the payment exceeds the first month's interest by, in cents; at least a thousandth
+      // of the balance, so that the schedule ends within the row limit.
+      marginCents: fc.integer({ min: 1, max: 500_000 }),
+    })
+    .map(({ cents, basisPoints, marginCents }) => {
+      const balance = cents / 100;
+      const rate = basisPoints / 100;
+      const firstInterest = Math.round((balance * rate) / 12) / 100;
+      const margin = Math.max(marginCents, Math.ceil(cents / 1000));
+      return { balance, rate, payment: Math.round(firstInterest * 100 + margin) / 100 };
+    });
+
+  test('a payment above the interest ends the schedule; no balance is negative; the principal paid is the balance', () => {
+    fc.assert(
+      fc.property(loans, ({ balance, rate, payment }) => {
+        const rows = calculateMonthlySchedule({
+          'Initial Loan Amount': balance,
+          'Interest Rate': rate,
+          'Monthly Payment': payment,
+          'Start Date': localDateText(2025, 1, 31),
+        });
+        expect(rows).toBeDefined();
+        let principal = 0;
+        for (const row of rows!) {
+          expect(row.balance).toBeGreaterThanOrEqual(0);
+          expect(row.principalPaid).toBeLessThanOrEqual(payment);
+          expect(row.monthlyPayment).toBeLessThanOrEqual(payment);
+          principal += row.principalPaid;
+        }
+        const last = rows![rows!.length - 1];
+        expect(last.balance).toBe(0);
+        expect(last.cumulativePrincipal).toBe(balance.toFixed(2));
+        expect(Math.round(principal * 100)).toBe(Math.round(balance * 100));
+      }),
+    );
+  });
+});
+
 describe('calculateOriginalTotalPaid', () => {
   const loan: LiabilityRecord = {
     'Initial Loan Amount': 1200,
@@ -159,16 +243,29 @@ describe('calculateOriginalTotalPaid', () => {
     expect(calculateOriginalTotalPaid(loan, []).totalPaid).toBe(0);
   });
 
-  test('each round pays the full payment, the last one included', () => {
+  test('the last round pays only what is left plus its interest', () => {
     const record = {
       ...loan,
       'Initial Loan Amount': 1000,
       'Interest Rate': 12,
       'Monthly Payment': 300,
     };
-    const { totalPaid } = calculateOriginalTotalPaid(record, calculateMonthlySchedule(record));
-    // Four rounds of 300: the balance falls to 1 or below only in the fourth.
-    expect(totalPaid).toBeCloseTo(1200, 9);
+    const rows = calculateMonthlySchedule(record)!;
+    const { totalPaid } = calculateOriginalTotalPaid(record, rows);
+    // 1000 of principal and 10 + 7.10 + 4.171 + 1.21271 of interest, not four payments of 300.
+    expect(totalPaid).toBeCloseTo(1022.48371, 9);
+    const last = rows[rows.length - 1];
+    expect(totalPaid).toBeCloseTo(
+      Number(last.cumulativeInterest) + Number(last.cumulativePrincipal),
+      2,
+    );
+  });
+
+  test('a last amount below a dollar is paid as well', () => {
+    const record = { ...loan, 'Initial Loan Amount': 1000.5 };
+    expect(calculateOriginalTotalPaid(record, calculateMonthlySchedule(record)).totalPaid).toBe(
+      1000.5,
+    );
   });
 
   test('a payment that lets the balance grow stops and says so', () => {

@@ -80,14 +80,20 @@ export function calculateMonthlySchedule(
     const date = cursor.monthDayYear();
     cursor.step();
     const interest = roundToCents((balance * rate) / 12);
-    const principal = roundToCents(payment - interest);
+    let principal = roundToCents(payment - interest);
+    let paid = payment;
+    if (principal >= balance) {
+      // The last payment is what is left plus its interest, not the full payment.
+      principal = balance;
+      paid = roundToCents(balance + interest);
+    }
     balance = Math.max(0, roundToCents(balance - principal));
     cumulativeInterest = roundToCents(cumulativeInterest + interest);
     cumulativePrincipal = roundToCents(cumulativePrincipal + principal);
     rows.push({
       date,
       interestRate: ratePercent,
-      monthlyPayment: payment,
+      monthlyPayment: paid,
       interestRatePaid: interest,
       principalPaid: principal,
       balance,
@@ -107,7 +113,8 @@ export interface OriginalTotalPaid {
 
 /**
  * What paying the schedule's first payment every month costs in total, from "Initial Loan Amount"
- * and "Interest Rate" without rounding; 0 with no rows or a zero payment.
+ * and "Interest Rate" without rounding; 0 with no rows or a zero payment. Like the schedule, the
+ * last round pays only what is left plus its interest.
  */
 export function calculateOriginalTotalPaid(
   record: LiabilityRecord,
@@ -120,9 +127,9 @@ export function calculateOriginalTotalPaid(
   let balance = startBalance;
   let interestSum = 0;
   let principalSum = 0;
-  for (let round = 0; balance > 1 && round < MAXIMUM_SCHEDULE_ROWS; round += 1) {
+  for (let round = 0; balance > 0 && round < MAXIMUM_SCHEDULE_ROWS; round += 1) {
     const interest = balance * monthlyRate;
-    const principal = payment - interest;
+    const principal = Math.min(payment - interest, balance);
     balance -= principal;
     if (balance > startBalance) return { totalPaid: interestSum + principalSum, balanceGrew: true };
     interestSum += interest;
