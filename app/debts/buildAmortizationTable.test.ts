@@ -50,8 +50,8 @@ describe('buildAmortizationTable', () => {
       'B',
       'End Balance',
     ]);
-    expect(result.data[0]).toEqual(['Jun-26', '50', '', '100', '100', '1,050']);
-    expect(result.data[1]).toEqual(['Jul-26', '150', '', '', '200', '750']);
+    expect(result.data[0]).toEqual(['Jun-26', '50', '', '100', '100', '900']);
+    expect(result.data[1]).toEqual(['Jul-26', '150', '', '', '200', '700']);
     expect(result.data).toHaveLength(6);
   });
 
@@ -94,11 +94,16 @@ describe('buildAmortizationTable', () => {
     expect(figures).toEqual({ newDebtFree: 'April, 2027', newDebtIntrest: 58.98 });
   });
 
-  test('starts a debt at its "Loan Balance" when that is above 0', () => {
-    const first = (record: LiabilityRecord) =>
-      table({ liabilitiesData: [record], snowball: 0 }).data[0];
-    expect(first({ ...loan('L', 1000, 100), 'Loan Balance': 800 })[4]).toBe('800');
-    expect(first({ ...loan('L', 1000, 100), 'Loan Balance': 0 })[4]).toBe('1,000');
+  test.each<[string, LiabilityRecord, string]>([
+    ['"Loan Balance" 800', { ...loan('L', 1000, 5000), 'Loan Balance': 800 }, '800'],
+    ['"Loan Balance" as text', { ...loan('L', 1000, 5000), 'Loan Balance': '800' }, '800'],
+    ['"Loan Balance" 0', { ...loan('L', 1000, 5000), 'Loan Balance': 0 }, '1,000'],
+    ['no "Loan Balance"', loan('L', 1000, 5000), '1,000'],
+    ['an unreadable amount', loan('L', 'abc', 5000), '0'],
+  ])('with %s the debt starts at %p', (_, record, firstPayment) => {
+    const result = table({ liabilitiesData: [record] });
+    expect(result.data).toHaveLength(1);
+    expect(result.data[0][3]).toBe(firstPayment);
   });
 
   test("only the later of two fundings in one month counts; it raises that month's snowball", () => {
@@ -199,10 +204,121 @@ describe('buildAmortizationTable', () => {
   test('number cells use en-US grouping with up to three decimals; negatives show "0"', () => {
     const result = table({ liabilitiesData: [loan('Big', 123456.78, 2000.5, 3)] });
     expect(result.data[0][3]).toBe('2,000.5');
-    // The end balance is the total owed at the start of the month less that month's snowball.
-    expect(result.data[0][4]).toBe('123,456.78');
+    // 308.64 of the payment is interest.
+    expect(result.data[0][4]).toBe('121,764.92');
     const last = result.data[result.data.length - 1];
     expect(Number(last[1].replace(/,/g, ''))).toBeGreaterThanOrEqual(0);
+  });
+
+  test('two debts with the same name keep their own balances and columns', () => {
+    const records = [
+      { ...loan('Card', 100, 50), id: 1 },
+      { ...loan('Card', 300, 50), id: 2 },
+    ];
+    const result = table({ liabilitiesData: records });
+    expect(result.header).toEqual([
+      'Month',
+      'Snowball',
+      'One-time Funding',
+      'Card',
+      'Card',
+      'End Balance',
+    ]);
+    expect(result.data.map((row) => row.slice(3))).toEqual([
+      ['50', '50', '300'],
+      ['50', '50', '200'],
+      ['', '100', '100'],
+      ['', '100', '0'],
+    ]);
+    expect(
+      buildAmortizationTable({ liabilitiesData: records, onlyReturnCreditEndDates: true }),
+    ).toEqual([
+      { nickname: 'Card', endingMonth: '07-15-2026' },
+      { nickname: 'Card', endingMonth: '09-15-2026' },
+    ]);
+  });
+
+  test('a record listed twice under one id is one debt', () => {
+    const car = { ...loan('Car', 300, 100), id: 7 };
+    const once = table({ liabilitiesData: [car] });
+    expect(table({ liabilitiesData: [car, { ...car }] })).toEqual(once);
+    expect(once.data).toHaveLength(3);
+  });
+
+  test('records without an id are told apart by their position', () => {
+    const result = table({ liabilitiesData: [loan('Car', 300, 100), loan('Car', 300, 100)] });
+    expect(result.header).toHaveLength(6);
+    expect(result.data).toHaveLength(3);
+    expect(result.data[0].slice(3)).toEqual(['100', '100', '400']);
+  });
+
+  test('a debt paid off mid-month hands on only what it did not need', () => {
+    // Budget 250: X, Y and Z get their minimums (Y only the 40 it owes), then X the 110 left.
+    const result = table({
+      liabilitiesData: [loan('X', 1000, 50), loan('Y', 40, 50), loan('Z', 1000, 50)],
+      snowball: 100,
+    });
+    expect(result.data[0]).toEqual(['Jun-26', '110', '', '160', '40', '50', '1,790']);
+    expect(result.data[1]).toEqual(['Jul-26', '150', '', '200', '', '50', '1,540']);
+  });
+
+  test('a payoff that needs more than is left waits for the next month instead of borrowing', () => {
+    // A owes 100 + 1.00 interest but only 100 is there for it; B still gets its full minimum.
+    const result = table({
+      liabilitiesData: [loan('A', 100, 50, 12), loan('B', 1000, 50)],
+      snowball: 50,
+    });
+    expect(result.data[0]).toEqual(['Jun-26', '50', '', '100', '50', '951']);
+    expect(result.data[1]).toEqual(['Jul-26', '98.99', '', '1.01', '148.99', '801.01']);
+    const entries = buildAmortizationTable({
+      liabilitiesData: [loan('A', 100, 50, 12), loan('B', 1000, 50)],
+      snowball: 50,
+      onlyReturnCreditEndDates: true,
+    });
+    expect((entries as PayoffEntry[])[0]).toEqual({ nickname: 'A', endingMonth: '07-15-2026' });
+  });
+
+  test('every debt gets its minimum before any debt gets extra', () => {
+    const result = table({
+      liabilitiesData: [loan('Low', 5000, 100, 5), loan('High', 5000, 100, 20)],
+      snowball: 300,
+    });
+    expect(result.header.slice(3, 5)).toEqual(['High', 'Low']);
+    expect(result.data[0].slice(1, 5)).toEqual(['300', '', '400', '100']);
+  });
+
+  test('the last month pays only what is owed', () => {
+    const result = table({
+      liabilitiesData: [loan('A', 120, 100), loan('B', 30, 10)],
+      snowball: 5,
+    });
+    expect(result.data).toEqual([
+      ['Jun-26', '5', '', '105', '10', '35'],
+      ['Jul-26', '80', '', '15', '20', '0'],
+    ]);
+  });
+
+  test('a funding dated the first of a month counts in that month', () => {
+    jest.setSystemTime(new Date(2026, 1, 15, 10));
+    const result = table({
+      liabilitiesData: [loan('A', 5000, 100)],
+      oneTimeFundingDataUnpaid: [{ date: '2026-03-01', payment: 500 }],
+    });
+    expect(result.data.slice(0, 3).map((row) => row.slice(0, 4))).toEqual([
+      ['Feb-26', '0', '', '100'],
+      ['Mar-26', '500', '500', '600'],
+      ['Apr-26', '0', '', '100'],
+    ]);
+  });
+
+  test('the end balance is what all debts owe after the month', () => {
+    const result = table({
+      liabilitiesData: [loan('A', 1000, 100, 12), loan('B', 500, 50, 6)],
+      snowball: 20,
+    });
+    // A: 10.00 interest, 100 + 20 paid; B: 2.50 interest, 50 paid.
+    expect(result.data[0].slice(3)).toEqual(['120', '50', '1,342.5']);
+    expect(result.data[result.data.length - 1][5]).toBe('0');
   });
 
   const plans = fc.record({

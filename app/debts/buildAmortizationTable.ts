@@ -1,8 +1,10 @@
-// The payoff plan of all debts from the current month: every debt gets its minimum, the rest of a
-// fixed monthly budget (all minimums plus the monthly extra, the "snowball") and the month's
-// one-time funding go to the debts in strategy order, and the minimums of paid-off debts roll into
-// the snowball. Gives the month-by-month table, the month each debt is paid off, the debt-free
-// month and the total interest.
+// The payoff plan of all debts from the current month. Each month the plan spends a fixed budget
+// (all minimum payments plus the monthly extra, the "snowball") and the month's one-time funding:
+// first every debt gets its minimum, or what it owes when that is less; then the rest goes to the
+// debts in strategy order, each taking what it still owes and handing on what it does not need.
+// A paid-off debt's minimum thus stays in the budget and rolls on to the next debts. Gives the
+// month-by-month table, the month each debt is paid off, the debt-free month and the total
+// interest.
 
 import { MonthCursor, formatMonthKey, formatMonthYear, readDate } from './dates';
 import { formatNumber } from './format';
@@ -52,13 +54,19 @@ export interface NewDebtFigures {
 /** A plan that has not finished after this many months yields the table with no rows. */
 export const MAXIMUM_PLAN_MONTHS = 2000;
 
+/** The working state of one record; records never share one, even when they share a name. */
 interface DebtState {
   name: string;
+  /** The record's cell in a row. */
   column: number;
   remaining: number;
   rate: number;
   minimum: number;
   active: boolean;
+  /** This month: the interest, what paying it off takes, and what it is paid. */
+  interest: number;
+  owed: number;
+  payment: number;
 }
 
 function rawRate(record: LiabilityRecord): number {
@@ -106,48 +114,20 @@ function fundingsByMonth(fundings: readonly OneTimeFunding[]): Map<string, numbe
   return byMonth;
 }
 
-interface WorkingStates {
-  header: string[];
-  /** The states in strategy order, one entry per record. */
-  activeOrder: DebtState[];
-  /** The number of distinct non-empty names, one column each. */
-  namedDebts: number;
-  /** The sum of every record's "Monthly Payment". */
-  minimumPayments: number;
-  /** The sum of every record's current balance. */
-  runningTotal: number;
-}
-
-/** Working state by debt name, in strategy order; records sharing a name share one state. */
-function workingStates(records: readonly LiabilityRecord[]): WorkingStates {
-  const header = ['Month', 'Snowball', 'One-time Funding'];
-  const states = new Map<string, DebtState>();
-  const columns = new Map<string, number>();
-  const activeOrder: DebtState[] = [];
-  let minimumPayments = 0;
-  let runningTotal = 0;
+/** Each record once: by its `id` when it has one (a record listed twice is one debt), else by position. */
+function distinctRecords(records: readonly LiabilityRecord[]): LiabilityRecord[] {
+  const seen = new Set<string>();
+  const distinct: LiabilityRecord[] = [];
   for (const record of records) {
-    const name = nameOf(record);
-    if (name !== '' && !columns.has(name)) {
-      columns.set(name, columns.size);
-      header.push(name);
+    const { id } = record;
+    if (id !== undefined && id !== null && id !== '') {
+      const key = String(id);
+      if (seen.has(key)) continue;
+      seen.add(key);
     }
-    let state = states.get(name);
-    if (!state) {
-      const column = columns.get(name) ?? -1;
-      state = { name, column, remaining: 0, rate: 0, minimum: 0, active: true };
-      states.set(name, state);
-    }
-    const balance = currentBalance(record);
-    state.remaining = balance;
-    state.rate = yearlyRate(record);
-    state.minimum = minimumPayment(record);
-    activeOrder.push(state);
-    minimumPayments += finiteOrZero(readWholeNumber(record['Monthly Payment']));
-    runningTotal += balance;
+    distinct.push(record);
   }
-  header.push('End Balance');
-  return { header, activeOrder, namedDebts: columns.size, minimumPayments, runningTotal };
+  return distinct;
 }
 
 /**
@@ -206,23 +186,40 @@ export function buildAmortizationTable(
     onlyReturnCreditEndDates = false,
     returnNewDebtAndIntrest = false,
   } = options;
-  const records = strategyOrder(liabilitiesData, selectedPriority ?? HIGHEST_INTEREST_FIRST);
+  const records = strategyOrder(
+    distinctRecords(liabilitiesData),
+    selectedPriority ?? HIGHEST_INTEREST_FIRST,
+  );
   const wantsTable = !onlyReturnCreditEndDates && !returnNewDebtAndIntrest;
 
-  const { header, namedDebts, minimumPayments, ...start } = workingStates(records);
-  let activeOrder = start.activeOrder;
-  let runningTotal = start.runningTotal;
+  // Cells: month, snowball, funding, one per record (headed by its name), end balance.
+  const fundingColumn = 2;
+  const firstDebtColumn = 3;
+  const endBalanceColumn = firstDebtColumn + records.length;
+  const header = ['Month', 'Snowball', 'One-time Funding'];
+  let activeOrder: DebtState[] = records.map((record, index) => {
+    header.push(nameOf(record));
+    return {
+      name: nameOf(record),
+      column: firstDebtColumn + index,
+      remaining: currentBalance(record),
+      rate: yearlyRate(record),
+      minimum: minimumPayment(record),
+      active: true,
+      interest: 0,
+      owed: 0,
+      payment: 0,
+    };
+  });
+  header.push('End Balance');
   // The fixed monthly budget: every minimum plus the monthly extra.
-  const budget = minimumPayments + finiteOrZero(readLeadingNumber(snowball ?? 0));
+  let budget = finiteOrZero(readLeadingNumber(snowball ?? 0));
+  for (const state of activeOrder) budget += state.minimum;
 
   const fundings = fundingsByMonth(oneTimeFundingDataUnpaid ?? []);
   const cursor = new MonthCursor(new Date());
   const payoffEntries: PayoffEntry[] = [];
   const data: string[][] = [];
-  // Cells: month, snowball, funding, one per named debt, end balance.
-  const fundingColumn = 2;
-  const firstDebtColumn = 3;
-  const endBalanceColumn = firstDebtColumn + namedDebts;
   const cells = new NumberCells(endBalanceColumn + 1);
   let lastMonth: string | undefined;
   let lastMonthStart: Date | undefined;
@@ -233,53 +230,70 @@ export function buildAmortizationTable(
     monthCount += 1;
     const month = cursor.monthKey();
     const funding = fundings.get(month);
-    let minimums = 0;
-    for (const state of activeOrder) minimums += state.minimum;
-    let snowballOfMonth = budget + (funding ?? 0) - minimums;
-    let carried = snowballOfMonth;
-    let monthPrincipal = 0;
+    const money = budget + (funding ?? 0);
+    let left = money;
+
+    // Minimums first, so that no debt goes without while another gets extra.
+    for (const state of activeOrder) {
+      // Interest in whole cents, so that every payment splits exactly into interest and principal.
+      state.interest = roundToCents((state.remaining * state.rate) / 12);
+      const owed = roundToCents(state.interest + state.remaining);
+      state.owed = owed < 0.01 ? 0 : owed;
+      const payment = Math.min(state.minimum, state.owed, left > 0 ? left : 0);
+      state.payment = payment;
+      left = roundToCents(left - payment);
+    }
+    // Then the rest in strategy order; what one debt does not need goes on to the next.
+    for (const state of activeOrder) {
+      if (left <= 0) break;
+      const needed = state.owed - state.payment;
+      if (needed <= 0) continue;
+      if (needed <= left) {
+        state.payment = state.owed;
+        left = roundToCents(left - needed);
+      } else {
+        state.payment = roundToCents(state.payment + left);
+        left = 0;
+      }
+    }
+
+    // The snowball is what the month has beyond the minimums of the debts that stay and the
+    // payoffs of those that leave.
+    let snowballOfMonth = money;
+    let endBalance = 0;
+    let paidOff = 0;
     const row: string[] | undefined = wantsTable
       ? new Array<string>(endBalanceColumn + 1).fill('')
       : undefined;
-
     for (const state of activeOrder) {
-      const interest = (state.remaining * state.rate) / 12;
-      let principal: number;
-      if (state.remaining <= state.minimum + carried) {
+      const { interest } = state;
+      const settled = state.payment >= state.owed;
+      // A debt that is paid off pays its whole balance; any other pays its payment less interest.
+      const principal = settled ? state.remaining : state.payment - interest;
+      if (row) row[state.column] = cells.text(state.column, roundToCents(interest + principal));
+      totalInterest += interest;
+      if (settled) {
         payoffEntries.push({ nickname: state.name, endingMonth: cursor.monthDayYear() });
         state.active = false;
-        principal = state.remaining;
-        let payoffAmount = roundToCents(interest + principal);
-        if (payoffAmount < 0.01) payoffAmount = 0;
-        snowballOfMonth = roundToCents(state.minimum + snowballOfMonth - payoffAmount);
-        carried = snowballOfMonth;
+        state.remaining = 0;
+        snowballOfMonth -= state.owed;
+        paidOff += 1;
       } else {
-        principal = state.minimum + carried - interest;
-        if (carried > 0) carried = 0;
+        state.remaining -= roundToCents(principal);
+        snowballOfMonth -= state.minimum;
+        endBalance += state.remaining;
       }
-      if (row && state.column >= 0) {
-        const column = firstDebtColumn + state.column;
-        row[column] = cells.text(column, roundToCents(interest + principal));
-      }
-      const principalInCents = roundToCents(principal);
-      totalInterest += roundToCents(interest);
-      state.remaining -= principalInCents;
-      monthPrincipal += principalInCents;
     }
 
     if (row) {
       row[0] = month;
-      row[1] = cells.text(1, snowballOfMonth === 0 ? 0 : roundToCents(snowballOfMonth));
+      row[1] = cells.text(1, roundToCents(snowballOfMonth));
       if (funding !== undefined) row[fundingColumn] = cells.text(fundingColumn, funding);
-      row[endBalanceColumn] = cells.text(
-        endBalanceColumn,
-        roundToCents(runningTotal - snowballOfMonth),
-      );
+      row[endBalanceColumn] = cells.text(endBalanceColumn, roundToCents(endBalance));
       data.push(row);
     }
-    runningTotal -= monthPrincipal;
     lastMonth = month;
-    activeOrder = activeOrder.filter((state) => state.active);
+    if (paidOff > 0) activeOrder = activeOrder.filter((state) => state.active);
     if (activeOrder.length === 0) lastMonthStart = new Date(cursor.year, cursor.month, 1);
     cursor.step();
   }
