@@ -7,7 +7,7 @@ import {
   type NewDebtFigures,
   type PayoffEntry,
 } from './buildAmortizationTable';
-import { parseMonthDayYear } from './dates';
+import { formatIsoDate } from './dates';
 import type { LiabilityRecord } from './liabilityRecord';
 
 const loan = (
@@ -321,69 +321,117 @@ describe('buildAmortizationTable', () => {
     expect(result.data[result.data.length - 1][5]).toBe('0');
   });
 
-  const plans = fc.record({
-    debts: fc.uniqueArray(
-      fc.record({
-        name: fc.string({ minLength: 1, maxLength: 5 }),
-        balance: fc.integer({ min: 0, max: 2_000_000 }).map((cents) => cents / 100),
-        minimum: fc.integer({ min: 25, max: 500 }),
-        rate: fc.integer({ min: 0, max: 2500 }).map((basisPoints) => basisPoints / 100),
-      }),
-      { minLength: 1, maxLength: 8, selector: (debt) => debt.name },
-    ),
-    snowball: fc.integer({ min: 0, max: 1000 }),
+  // Random plans: names may repeat, amounts are whole cents, fundings fall in the next two years.
+  const debtArbitrary = fc.record({
+    name: fc.constantFrom('A', 'B', 'C', 'Card', ''),
+    balanceCents: fc.integer({ min: 0, max: 2_000_000 }),
+    basisPoints: fc.integer({ min: 0, max: 3000 }),
+    minimum: fc.integer({ min: 0, max: 600 }),
   });
-  const recordsOf = (debts: { name: string; balance: number; minimum: number; rate: number }[]) =>
-    debts.map((debt) => loan(debt.name, debt.balance, debt.minimum, debt.rate));
+  const fundingArbitrary = fc.record({
+    monthsAhead: fc.integer({ min: 0, max: 24 }),
+    day: fc.integer({ min: 1, max: 28 }),
+    paymentCents: fc.integer({ min: 0, max: 500_000 }),
+  });
+  type RandomDebt = { name: string; balanceCents: number; basisPoints: number; minimum: number };
 
-  test('every debt is paid off once, and its payments cover its balance', () => {
+  /** A minimum that covers the first month's interest and a thousandth of the balance. */
+  const coveringMinimum = (debt: RandomDebt) => {
+    const interestCents = Math.round((debt.balanceCents * debt.basisPoints) / 10_000 / 12);
+    const cents = interestCents + Math.ceil(debt.balanceCents / 1000) + 1;
+    return Math.max(debt.minimum, Math.ceil(cents / 100));
+  };
+  const plans = (covering: boolean) =>
+    fc.record({
+      debts: fc
+        .array(debtArbitrary, { minLength: 1, maxLength: 8 })
+        .map((debts) =>
+          covering ? debts.map((debt) => ({ ...debt, minimum: coveringMinimum(debt) })) : debts,
+        ),
+      snowball: fc.integer({ min: 0, max: 1000 }),
+      fundings: fc.array(fundingArbitrary, { maxLength: 4 }),
+      priority: fc.constantFrom('Highest Interest First', 'Lowest Balance First'),
+    });
+  type Plan = {
+    debts: RandomDebt[];
+    snowball: number;
+    fundings: { monthsAhead: number; day: number; paymentCents: number }[];
+    priority: string;
+  };
+  const optionsOf = (plan: Plan, snowball = plan.snowball) => ({
+    liabilitiesData: plan.debts.map((debt) =>
+      loan(debt.name, debt.balanceCents / 100, debt.minimum, debt.basisPoints / 100),
+    ),
+    snowball,
+    oneTimeFundingDataUnpaid: plan.fundings.map((funding) => ({
+      date: formatIsoDate(new Date(2026, 5 + funding.monthsAhead, funding.day)),
+      payment: funding.paymentCents / 100,
+    })),
+    selectedPriority: plan.priority,
+  });
+  const cents = (cell: string) =>
+    cell === '' ? 0 : Math.round(Number(cell.replace(/,/g, '')) * 100);
+  const totalInterestOf = (options: ReturnType<typeof optionsOf>) => {
+    const result = buildAmortizationTable({ ...options, returnNewDebtAndIntrest: true });
+    return isAmortizationTable(result) ? undefined : result.newDebtIntrest;
+  };
+
+  test('no month pays more than its budget and funding; every month but the last pays exactly that', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fc.assert(
-      fc.property(plans, ({ debts, snowball }) => {
-        const records = recordsOf(debts);
-        const result = table({ liabilitiesData: records, snowball });
-        fc.pre(result.data.length > 0);
+      fc.property(plans(false), (plan) => {
+        const result = table(optionsOf(plan));
+        const budgetCents =
+          plan.snowball * 100 + plan.debts.reduce((sum, debt) => sum + debt.minimum * 100, 0);
+        result.data.forEach((row, index) => {
+          const moneyCents = budgetCents + cents(row[2]);
+          const paidCents = row.slice(3, -1).reduce((sum, cell) => sum + cents(cell), 0);
+          if (index < result.data.length - 1) expect(paidCents).toBe(moneyCents);
+          else expect(paidCents).toBeLessThanOrEqual(moneyCents);
+        });
+      }),
+      { numRuns: 150 },
+    );
+    error.mockRestore();
+  });
+
+  test('where every minimum covers its interest the plan finishes, pays every debt once and pays exactly the balances and the interest', () => {
+    fc.assert(
+      fc.property(plans(true), (plan) => {
+        const options = optionsOf(plan);
+        const result = table(options);
+        expect(result.data.length).toBeGreaterThan(0);
         const entries = buildAmortizationTable({
-          liabilitiesData: records,
-          snowball,
+          ...options,
           onlyReturnCreditEndDates: true,
         }) as PayoffEntry[];
         expect(entries.map((entry) => entry.nickname).sort()).toEqual(
-          debts.map((debt) => debt.name).sort(),
+          plan.debts.map((debt) => debt.name).sort(),
         );
-        for (const debt of debts) {
-          const column = result.header.indexOf(debt.name);
-          const paid = result.data.reduce(
-            (sum, row) => sum + (row[column] === '' ? 0 : Number(row[column].replace(/,/g, ''))),
-            0,
-          );
-          expect(paid).toBeGreaterThanOrEqual(debt.balance - 0.01 * result.data.length);
-        }
+        const paidCents = result.data.reduce(
+          (sum, row) => sum + row.slice(3, -1).reduce((rowSum, cell) => rowSum + cents(cell), 0),
+          0,
+        );
+        const balanceCents = plan.debts.reduce((sum, debt) => sum + debt.balanceCents, 0);
+        const interestCents = Math.round(totalInterestOf(options)! * 100);
+        expect(paidCents - interestCents).toBe(balanceCents);
+        expect(result.data[result.data.length - 1].at(-1)).toBe('0');
       }),
-      { numRuns: 60 },
+      { numRuns: 150 },
     );
   });
 
-  test('a larger monthly extra never costs more interest or time', () => {
+  test('a larger monthly extra never costs more interest and never ends later', () => {
     fc.assert(
-      fc.property(plans, fc.integer({ min: 1, max: 500 }), ({ debts, snowball }, more) => {
-        const records = recordsOf(debts);
-        const run = (extra: number) => {
-          const result = buildAmortizationTable({
-            liabilitiesData: records,
-            snowball: extra,
-            onlyReturnCreditEndDates: true,
-          });
-          return isAmortizationTable(result) ? undefined : result;
-        };
-        const base = run(snowball);
-        const faster = run(snowball + more);
-        fc.pre(base !== undefined);
-        expect(faster).toBeDefined();
-        const months = (entries: PayoffEntry[]) =>
-          Math.max(...entries.map((entry) => parseMonthDayYear(entry.endingMonth)!.getTime()));
-        expect(months(faster!)).toBeLessThanOrEqual(months(base!));
+      fc.property(plans(true), fc.integer({ min: 1, max: 2000 }), (plan, more) => {
+        const base = table(optionsOf(plan));
+        const faster = table(optionsOf(plan, plan.snowball + more));
+        expect(totalInterestOf(optionsOf(plan, plan.snowball + more))).toBeLessThanOrEqual(
+          totalInterestOf(optionsOf(plan))!,
+        );
+        expect(faster.data.length).toBeLessThanOrEqual(base.data.length);
       }),
-      { numRuns: 60 },
+      { numRuns: 300 },
     );
   });
 });

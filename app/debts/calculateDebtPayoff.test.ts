@@ -133,17 +133,60 @@ describe('calculateDebtPayoff', () => {
     );
   });
 
-  test('avalanche never costs more interest than snowball: both share money the same way', () => {
+  test('both strategies give the same totals and dates: the order moves no money', () => {
     fc.assert(
-      fc.property(debtsArbitrary, fc.integer({ min: 0, max: 500 }), (debts, extra) => {
-        const avalanche = calculateDebtPayoff(debts, extra, {}, 'highestInterest');
-        const snowball = calculateDebtPayoff(debts, extra, {}, 'lowestBalance');
-        expect(avalanche.totalInterestPaid).toBeLessThanOrEqual(
-          snowball.totalInterestPaid * (1 + 1e-12) + 1e-9,
-        );
-        expect(avalanche.originalDebtFreeDate).toBe(snowball.originalDebtFreeDate);
+      fc.property(
+        debtsArbitrary,
+        fc.integer({ min: 0, max: 500 }),
+        fc.dictionary(
+          fc.constantFrom('Feb-25', 'Jun-25', 'Jan-26', 'Mar-27'),
+          fc.integer({ min: 0, max: 5000 }),
+        ),
+        (debts, extra, fundings) => {
+          const avalanche = calculateDebtPayoff(debts, extra, fundings, 'highestInterest');
+          const snowball = calculateDebtPayoff(debts, extra, fundings, 'lowestBalance');
+          // The same month interest, summed in another order.
+          expect(
+            Math.abs(avalanche.totalInterestPaid - snowball.totalInterestPaid),
+          ).toBeLessThanOrEqual(1e-9 * Math.max(1, Math.abs(snowball.totalInterestPaid)));
+          expect(avalanche.originalDebtFreeDate).toBe(snowball.originalDebtFreeDate);
+          expect(avalanche.individualDebtPayoffDates).toEqual(snowball.individualDebtPayoffDates);
+          expect(avalanche.monthlyPayments).toHaveLength(snowball.monthlyPayments.length);
+        },
+      ),
+      { numRuns: 80 },
+    );
+  });
+
+  test('where every payment covers its interest, every debt is paid off and pays exactly its balance', () => {
+    const covered = debtsArbitrary.map((debts) =>
+      debts.map((entry) => ({
+        ...entry,
+        // A thousandth of the balance above the first month's interest ends it within the limit.
+        monthlyPayment:
+          Math.max(entry.monthlyPayment, (entry.initialBalance * entry.interestRate) / 12) +
+          entry.initialBalance / 1000 +
+          1,
+      })),
+    );
+    fc.assert(
+      fc.property(covered, fc.integer({ min: 0, max: 500 }), (debts, extra) => {
+        const result = calculateDebtPayoff(debts, extra);
+        const principalByDebt = new Map<string, number>();
+        for (const row of result.monthlyPayments) {
+          principalByDebt.set(
+            row.debtNickname,
+            (principalByDebt.get(row.debtNickname) ?? 0) + row.principalPaid,
+          );
+        }
+        for (const entry of debts) {
+          if (entry.initialBalance === 0) continue;
+          expect(Object.hasOwn(result.individualDebtPayoffDates, entry.nickname)).toBe(true);
+          expect(Math.round(principalByDebt.get(entry.nickname)! * 100)).toBe(
+            Math.round(entry.initialBalance * 100),
+          );
+        }
       }),
-      { numRuns: 50 },
     );
   });
 });
