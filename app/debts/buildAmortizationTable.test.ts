@@ -7,7 +7,6 @@ import {
   type NewDebtFigures,
   type PayoffEntry,
 } from './buildAmortizationTable';
-import { formatIsoDate } from './dates';
 import type { LiabilityRecord } from './liabilityRecord';
 
 const loan = (
@@ -21,6 +20,12 @@ const loan = (
   'Monthly Payment': minimum,
   'Interest Rate': rate,
 });
+
+/** What the date field writes for a picked day: "YYYY-MM-DD". */
+function dateFieldText(day: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
 
 function table(options: Parameters<typeof buildAmortizationTable>[0]): AmortizationTable {
   const result = buildAmortizationTable(options);
@@ -364,7 +369,7 @@ describe('buildAmortizationTable', () => {
     ),
     snowball,
     oneTimeFundingDataUnpaid: plan.fundings.map((funding) => ({
-      date: formatIsoDate(new Date(2026, 5 + funding.monthsAhead, funding.day)),
+      date: dateFieldText(new Date(2026, 5 + funding.monthsAhead, funding.day)),
       payment: funding.paymentCents / 100,
     })),
     selectedPriority: plan.priority,

@@ -8,7 +8,7 @@
 
 import { MonthCursor, formatMonthKey, formatMonthYear, readDate } from './dates';
 import { formatNumber } from './format';
-import type { OneTimeFunding } from './fundings';
+import type { OneTimeFunding } from './oneTimeFunding';
 import { currentBalance, type LiabilityRecord } from './liabilityRecord';
 import { finiteOrZero, isSetAndNotZero, readLeadingNumber, readWholeNumber } from './readNumber';
 import { roundToCents } from './rounding';

@@ -2,14 +2,11 @@ import * as fc from 'fast-check';
 
 import {
   MonthCursor,
-  addMonths,
   addOneMonth,
   calendarMonthsBetween,
-  formatIsoDate,
   formatMonthDayYear,
   formatMonthKey,
   formatMonthYear,
-  formatShortMonthDayYear,
   monthDayYearToMonthYear,
   monthKeyToMonthYear,
   parseMonthDayYear,
@@ -17,6 +14,12 @@ import {
   parseMonthYear,
   readDate,
 } from './dates';
+
+/** What the date field writes for a picked day: "YYYY-MM-DD". */
+function dateFieldText(day: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
 
 describe('readDate', () => {
   test('reads the text the liability form writes, with and without the zone name', () => {
@@ -86,7 +89,6 @@ describe('a plain "YYYY-MM-DD" date', () => {
     const date = readDate('2026-03-01')!;
     expect(formatMonthKey(date)).toBe('Mar-26');
     expect(formatMonthDayYear(date)).toBe('03-01-2026');
-    expect(formatIsoDate(date)).toBe('2026-03-01');
   });
 
   test('reads back what the date field writes for any day', () => {
@@ -94,7 +96,8 @@ describe('a plain "YYYY-MM-DD" date', () => {
       fc.property(
         fc.date({ min: new Date(1990, 0, 1), max: new Date(2090, 0, 1), noInvalidDate: true }),
         (picked) => {
-          expect(formatIsoDate(readDate(formatIsoDate(picked))!)).toBe(formatIsoDate(picked));
+          const text = dateFieldText(picked);
+          expect(formatMonthDayYear(readDate(text)!)).toBe(formatMonthDayYear(picked));
         },
       ),
     );
@@ -121,12 +124,6 @@ describe('the month step', () => {
       '03-28-2025',
       '04-28-2025',
     ]);
-  });
-
-  test('addMonths counts from the original day', () => {
-    expect(formatMonthDayYear(addMonths(new Date(2025, 0, 31), 2))).toBe('03-31-2025');
-    expect(formatMonthDayYear(addMonths(new Date(2025, 0, 31), 13))).toBe('02-28-2026');
-    expect(formatMonthDayYear(addMonths(new Date(2025, 2, 15), -3))).toBe('12-15-2024');
   });
 
   test('MonthCursor steps exactly like addOneMonth and never skips or repeats a month', () => {
@@ -158,8 +155,6 @@ describe('date texts', () => {
     expect(formatMonthDayYear(date)).toBe('03-05-2027');
     expect(formatMonthKey(date)).toBe('Mar-27');
     expect(formatMonthYear(date)).toBe('March, 2027');
-    expect(formatIsoDate(date)).toBe('2027-03-05');
-    expect(formatShortMonthDayYear(date)).toBe('Mar 05,2027');
   });
 
   test('parses', () => {

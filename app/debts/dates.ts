@@ -8,7 +8,7 @@
 // A plain "YYYY-MM-DD" is a day the user picked in the date field, so it reads as local midnight of
 // that day: read as midnight UTC, every such date would fall on the day before west of Greenwich.
 
-export const MONTH_NAMES = [
+const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -23,7 +23,7 @@ export const MONTH_NAMES = [
   'December',
 ] as const;
 
-export const MONTH_ABBREVIATIONS = MONTH_NAMES.map((name) => name.slice(0, 3));
+const MONTH_ABBREVIATIONS = MONTH_NAMES.map((name) => name.slice(0, 3));
 
 const MONTH_BY_NAME = new Map<string, number>();
 MONTH_NAMES.forEach((name, index) => {
@@ -37,7 +37,7 @@ const ISO_DATE_TIME =
 const LONG_DATE_TIME =
   /^(?:[a-z]{3,9}\.?,?\s+)?([a-z]{3,9})\.?\s+(\d{1,2}),?\s+(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?\s*(?:(?:GMT|UTC)?\s*([+-])(\d{2}):?(\d{2})|(GMT|UTC|Z))?\s*(?:\([^)]*\))?$/i;
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 
@@ -128,14 +128,9 @@ export function readDate(value: unknown): Date | null {
 
 /** The month step: the same day of the next month, else that month's last day; the time of day is kept. */
 export function addOneMonth(date: Date): Date {
-  return addMonths(date, 1);
-}
-
-/** `months` month steps at once, clamped like the month step ("31 January + 1" is 28 or 29 February). */
-export function addMonths(date: Date, months: number): Date {
-  const target = date.getMonth() + months;
-  const year = date.getFullYear() + Math.floor(target / 12);
-  const month = ((target % 12) + 12) % 12;
+  const next = date.getMonth() + 1;
+  const year = date.getFullYear() + (next === 12 ? 1 : 0);
+  const month = next % 12;
   const day = Math.min(date.getDate(), daysInMonth(year, month));
   return new Date(
     year,
@@ -182,16 +177,6 @@ export function formatMonthKey(date: Date): string {
 /** "MMMM, YYYY" ("March, 2027"). */
 export function formatMonthYear(date: Date): string {
   return `${MONTH_NAMES[date.getMonth()]}, ${fourDigits(date.getFullYear())}`;
-}
-
-/** "YYYY-MM-DD" of the local calendar date, as one-time fundings are sent. */
-export function formatIsoDate(date: Date): string {
-  return `${fourDigits(date.getFullYear())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-}
-
-/** "MMM DD,YYYY" ("Jan 05,2025"), as transactions show their date. */
-export function formatShortMonthDayYear(date: Date): string {
-  return `${MONTH_ABBREVIATIONS[date.getMonth()]} ${twoDigits(date.getDate())},${fourDigits(date.getFullYear())}`;
 }
 
 /** Reads "MM-DD-YYYY" as local midnight of that day; null when it is no such date. */

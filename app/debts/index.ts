@@ -13,15 +13,11 @@ export { roundToCents, toTwoDecimalText } from './rounding';
 export { finiteOrZero, isSetAndNotZero, readLeadingNumber, readWholeNumber } from './readNumber';
 export {
   INVALID_DATE_TEXT,
-  MONTH_NAMES,
-  addMonths,
   addOneMonth,
   calendarMonthsBetween,
-  formatIsoDate,
   formatMonthDayYear,
   formatMonthKey,
   formatMonthYear,
-  formatShortMonthDayYear,
   monthDayYearToMonthYear,
   monthKeyToMonthYear,
   parseMonthDayYear,
@@ -41,18 +37,14 @@ export {
   calculateYearsAndMonths,
   formatRemainingYearsAndMonths,
   formatYearsAndMonths,
-  monthsUntil,
 } from './terms';
-export { describeNextFunding, splitFundingsByPaid, type OneTimeFunding } from './fundings';
+export type { OneTimeFunding } from './oneTimeFunding';
 export {
   CREDIT_TYPE_NAMES,
   currentBalance,
-  displayedBalance,
   hasCreditType,
   isCredit,
   mapCreditRecord,
-  prepareLiabilityRecords,
-  totalMinimumPayment,
   type LiabilityRecord,
   type NumericField,
 } from './liabilityRecord';
@@ -89,4 +81,3 @@ export {
   type OriginalTotalPaid,
   type ScheduleRow,
 } from './calculateMonthlySchedule';
-export { calculateSavings, type PlanSavings } from './calculateSavings';

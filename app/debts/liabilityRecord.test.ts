@@ -1,11 +1,8 @@
 import {
   currentBalance,
-  displayedBalance,
   hasCreditType,
   isCredit,
   mapCreditRecord,
-  prepareLiabilityRecords,
-  totalMinimumPayment,
   type LiabilityRecord,
 } from './liabilityRecord';
 
@@ -58,20 +55,6 @@ describe('mapCreditRecord', () => {
   });
 });
 
-describe('prepareLiabilityRecords', () => {
-  test('maps credits, keeps loans as they are and drops future loans', () => {
-    const loan: LiabilityRecord = { subType: 'Loan', 'Nickname of Liabilities': 'Car' };
-    const prepared = prepareLiabilityRecords(
-      [loan, credit, { ...loan, future_loan: true }, { ...loan, future_loan: false }],
-      loadedAt,
-    );
-    expect(prepared).toHaveLength(3);
-    expect(prepared[0]).toBe(loan);
-    expect(prepared[1]['Nickname of Liabilities']).toBe('Visa');
-    expect(prepareLiabilityRecords(undefined)).toEqual([]);
-  });
-});
-
 describe('credit checks', () => {
   test('isCredit reads subType; hasCreditType reads the module name', () => {
     expect(isCredit(credit)).toBe(true);
@@ -92,26 +75,5 @@ describe('balances', () => {
     [{}, 0],
   ])('currentBalance of %p is %p', (record, balance) => {
     expect(currentBalance(record)).toBe(balance);
-  });
-
-  test.each<[LiabilityRecord, unknown]>([
-    [{ subType: 'Credit', 'Credit Balance': 2500 }, 2500],
-    [{ subType: 'Credit' }, 0],
-    [{ 'Loan Balance': 0, 'Initial Loan Amount': 9000 }, 9000],
-    [{ 'Loan Balance': 4000, 'Initial Loan Amount': 9000 }, 4000],
-    [{}, 0],
-  ])('displayedBalance of %p is %p', (record, balance) => {
-    expect(displayedBalance(record)).toBe(balance);
-  });
-
-  test('totalMinimumPayment sums the payments that read', () => {
-    expect(
-      totalMinimumPayment([
-        { 'Monthly Payment': 100 },
-        { 'Monthly Payment': '50.5' },
-        { 'Monthly Payment': 'abc' },
-        {},
-      ]),
-    ).toBe(150.5);
   });
 });

@@ -1,6 +1,6 @@
 // One debt as the client-module service stores it: a flat record keyed by field titles.
 
-import { isSetAndNotZero, readLeadingNumber } from './readNumber';
+import { readLeadingNumber } from './readNumber';
 
 /** A value the back-end may send for a number field: a number, numeric text, or nothing. */
 export type NumericField = number | string | null;
@@ -86,23 +86,6 @@ export function mapCreditRecord(
 }
 
 /**
- * One page of records as the screens use it: credits mapped to the loan keys, and records marked
- * `future_loan` dropped.
- */
-export function prepareLiabilityRecords(
-  records: readonly LiabilityRecord[] | null | undefined,
-  loadedAt: Date = new Date(),
-): LiabilityRecord[] {
-  if (!records) return [];
-  const prepared: LiabilityRecord[] = [];
-  for (const record of records) {
-    if (record.future_loan === true) continue;
-    prepared.push(isCredit(record) ? mapCreditRecord(record, loadedAt) : record);
-  }
-  return prepared;
-}
-
-/**
  * The current balance the payoff schedule starts from: "Loan Balance" when it reads as a number
  * above 0, else "Initial Loan Amount", else 0.
  */
@@ -111,25 +94,4 @@ export function currentBalance(record: LiabilityRecord): number {
   if (loanBalance > 0) return loanBalance;
   const initial = readLeadingNumber(record['Initial Loan Amount']);
   return Number.isFinite(initial) ? initial : 0;
-}
-
-/**
- * The balance a debt card shows, for `formatCurrency`: a credit's "Credit Balance" (0 when
- * missing); a loan's "Loan Balance" when set and not zero, else "Initial Loan Amount", else 0.
- */
-export function displayedBalance(record: LiabilityRecord): unknown {
-  if (isCredit(record)) return record['Credit Balance'] ?? 0;
-  if (isSetAndNotZero(record['Loan Balance'])) return record['Loan Balance'];
-  if (isSetAndNotZero(record['Initial Loan Amount'])) return record['Initial Loan Amount'];
-  return 0;
-}
-
-/** The sum of "Monthly Payment" over the records, each read as a leading decimal number, else 0. */
-export function totalMinimumPayment(records: readonly LiabilityRecord[]): number {
-  let total = 0;
-  for (const record of records) {
-    const payment = readLeadingNumber(record['Monthly Payment']);
-    if (Number.isFinite(payment)) total += payment;
-  }
-  return total;
 }

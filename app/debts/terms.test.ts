@@ -4,7 +4,6 @@ import {
   calculateYearsAndMonths,
   formatRemainingYearsAndMonths,
   formatYearsAndMonths,
-  monthsUntil,
 } from './terms';
 
 describe('formatYearsAndMonths and formatRemainingYearsAndMonths', () => {
@@ -46,18 +45,6 @@ describe('terms counted from now', () => {
     ['', ''],
   ])('calculateYearsAndMonths(%p) gives %p', (text, result) => {
     expect(calculateYearsAndMonths(text)).toBe(result);
-  });
-
-  test.each<[unknown, number]>([
-    ['06-01-2026', 0],
-    ['06-30-2026', 0],
-    ['07-01-2026', 1],
-    ['09-15-2028', 27],
-    ['01-15-2026', 0],
-    [undefined, 0],
-    ['soon', 0],
-  ])('monthsUntil(%p) is %p', (text, months) => {
-    expect(monthsUntil(text)).toBe(months);
   });
 
   test('calculateRemainingYearsAndMonths', () => {

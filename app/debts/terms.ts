@@ -1,6 +1,6 @@
 // Terms in years and months ("2 years, 3 months"), counted from now or between two months.
 
-import { calendarMonthsBetween, parseMonthDayYear, parseMonthYear, readDate } from './dates';
+import { calendarMonthsBetween, parseMonthYear, readDate } from './dates';
 
 function yearsPart(years: number): string {
   return years > 0 ? `${years} year${years > 1 ? 's' : ''}` : '';
@@ -65,11 +65,4 @@ export function calculateDifferenceInYearsAndMonths(first: unknown, second: unkn
   if (!a || !b) return '0 months';
   const total = Math.abs(calendarMonthsBetween(a, b));
   return formatYearsAndMonths(Math.floor(total / 12), total % 12);
-}
-
-/** Whole calendar months from the current month to an "MM-DD-YYYY" date's month; 0 when not ahead or unreadable. */
-export function monthsUntil(monthDayYear: unknown): number {
-  const date = parseMonthDayYear(monthDayYear);
-  if (!date) return 0;
-  return Math.max(0, calendarMonthsBetween(new Date(), date));
 }
