@@ -1,9 +1,12 @@
 // Timings of the debt engines and formatters: `npm run bench`.
 //
-// Each engine is compared with a bare loop doing the same month-by-month arithmetic (interest,
-// cent rounding, balance updates) with no rows, texts or dates. Targets: the 30-debt, 30-year plan
-// in table mode under 2 ms median and within 10× of its bare loop; formatCurrency under 1 µs a
-// call. Every case runs in a process of its own, so that one case's garbage does not slow the next.
+// Plans of 1, 10 and 30 debts over 30 years, and a 30-debt plan that never finishes (every
+// minimum below its interest), so that each engine runs its full 2000 months. Each engine is shown
+// beside a bare loop doing the same months × debts of arithmetic (interest, cent rounding, the
+// month's sharing of money, balance updates) with no rows, texts or dates. Targets: the 30-debt,
+// 30-year plan in table mode under 2 ms median and within 10× of its bare loop; formatCurrency
+// under 1 µs a call. Every case runs in a process of its own, so that one case's garbage does not
+// slow the next.
 
 import { fork } from 'node:child_process';
 
@@ -12,26 +15,39 @@ import {
   calculateDebtPayoff,
   calculateMonthlySchedule,
   formatCurrency,
-  formatNumber,
   roundToCents,
   toPayoffDebts,
   type LiabilityRecord,
 } from '../app/debts';
 
-const DEBTS = 30;
-const MONTHS = 360;
+const THIRTY_YEARS = 360;
+const MONTH_LIMIT = 2000;
 
-/** 30 debts, each with the minimum that pays it off in 30 years at its rate. */
-function thirtyYearDebts(): LiabilityRecord[] {
+/** The debts of one timing, with their amounts read once for the bare loops. */
+interface Fixture {
+  records: LiabilityRecord[];
+  balances: number[];
+  rates: number[];
+  minimums: number[];
+}
+
+/**
+ * `count` debts of different balances and rates. Each minimum pays its debt off in 30 years, or,
+ * with `belowInterest`, is 90 % of its first month's interest, so that no engine ever finishes.
+ */
+function fixture(count: number, belowInterest = false): Fixture {
   const start = new Date();
   start.setDate(1);
-  return Array.from({ length: DEBTS }, (_, index) => {
+  const records = Array.from({ length: count }, (_, index): LiabilityRecord => {
     const balance = 5_000 + index * 7_345.67;
     const rate = 2 + ((index * 37) % 230) / 10;
     const monthlyRate = rate / 100 / 12;
-    const minimum =
-      Math.ceil(((balance * monthlyRate) / (1 - Math.pow(1 + monthlyRate, -MONTHS))) * 100) / 100;
+    const annuity = (balance * monthlyRate) / (1 - Math.pow(1 + monthlyRate, -THIRTY_YEARS));
+    const minimum = belowInterest
+      ? Math.floor(balance * monthlyRate * 90) / 100
+      : Math.ceil(annuity * 100) / 100;
     return {
+      id: index + 1,
       'Nickname of Liabilities': `Debt ${index + 1}`,
       'Initial Loan Amount': balance,
       'Interest Rate': rate,
@@ -39,123 +55,161 @@ function thirtyYearDebts(): LiabilityRecord[] {
       'Start Date': start.toString(),
     };
   });
+  return {
+    records,
+    balances: records.map((record) => Number(record['Initial Loan Amount'])),
+    rates: records.map((record) => Number(record['Interest Rate']) / 100),
+    minimums: records.map((record) => Number(record['Monthly Payment'])),
+  };
 }
 
-const records = thirtyYearDebts();
-const balances = records.map((record) => Number(record['Initial Loan Amount']));
-const rates = records.map((record) => Number(record['Interest Rate']) / 100);
-const minimums = records.map((record) => Number(record['Monthly Payment']));
-const longestDebt = records[DEBTS - 1];
+const fixtures: Record<string, Fixture> = {
+  '1 debt, 30 years': fixture(1),
+  '10 debts, 30 years': fixture(10),
+  '30 debts, 30 years': fixture(30),
+  '30 debts, 2000 months': fixture(30, true),
+};
 
-/** The plan's arithmetic alone: every debt pays its minimum plus what is carried, cent-rounded. */
-function bareScheduleLoop(): number {
+/**
+ * The plan's arithmetic alone: each month the budget pays every minimum, then the rest goes to
+ * the debts in order; a paid-off debt leaves.
+ */
+function barePlanLoop({ balances, rates, minimums }: Fixture): number {
+  const count = balances.length;
   const remaining = balances.slice();
+  const active = remaining.map(() => true);
+  const interest = new Array<number>(count).fill(0);
+  const owed = new Array<number>(count).fill(0);
+  const payment = new Array<number>(count).fill(0);
+  const budget = minimums.reduce((sum, minimum) => sum + minimum, 0);
   let totalInterest = 0;
-  let active = DEBTS;
-  for (let month = 0; active > 0 && month < 2000; month += 1) {
-    let carried = 0;
-    for (let debt = 0; debt < DEBTS; debt += 1) {
-      if (remaining[debt] <= 0) continue;
-      const interest = (remaining[debt] * rates[debt]) / 12;
-      totalInterest += roundToCents(interest);
-      if (remaining[debt] <= minimums[debt] + carried) {
-        const payoff = roundToCents(interest + remaining[debt]);
-        carried = roundToCents(minimums[debt] + carried - payoff);
-        remaining[debt] = 0;
-        active -= 1;
+  let left = count;
+  for (let month = 0; left > 0 && month < MONTH_LIMIT; month += 1) {
+    let money = budget;
+    for (let debt = 0; debt < count; debt += 1) {
+      if (!active[debt]) continue;
+      interest[debt] = roundToCents((remaining[debt] * rates[debt]) / 12);
+      owed[debt] = roundToCents(interest[debt] + remaining[debt]);
+      payment[debt] = Math.min(minimums[debt], owed[debt], money);
+      money = roundToCents(money - payment[debt]);
+    }
+    for (let debt = 0; debt < count && money > 0; debt += 1) {
+      if (!active[debt]) continue;
+      const needed = Math.min(owed[debt] - payment[debt], money);
+      payment[debt] += needed;
+      money = roundToCents(money - needed);
+    }
+    for (let debt = 0; debt < count; debt += 1) {
+      if (!active[debt]) continue;
+      totalInterest += interest[debt];
+      if (payment[debt] >= owed[debt]) {
+        active[debt] = false;
+        left -= 1;
       } else {
-        remaining[debt] -= roundToCents(minimums[debt] + carried - interest);
-        if (carried > 0) carried = 0;
+        remaining[debt] -= roundToCents(payment[debt] - interest[debt]);
       }
     }
   }
   return totalInterest;
 }
 
-/** The original payoff's arithmetic alone. */
-function barePayoffLoop(): number {
+/** The original payoff's arithmetic alone: each debt pays its own payment, nothing is shared. */
+function barePayoffLoop({ balances, rates, minimums }: Fixture): number {
+  const count = balances.length;
   const remaining = balances.slice();
   let totalInterest = 0;
-  let active = DEBTS;
-  for (let month = 0; active > 0 && month < 2000; month += 1) {
-    for (let debt = 0; debt < DEBTS; debt += 1) {
+  let left = count;
+  for (let month = 0; left > 0 && month < MONTH_LIMIT; month += 1) {
+    for (let debt = 0; debt < count; debt += 1) {
       if (remaining[debt] <= 0) continue;
       const interest = (remaining[debt] * rates[debt]) / 12;
       totalInterest += interest;
       remaining[debt] -= Math.min(minimums[debt] - interest, remaining[debt]);
-      if (remaining[debt] <= 0) active -= 1;
+      if (remaining[debt] <= 0) left -= 1;
     }
   }
   return totalInterest;
 }
 
-/** One debt's schedule arithmetic alone. */
-function bareOneDebtLoop(): number {
-  let balance = balances[DEBTS - 1];
+/** Every debt's own schedule arithmetic alone, as the payoff plan computes one per debt. */
+function bareScheduleLoop({ balances, rates, minimums }: Fixture): number {
   let cumulative = 0;
-  for (let row = 0; balance > 0 && row < 2000; row += 1) {
-    const interest = roundToCents((balance * rates[DEBTS - 1]) / 12);
-    const principal = roundToCents(minimums[DEBTS - 1] - interest);
-    balance = Math.max(0, roundToCents(balance - principal));
-    cumulative = roundToCents(cumulative + interest);
+  for (let debt = 0; debt < balances.length; debt += 1) {
+    let balance = balances[debt];
+    for (let row = 0; balance > 0 && row < MONTH_LIMIT; row += 1) {
+      const interest = roundToCents((balance * rates[debt]) / 12);
+      const principal = Math.min(roundToCents(minimums[debt] - interest), balance);
+      balance = Math.max(0, roundToCents(balance - principal));
+      cumulative = roundToCents(cumulative + interest);
+    }
   }
   return cumulative;
 }
 
-const intlCurrency = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 const amounts = Array.from({ length: 1024 }, (_, i) => (i * 7919.37) / 3 - 5000);
-const centAmounts = amounts.map(roundToCents);
 const CALLS_PER_RUN = 10_000;
-
-/** `CALLS_PER_RUN` calls of a formatter, so that a run is long enough to time. */
-function repeatCalls(format: (amount: number) => string, inputs: number[]): () => number {
-  return () => {
-    let length = 0;
-    for (let i = 0; i < CALLS_PER_RUN; i += 1) length += format(inputs[i & 1023]).length;
-    return length;
-  };
-}
 
 interface BenchCase {
   run: () => unknown;
-  /** Calls per run, for the formatters' time per call. */
+  /** The bare loop this case is compared with. */
+  bare?: string;
+  /** Calls per run, for a time per call. */
   calls?: number;
 }
 
-const cases: Record<string, BenchCase> = {
-  'bare plan loop': { run: bareScheduleLoop },
-  'bare payoff loop': { run: barePayoffLoop },
-  'bare one-debt loop': { run: bareOneDebtLoop },
-  'buildAmortizationTable, table mode': {
+const cases: Record<string, BenchCase> = {};
+for (const [name, debts] of Object.entries(fixtures)) {
+  const { records } = debts;
+  const bare = {
+    plan: `${name}: bare plan loop`,
+    payoff: `${name}: bare payoff loop`,
+    schedule: `${name}: bare schedule loop`,
+  };
+  cases[bare.plan] = { run: () => barePlanLoop(debts) };
+  cases[bare.payoff] = { run: () => barePayoffLoop(debts) };
+  cases[bare.schedule] = { run: () => bareScheduleLoop(debts) };
+  cases[`${name}: buildAmortizationTable, table`] = {
     run: () => buildAmortizationTable({ liabilitiesData: records }),
-  },
-  'buildAmortizationTable, figures mode': {
+    bare: bare.plan,
+  };
+  cases[`${name}: buildAmortizationTable, figures`] = {
     run: () => buildAmortizationTable({ liabilitiesData: records, returnNewDebtAndIntrest: true }),
-  },
-  'buildAmortizationTable, payoff entries': {
+    bare: bare.plan,
+  };
+  cases[`${name}: buildAmortizationTable, payoff entries`] = {
     run: () => buildAmortizationTable({ liabilitiesData: records, onlyReturnCreditEndDates: true }),
-  },
-  'calculateDebtPayoff, records mapped each run': {
+    bare: bare.plan,
+  };
+  cases[`${name}: calculateDebtPayoff`] = {
     run: () => calculateDebtPayoff(toPayoffDebts(records)),
+    bare: bare.payoff,
+  };
+  cases[`${name}: calculateMonthlySchedule, every debt`] = {
+    run: () => records.map((record) => calculateMonthlySchedule(record)),
+    bare: bare.schedule,
+  };
+}
+cases['formatCurrency: bare rounding'] = {
+  run: () => {
+    let cents = 0;
+    for (let i = 0; i < CALLS_PER_RUN; i += 1) cents += Math.round(amounts[i & 1023] * 100);
+    return cents;
   },
-  'calculateMonthlySchedule, one 30-year debt': {
-    run: () => calculateMonthlySchedule(longestDebt),
+  calls: CALLS_PER_RUN,
+};
+cases['formatCurrency'] = {
+  run: () => {
+    let length = 0;
+    for (let i = 0; i < CALLS_PER_RUN; i += 1) length += formatCurrency(amounts[i & 1023]).length;
+    return length;
   },
-  'formatCurrency(number)': { run: repeatCalls(formatCurrency, amounts), calls: CALLS_PER_RUN },
-  'formatCurrency(cent amount)': {
-    run: repeatCalls(formatCurrency, centAmounts),
-    calls: CALLS_PER_RUN,
-  },
-  'formatNumber(number)': { run: repeatCalls(formatNumber, amounts), calls: CALLS_PER_RUN },
-  'Intl.NumberFormat format': {
-    run: repeatCalls((amount) => intlCurrency.format(amount), amounts),
-    calls: CALLS_PER_RUN,
-  },
+  bare: 'formatCurrency: bare rounding',
+  calls: CALLS_PER_RUN,
 };
 
 /** Median wall time in milliseconds of one run, after warming up, over about `budgetMs` of runs. */
-function medianMs(run: () => unknown, budgetMs = 500): number {
-  for (let i = 0; i < 50; i += 1) run();
+function medianMs(run: () => unknown, budgetMs = 300): number {
+  for (let i = 0; i < 30; i += 1) run();
   const samples: number[] = [];
   const end = performance.now() + budgetMs;
   while (performance.now() < end || samples.length < 31) {
@@ -178,48 +232,56 @@ function measureInChild(name: string): Promise<number> {
   });
 }
 
+function describeFixtures(): string {
+  return Object.entries(fixtures)
+    .map(([name, { records }]) => {
+      const table = buildAmortizationTable({ liabilitiesData: records });
+      const plan =
+        table.data.length > 0
+          ? `${table.data.length} plan months`
+          : `plan stops at ${MONTH_LIMIT} months`;
+      const payoffRows = calculateDebtPayoff(toPayoffDebts(records)).monthlyPayments.length;
+      return `${name}: ${plan}, ${payoffRows} original payoff rows`;
+    })
+    .join('\n');
+}
+
 async function main(): Promise<void> {
-  const table = buildAmortizationTable({ liabilitiesData: records });
-  console.log(
-    `Fixture: ${DEBTS} debts; ${table.data.length} months in the plan table, ` +
-      `${calculateDebtPayoff(toPayoffDebts(records)).monthlyPayments.length} payoff rows, ` +
-      `${calculateMonthlySchedule(longestDebt)?.length ?? 0} schedule rows for the one debt.\n`,
-  );
+  const error = console.error;
+  // The never-finishing plan reports its month limit on every run.
+  console.error = () => undefined;
+  console.log(`${describeFixtures()}\n`);
+  console.error = error;
+
   const times: Record<string, number> = {};
   for (const name of Object.keys(cases)) times[name] = await measureInChild(name);
+  const perCall = (name: string) => times[name] / (cases[name].calls ?? 1);
 
-  const bareOf = (name: string) =>
-    name.startsWith('buildAmortizationTable')
-      ? 'bare plan loop'
-      : name.startsWith('calculateDebtPayoff')
-        ? 'bare payoff loop'
-        : 'bare one-debt loop';
-  const engines = Object.keys(cases).filter(
-    (name) => !name.startsWith('bare') && !cases[name].calls,
-  );
-  console.table(
-    engines.map((name) => ({
-      engine: name,
-      'median ms': times[name].toFixed(3),
-      'bare loop ms': times[bareOf(name)].toFixed(3),
-      ratio: `${(times[name] / times[bareOf(name)]).toFixed(1)}×`,
-    })),
-  );
-  const perCall = (name: string) => (times[name] / (cases[name].calls ?? 1)) * 1e6;
   console.table(
     Object.keys(cases)
-      .filter((name) => cases[name].calls)
-      .map((name) => ({ formatter: name, 'ns per call': perCall(name).toFixed(0) })),
+      .filter((name) => cases[name].bare)
+      .map((name) => {
+        const bare = cases[name].bare as string;
+        const unit = cases[name].calls ? 'ns per call' : 'ms';
+        const scale = cases[name].calls ? 1e6 : 1;
+        return {
+          case: name,
+          median: `${(perCall(name) * scale).toFixed(3)} ${unit}`,
+          'bare loop': `${(perCall(bare) * scale).toFixed(3)} ${unit}`,
+          ratio: `${(times[name] / times[bare]).toFixed(1)}×`,
+        };
+      }),
   );
 
-  const tableMs = times['buildAmortizationTable, table mode'];
-  const ratio = tableMs / times['bare plan loop'];
-  const currencyNs = perCall('formatCurrency(number)');
+  const tableCase = '30 debts, 30 years: buildAmortizationTable, table';
+  const tableMs = times[tableCase];
+  const ratio = tableMs / times[cases[tableCase].bare as string];
+  const currencyNs = perCall('formatCurrency') * 1e6;
   const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
   console.log(
     [
-      `Plan table: ${tableMs.toFixed(3)} ms median (target < 2 ms): ${verdict(tableMs < 2)}`,
-      `Plan table: ${ratio.toFixed(1)}× the bare loop (target ≤ 10×): ${verdict(ratio <= 10)}`,
+      `30-debt plan table: ${tableMs.toFixed(3)} ms median (target < 2 ms): ${verdict(tableMs < 2)}`,
+      `30-debt plan table: ${ratio.toFixed(1)}× its bare loop (target ≤ 10×): ${verdict(ratio <= 10)}`,
       `formatCurrency: ${currencyNs.toFixed(0)} ns a call (target < 1000 ns): ${verdict(currencyNs < 1000)}`,
     ].join('\n'),
   );
@@ -229,6 +291,7 @@ const requested = process.argv[2];
 if (requested !== undefined) {
   const benchCase = cases[requested];
   if (!benchCase) throw new Error(`No bench case "${requested}"`);
+  console.error = () => undefined;
   process.send?.(medianMs(benchCase.run), () => process.exit(0));
 } else {
   main().catch((error: unknown) => {
