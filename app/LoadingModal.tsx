@@ -1,14 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, Modal, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { DialogButton } from '@/components/DialogButton';
 import { handleLoadingModal } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { colors } from '@/theme';
@@ -82,14 +76,12 @@ export function LoadingModal({
             </AppText>
           ) : null}
           {!isLoading && (
-            <Pressable
-              style={styles.button}
+            <DialogButton
+              title={label}
               onPress={press}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-            >
-              <AppText style={styles.buttonLabel}>{label}</AppText>
-            </Pressable>
+              style={styles.button}
+              textStyle={styles.buttonLabel}
+            />
           )}
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Alert, Modal, Pressable, StyleSheet, View, type AlertButton } from 'react-native';
+import { Alert, Modal, StyleSheet, View, type AlertButton } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { DialogButton } from '@/components/DialogButton';
 import { colors } from '@/theme';
 
 interface ShownAlert {
@@ -21,7 +22,12 @@ export function WebAlertHost() {
     let next = 0;
     const original = Alert.alert;
     Alert.alert = (title, message, buttons) => {
-      const shown = { key: next++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] };
+      const shown = {
+        key: next++,
+        title,
+        message,
+        buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+      };
       setQueue((current) => [...current, shown]);
     };
     return () => {
@@ -51,15 +57,13 @@ export function WebAlertHost() {
           {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
-              <Pressable
+              <DialogButton
                 key={`${button.text ?? ''}-${index}`}
+                title={button.text ?? 'OK'}
                 onPress={() => press(button)}
-                accessibilityRole="button"
-                accessibilityLabel={button.text ?? 'OK'}
                 style={styles.button}
-              >
-                <AppText style={styles.buttonLabel}>{button.text ?? 'OK'}</AppText>
-              </Pressable>
+                textStyle={styles.buttonLabel}
+              />
             ))}
           </View>
         </View>

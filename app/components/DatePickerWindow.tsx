@@ -1,8 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { Modal, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { colors } from '@/theme';
-import { AppText } from './AppText';
+import { CancelConfirmButtons } from './CancelConfirmButtons';
 import type { DatePickerWindowProps } from './DatePickerWindow.types';
 
 export type { DatePickerWindowProps } from './DatePickerWindow.types';
@@ -44,26 +44,12 @@ function IosSheet({ value, onConfirm, onCancel, testID }: DatePickerWindowProps)
             themeVariant={dark ? 'dark' : 'light'}
             onChange={(_event: DateTimePickerEvent, next?: Date) => next && setDay(next)}
           />
-          <View style={local.buttons}>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              testID={`${testID}.cancel`}
-              style={local.button}
-            >
-              <AppText style={local.cancel}>Cancel</AppText>
-            </Pressable>
-            <Pressable
-              onPress={() => onConfirm(day)}
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              testID={`${testID}.confirm`}
-              style={local.button}
-            >
-              <AppText style={local.confirm}>Confirm</AppText>
-            </Pressable>
-          </View>
+          <CancelConfirmButtons
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(day)}
+            testID={testID}
+            style={local.buttons}
+          />
         </View>
       </View>
     </Modal>
@@ -79,8 +65,5 @@ const local = StyleSheet.create({
     borderTopRightRadius: 12,
   },
   sheetDark: { backgroundColor: colors.darkGrayishBlue },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
-  button: { paddingVertical: 12, paddingHorizontal: 16 },
-  cancel: { color: colors.danger, fontFamily: 'Gilroy-SemiBold' },
-  confirm: { color: colors.primary, fontFamily: 'Gilroy-SemiBold' },
+  buttons: { paddingHorizontal: 20 },
 });

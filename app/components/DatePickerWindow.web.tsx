@@ -1,7 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
-import { AppText } from './AppText';
+import { CancelConfirmButtons } from './CancelConfirmButtons';
 import { toCalendarDay, toStoredDay } from './calendarDay';
 import type { DatePickerWindowProps } from './DatePickerWindow.types';
 
@@ -34,27 +34,13 @@ function WebSheet({ value, onConfirm, onCancel, testID }: Omit<DatePickerWindowP
             onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
             style={{ fontSize: 18, padding: 8, fontFamily: 'Gilroy-Regular' }}
           />
-          <View style={local.buttons}>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              testID={`${testID}.cancel`}
-              style={local.button}
-            >
-              <AppText style={local.cancel}>Cancel</AppText>
-            </Pressable>
-            <Pressable
-              onPress={() => day && onConfirm(day)}
-              disabled={!day}
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              testID={`${testID}.confirm`}
-              style={local.button}
-            >
-              <AppText style={local.confirm}>Confirm</AppText>
-            </Pressable>
-          </View>
+          <CancelConfirmButtons
+            onCancel={onCancel}
+            onConfirm={() => day && onConfirm(day)}
+            confirmDisabled={!day}
+            testID={testID}
+            style={local.buttons}
+          />
         </View>
       </View>
     </Modal>
@@ -69,8 +55,5 @@ const local = StyleSheet.create({
     backgroundColor: colors.semiTransParentBlack,
   },
   sheet: { backgroundColor: colors.white, padding: 20, borderRadius: 12, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
-  cancel: { color: colors.danger, fontFamily: 'Gilroy-SemiBold' },
-  confirm: { color: colors.primary, fontFamily: 'Gilroy-SemiBold' },
+  buttons: { marginTop: 16 },
 });

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { DialogButton } from './DialogButton';
 
 export interface FieldHelpWindowProps {
   /** Whether the window is shown. */
@@ -37,14 +38,7 @@ export function FieldHelpWindow({
           <AppText style={local.title}>{fieldTitle}</AppText>
           <View style={local.rule} />
           {fieldDescription ? <AppText>{fieldDescription}</AppText> : null}
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="OK"
-            style={local.ok}
-          >
-            <AppText style={local.okText}>OK</AppText>
-          </Pressable>
+          <DialogButton title="OK" onPress={onClose} style={local.ok} textStyle={local.okText} />
         </View>
       </View>
     </Modal>

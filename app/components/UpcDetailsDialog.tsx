@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { colors } from '@/theme';
 import { AppIcon } from './AppIcon';
+import { DialogButton } from './DialogButton';
 import { AppText } from './AppText';
 import type { UpcItem } from './upcLookup';
 
@@ -76,22 +77,18 @@ export function UpcDetailsDialog({
           <AppText>{item?.model ?? ''}</AppText>
           <AppText style={local.label}>The Value is: ${item?.highest_recorded_price ?? 0}</AppText>
           <View style={local.buttons}>
-            <Pressable
+            <DialogButton
+              title="Cancel"
               onPress={cancel}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
               style={[local.button, { backgroundColor: colors.danger }]}
-            >
-              <AppText style={local.buttonText}>Cancel</AppText>
-            </Pressable>
-            <Pressable
+              textStyle={local.buttonText}
+            />
+            <DialogButton
+              title="Accept"
               onPress={accept}
-              accessibilityRole="button"
-              accessibilityLabel="Accept"
               style={[local.button, { backgroundColor: colors.primary }]}
-            >
-              <AppText style={local.buttonText}>Accept</AppText>
-            </Pressable>
+              textStyle={local.buttonText}
+            />
           </View>
         </View>
       </View>
