@@ -1,18 +1,9 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { failedOutcome, fromExpoResult } from './fromExpoResult';
-import type { ImagePicker, PickOptions } from './types';
+import { pickPhoto, takePhoto } from './expoPickers';
+import type { ImagePicker } from './types';
 
 export type { ImagePicker, PickedPicture, PickOptions, PickOutcome } from './types';
-
-function expoOptions(options: PickOptions = {}): ExpoImagePicker.ImagePickerOptions {
-  return {
-    mediaTypes: ['images'],
-    allowsEditing: options.allowsEditing,
-    aspect: options.aspect,
-    quality: options.quality ?? 1,
-  };
-}
 
 export const imagePicker: ImagePicker = {
   async requestCameraPermission() {
@@ -29,20 +20,8 @@ export const imagePicker: ImagePicker = {
     const { granted } = await ExpoImagePicker.requestCameraPermissionsAsync();
     return granted;
   },
-  async takePhoto(options) {
-    try {
-      return fromExpoResult(await ExpoImagePicker.launchCameraAsync(expoOptions(options)));
-    } catch (error) {
-      return failedOutcome(error);
-    }
-  },
-  async pickPhoto(options) {
-    try {
-      return fromExpoResult(await ExpoImagePicker.launchImageLibraryAsync(expoOptions(options)));
-    } catch (error) {
-      return failedOutcome(error);
-    }
-  },
+  takePhoto,
+  pickPhoto,
   async appendToForm(form, field, picture) {
     // React Native's FormData sends a part given as { uri, name, type } by reading the file.
     form.append(field, {
