@@ -17,6 +17,9 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // A cold cache transforms the whole UI stack on the first test of a file; on a busy CI machine
+  // that alone can pass Jest's 5 s default.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
