@@ -4,7 +4,10 @@ import { handleLoadingModal } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
 import { App } from './App';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+}));
 jest.mock('@/navigation/AuthNavigator', () => ({ AuthNavigator: () => null }));
 
 function renderApp(record: Parameters<typeof handleLoadingModal>[0]) {

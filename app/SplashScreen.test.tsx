@@ -35,7 +35,8 @@ describe('SplashScreen', () => {
     ['a fresh installation', () => {}, 'Auth'],
     [
       'a stored valid user (also offline: nothing is requested)',
-      (store: any) => store.dispatch(authAction({ user: { username: 'ana', id: 1 }, isValid: true })),
+      (store: any) =>
+        store.dispatch(authAction({ user: { username: 'ana', id: 1 }, isValid: true })),
       'Drawer',
     ],
     [

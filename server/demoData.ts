@@ -129,7 +129,9 @@ export async function seedDemo(context: ServiceContext) {
     social.invite(friendId, demoId);
     social.share(friendId, demoId, [Number(friendCar.id)]);
     // A second debt of the friend stays unshared, for the command-line tool's "share".
-    records.create(friendId, 'Credit Card - Personal', [credit('Travel Card', 8000, 2100, 24.9, 90)]);
+    records.create(friendId, 'Credit Card - Personal', [
+      credit('Travel Card', 8000, 2100, 24.9, 90),
+    ]);
   })();
   return { demoId, friendId };
 }

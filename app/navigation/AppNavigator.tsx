@@ -43,7 +43,13 @@ export function AppNavigator() {
         component={AddDebt}
         options={{
           tabBarIcon: ({ color, focused }) => (
-            <TabIcon name="add-circle-outline" color={color} focused={focused} width={28} height={21} />
+            <TabIcon
+              name="add-circle-outline"
+              color={color}
+              focused={focused}
+              width={28}
+              height={21}
+            />
           ),
         }}
       />

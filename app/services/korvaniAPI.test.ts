@@ -1,4 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Alert } from 'react-native';
 import { state as notificationState } from '@/platform/localNotifications/fake';
 import { stored } from '@/platform/secureStorage/fake';
@@ -65,7 +70,11 @@ describe('paths', () => {
   it.each([
     ['https://x/auth-service/', '/payoff', 'https://x/auth-service/payoff'],
     ['https://x/auth-service/', 'payoff', 'https://x/auth-service/payoff'],
-    ['https://x/auth-service/', '/payoff?page=1&limit=30', 'https://x/auth-service/payoff?page=1&limit=30'],
+    [
+      'https://x/auth-service/',
+      '/payoff?page=1&limit=30',
+      'https://x/auth-service/payoff?page=1&limit=30',
+    ],
   ])('joins %s and %s with exactly one "/"', (base, path, url) => {
     expect(joinPath(base, path)).toBe(url);
   });
@@ -105,7 +114,11 @@ describe('Authorization header rule', () => {
   it('keeps the caller’s other headers and sends bodies as JSON', async () => {
     signIn();
     const { adapter, requests } = transport();
-    await korvaniAPI(BASE, adapter).put('/onetime-payment', { id: 3 }, { headers: { 'X-Trace': '7' } });
+    await korvaniAPI(BASE, adapter).put(
+      '/onetime-payment',
+      { id: 3 },
+      { headers: { 'X-Trace': '7' } },
+    );
     expect(AxiosHeaders.from(requests[0].headers).get('X-Trace')).toBe('7');
     expect(JSON.parse(requests[0].data as string)).toEqual({ id: 3 });
   });
@@ -178,7 +191,9 @@ describe('response rule', () => {
   it('never writes the bearer token into a console line', async () => {
     signIn('very-secret-token');
     const { adapter } = transport({ status: 400, data: { message: 'no' } });
-    await korvaniAPI(BASE, adapter).get('/payoff').catch(() => {});
+    await korvaniAPI(BASE, adapter)
+      .get('/payoff')
+      .catch(() => {});
     const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
     expect(logged).not.toContain('very-secret-token');
     expect(atob(basic.slice(6))).toBe('korvani_mobile_client:local_dev');

@@ -69,7 +69,9 @@ async function sessionExpired(): Promise<undefined> {
   return undefined;
 }
 
-async function settle<T>(request: Promise<AxiosResponse<T>>): Promise<ResponseRecord<T> | undefined> {
+async function settle<T>(
+  request: Promise<AxiosResponse<T>>,
+): Promise<ResponseRecord<T> | undefined> {
   let response: AxiosResponse<T>;
   try {
     response = await request;
@@ -96,7 +98,12 @@ async function settle<T>(request: Promise<AxiosResponse<T>>): Promise<ResponseRe
 export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']): KorvaniClient {
   const http = create({ timeout: REQUEST_TIMEOUT_MS, adapter });
 
-  async function send<T>(method: string, path: string, data: unknown, options: RequestOptions = {}) {
+  async function send<T>(
+    method: string,
+    path: string,
+    data: unknown,
+    options: RequestOptions = {},
+  ) {
     const authorization = await authorizationFor(path);
     const headers = { ...(options.headers as Record<string, string> | undefined) };
     if (authorization) headers.Authorization = authorization;

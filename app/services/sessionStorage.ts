@@ -14,7 +14,9 @@ export interface SessionRecord {
 }
 
 /** Stores the session and gives it back as read; true when storing failed. */
-export async function saveCurrentUser(record: SessionRecord): Promise<SessionRecord | true | undefined> {
+export async function saveCurrentUser(
+  record: SessionRecord,
+): Promise<SessionRecord | true | undefined> {
   try {
     await secureStorage.setItem(CURRENT_USER, JSON.stringify(record));
   } catch {

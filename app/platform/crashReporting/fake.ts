@@ -1,6 +1,9 @@
 import { asError, type CrashReporting } from './types';
 
-export const recorded = { logs: [] as string[], errors: [] as { message: string; context?: string }[] };
+export const recorded = {
+  logs: [] as string[],
+  errors: [] as { message: string; context?: string }[],
+};
 
 export const crashReporting: CrashReporting = {
   log(message) {

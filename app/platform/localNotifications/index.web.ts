@@ -29,7 +29,10 @@ export const localNotifications: LocalNotifications = {
     const notification = new Notification(title, { body, data, tag: id });
     notification.onclick = () =>
       handlers.forEach((h) =>
-        h({ type: 'press', detail: { notification: { id, data }, pressAction: { id: 'default' } } }),
+        h({
+          type: 'press',
+          detail: { notification: { id, data }, pressAction: { id: 'default' } },
+        }),
       );
     notification.onclose = () => shown.delete(id);
     shown.set(id, notification);

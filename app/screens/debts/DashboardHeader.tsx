@@ -15,7 +15,12 @@ export interface DashboardHeaderProps {
 }
 
 /** The dashboard's greeting bar: drawer button, greeting and the user's picture. */
-export function DashboardHeader({ name, image, onToggleDrawer, onOpenSettings }: DashboardHeaderProps) {
+export function DashboardHeader({
+  name,
+  image,
+  onToggleDrawer,
+  onOpenSettings,
+}: DashboardHeaderProps) {
   return (
     <View style={styles.bar}>
       <Pressable
