@@ -7,98 +7,103 @@
 //
 // A plain "YYYY-MM-DD" is a day the user picked in the date field, so it reads as local midnight of
 // that day: read as midnight UTC, every such date would fall on the day before west of Greenwich.
+//
+// Texts are read with dayjs in strict mode, which rejects a day the calendar does not have
+// ("2025-02-30") instead of rolling it over into the next month as Date does.
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
 
-const MONTH_ABBREVIATIONS = MONTH_NAMES.map((name) => name.slice(0, 3));
-
-const MONTH_BY_NAME = new Map<string, number>();
-MONTH_NAMES.forEach((name, index) => {
-  MONTH_BY_NAME.set(name.toLowerCase(), index);
-  MONTH_BY_NAME.set(name.slice(0, 3).toLowerCase(), index);
-});
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
 
 const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 const LONG_DATE_TIME =
-  /^(?:[a-z]{3,9}\.?,?\s+)?([a-z]{3,9})\.?\s+(\d{1,2}),?\s+(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?\s*(?:(?:GMT|UTC)?\s*([+-])(\d{2}):?(\d{2})|(GMT|UTC|Z))?\s*(?:\([^)]*\))?$/i;
+  /^(?:[a-z]{3,9}\.?,?\s+)?([a-z]{3,9})\.?\s+(\d{1,2}),?\s+(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?\s*(?:(?:GMT|UTC)?\s*([+-]\d{2}:?\d{2})|(GMT|UTC|Z))?\s*(?:\([^)]*\))?$/i;
 
-function daysInMonth(year: number, month: number): number {
-  return new Date(year, month + 1, 0).getDate();
+/** dayjs matches month names as written in English: "Mar", "March". */
+function capitalized(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
-function daysInUtcMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+/** dayjs reads abbreviated and full month names with different tokens; "May" is both. */
+function monthNameToken(name: string): string {
+  return name.length === 3 ? 'MMM' : 'MMMM';
 }
 
-function isCalendarDay(year: number, month: number, day: number): boolean {
-  return month >= 0 && month <= 11 && day >= 1 && day <= daysInUtcMonth(year, month);
-}
-
-/** Local midnight of a calendar day; years below 100 stay as they are. */
-function localMidnight(year: number, month: number, day: number): Date {
-  const date = new Date(2000, month, day);
-  date.setFullYear(year, month, day);
-  return date;
+/**
+ * The years 0 to 99 of these texts have always read as 1900 to 1999, as Date reads them. dayjs
+ * reads them so too, but its strict check then finds "1999" where the text says "0099" and
+ * rejects the date; so such a year goes in as 19xx.
+ */
+function fullYear(year: string): string {
+  const value = Number(year);
+  return value < 100 ? String(1900 + value) : year;
 }
 
 function validDate(time: number): Date | null {
   return Number.isFinite(time) ? new Date(time) : null;
 }
 
-function offsetMinutes(text: string | undefined): number {
-  if (!text || text.toUpperCase() === 'Z') return 0;
-  const sign = text[0] === '-' ? -1 : 1;
-  const digits = text.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+function parseStrict(text: string, format: string): Date | null {
+  const date = dayjs(text, format, true);
+  return date.isValid() ? date.toDate() : null;
+}
+
+/**
+ * Local midnight of a day in "YYYY-MM-DD" or "MM-DD-YYYY", its year given with fullYear. A year
+ * below 100 stays as written: the day is checked against the calendar of 19xx, like any text
+ * here, and the year then set back.
+ */
+function readDay(text: string, format: string, year: string): Date | null {
+  const date = dayjs(text, format, true);
+  return date.isValid() ? date.year(Number(year)).toDate() : null;
+}
+
+/**
+ * A day and a time of day "HH:mm:ss.SSS", in the offset given or else in local time. dayjs's
+ * strict check formats the date back in the local zone, which fails for any other offset and for
+ * a local time a clock change skips, so the check runs on a UTC reading and the text is then read
+ * again with its offset. Hour 24 (ISO 8601's end of the day) is checked as 23 and read as it is,
+ * which rolls over to the next day.
+ */
+function readDayTime(
+  day: string,
+  dayFormat: string,
+  time: string,
+  offset: string | undefined,
+): Date | null {
+  const format = `${dayFormat} HH:mm:ss.SSS`;
+  if (!dayjs.utc(`${day} ${time.replace(/^24/, '23')}`, format, true).isValid()) return null;
+  const date =
+    offset === undefined
+      ? dayjs(`${day} ${time}`, format)
+      : dayjs(`${day} ${time} ${offset}`, `${format} Z`);
+  return date.toDate();
 }
 
 function readIsoDateTime(match: RegExpExecArray): Date | null {
-  const [, y, mo, d, h, mi, s, fraction, zone] = match;
-  const year = Number(y);
-  const month = Number(mo) - 1;
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(s ?? '0');
-  const millisecond = fraction ? Math.floor(Number(`0.${fraction}`) * 1000) : 0;
-  if (!isCalendarDay(year, month, day) || hour > 24 || minute > 59 || second > 59) return null;
-  if (zone === undefined) {
-    return validDate(new Date(year, month, day, hour, minute, second, millisecond).getTime());
-  }
-  const utc = Date.UTC(year, month, day, hour, minute, second, millisecond);
-  return validDate(utc - offsetMinutes(zone) * 60_000);
+  const [, year, month, day, hour, minute, second = '00', fraction = '', zone] = match;
+  const millisecond = fraction.padEnd(3, '0').slice(0, 3);
+  return readDayTime(
+    `${fullYear(year)}-${month}-${day}`,
+    'YYYY-MM-DD',
+    `${hour}:${minute}:${second}.${millisecond}`,
+    zone?.toUpperCase(),
+  );
 }
 
 function readLongDateTime(match: RegExpExecArray): Date | null {
-  const [, monthName, d, y, h, mi, s, sign, offsetHours, offsetMins, utcName] = match;
-  const month = MONTH_BY_NAME.get(monthName.toLowerCase());
-  if (month === undefined) return null;
-  const year = Number(y);
-  const day = Number(d);
-  const hour = Number(h ?? '0');
-  const minute = Number(mi ?? '0');
-  const second = Number(s ?? '0');
-  if (!isCalendarDay(year, month, day) || hour > 24 || minute > 59 || second > 59) return null;
-  if (sign === undefined && utcName === undefined) {
-    return validDate(new Date(year, month, day, hour, minute, second).getTime());
-  }
-  const offset = sign ? offsetMinutes(`${sign}${offsetHours}${offsetMins}`) : 0;
-  return validDate(Date.UTC(year, month, day, hour, minute, second) - offset * 60_000);
+  const [, monthName, day, year, hour = '0', minute = '00', second = '00', offset, utcName] = match;
+  return readDayTime(
+    `${capitalized(monthName)} ${day.padStart(2, '0')} ${fullYear(year)}`,
+    `${monthNameToken(monthName)} DD YYYY`,
+    `${hour.padStart(2, '0')}:${minute}:${second}.000`,
+    offset ?? (utcName ? 'Z' : undefined),
+  );
 }
 
 /**
@@ -114,24 +119,27 @@ export function readDate(value: unknown): Date | null {
 
   const plain = PLAIN_DATE.exec(text);
   if (plain) {
-    const year = Number(plain[1]);
-    const month = Number(plain[2]) - 1;
-    const day = Number(plain[3]);
-    return isCalendarDay(year, month, day) ? localMidnight(year, month, day) : null;
+    const [, year, month, day] = plain;
+    return readDay(`${fullYear(year)}-${month}-${day}`, 'YYYY-MM-DD', year);
   }
   const isoDateTime = ISO_DATE_TIME.exec(text);
   if (isoDateTime) return readIsoDateTime(isoDateTime);
   const longDateTime = LONG_DATE_TIME.exec(text);
   if (longDateTime) return readLongDateTime(longDateTime);
+  // Not dayjs(text): for texts such as "2025" or "20250115" it has readings of its own.
   return validDate(Date.parse(text));
 }
 
-/** The month step: the same day of the next month, else that month's last day; the time of day is kept. */
+/**
+ * The month step: the same day of the next month, else that month's last day; the time of day is
+ * kept. Not dayjs's add(1, 'month'): that goes through the 1st of the next month, and on a night
+ * whose midnight a clock change skips it would carry the shifted hour to the day stepped to.
+ */
 export function addOneMonth(date: Date): Date {
   const next = date.getMonth() + 1;
   const year = date.getFullYear() + (next === 12 ? 1 : 0);
   const month = next % 12;
-  const day = Math.min(date.getDate(), daysInMonth(year, month));
+  const day = Math.min(date.getDate(), new Date(year, month + 1, 0).getDate());
   return new Date(
     year,
     month,
@@ -148,66 +156,50 @@ export function calendarMonthsBetween(from: Date, to: Date): number {
   return 12 * (to.getFullYear() - from.getFullYear()) + (to.getMonth() - from.getMonth());
 }
 
-function twoDigits(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
-
-function fourDigits(year: number): string {
-  return year >= 1000 ? String(year) : String(year).padStart(4, '0');
-}
-
-function monthDayYearText(year: number, month: number, day: number): string {
-  return `${twoDigits(month + 1)}-${twoDigits(day)}-${fourDigits(year)}`;
-}
-
-function monthKeyText(year: number, month: number): string {
-  return `${MONTH_ABBREVIATIONS[month]}-${twoDigits(((year % 100) + 100) % 100)}`;
-}
-
 /** "MM-DD-YYYY" ("01-15-2025") of the local calendar date. */
 export function formatMonthDayYear(date: Date): string {
-  return monthDayYearText(date.getFullYear(), date.getMonth(), date.getDate());
+  return dayjs(date).format('MM-DD-YYYY');
 }
 
 /** "MMM-YY" ("Mar-25"), the month key of fundings and the payoff table. */
 export function formatMonthKey(date: Date): string {
-  return monthKeyText(date.getFullYear(), date.getMonth());
+  // dayjs's "YY" is the last two characters of the year: "5" for the year 5, "-1" for the year -1.
+  return date.getFullYear() >= 10 ? dayjs(date).format('MMM-YY') : new MonthCursor(date).monthKey();
 }
 
 /** "MMMM, YYYY" ("March, 2027"). */
 export function formatMonthYear(date: Date): string {
-  return `${MONTH_NAMES[date.getMonth()]}, ${fourDigits(date.getFullYear())}`;
+  return dayjs(date).format('MMMM, YYYY');
 }
 
 /** Reads "MM-DD-YYYY" as local midnight of that day; null when it is no such date. */
 export function parseMonthDayYear(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
-  const match = /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s*$/.exec(text);
+  const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text.trim());
   if (!match) return null;
-  const year = Number(match[3]);
-  const month = Number(match[1]) - 1;
-  const day = Number(match[2]);
-  return isCalendarDay(year, month, day) ? localMidnight(year, month, day) : null;
+  const [, month, day, year] = match;
+  return readDay(
+    `${month.padStart(2, '0')}-${day.padStart(2, '0')}-${fullYear(year)}`,
+    'MM-DD-YYYY',
+    year,
+  );
 }
 
 /** Reads "MMM-YY" ("Mar-25") as local midnight of the first of that month; two-digit years above 68 are 19xx. */
 export function parseMonthKey(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const match = /^\s*([a-z]{3})-(\d{2})\s*$/i.exec(text);
-  if (!match) return null;
-  const month = MONTH_BY_NAME.get(match[1].toLowerCase());
-  if (month === undefined) return null;
-  const shortYear = Number(match[2]);
-  return new Date(shortYear + (shortYear > 68 ? 1900 : 2000), month, 1);
+  return typeof text === 'string' ? parseStrict(capitalized(text.trim()), 'MMM-YY') : null;
 }
 
 /** Reads "MMMM, YYYY" ("March, 2027") as local midnight of the first of that month. */
 export function parseMonthYear(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
-  const match = /^\s*([a-z]+),?\s+(\d{4})\s*$/i.exec(text);
+  const match = /^([a-z]+),?\s+(\d{4})$/i.exec(text.trim());
   if (!match) return null;
-  const month = MONTH_BY_NAME.get(match[1].toLowerCase());
-  return month === undefined ? null : new Date(Number(match[2]), month, 1);
+  const [, monthName, year] = match;
+  return parseStrict(
+    `${capitalized(monthName)}, ${fullYear(year)}`,
+    `${monthNameToken(monthName)}, YYYY`,
+  );
 }
 
 /** The text shown for a month that could not be read. */
@@ -225,10 +217,35 @@ export function monthDayYearToMonthYear(text: unknown): string {
   return date ? formatMonthYear(date) : INVALID_DATE_TEXT;
 }
 
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+function daysInUtcMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+}
+
+const MONTH_ABBREVIATIONS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
 /**
  * A calendar date that takes month steps without building Date objects, for the per-month loops
- * of the payoff engines. The day is the stepped day: from 31 January the steps give 28 February,
- * then 28 March.
+ * of the payoff engines; its texts are the "MM-DD-YYYY" and "MMM-YY" of formatMonthDayYear and
+ * formatMonthKey, built by hand because a dayjs object a month would slow those loops several
+ * times over. The day is the stepped day: from 31 January the steps give 28 February, then
+ * 28 March.
  */
 export class MonthCursor {
   year: number;
@@ -255,11 +272,11 @@ export class MonthCursor {
 
   /** "MM-DD-YYYY". */
   monthDayYear(): string {
-    return monthDayYearText(this.year, this.month, this.day);
+    return `${twoDigits(this.month + 1)}-${twoDigits(this.day)}-${String(this.year).padStart(4, '0')}`;
   }
 
   /** "MMM-YY". */
   monthKey(): string {
-    return monthKeyText(this.year, this.month);
+    return `${MONTH_ABBREVIATIONS[this.month]}-${twoDigits(((this.year % 100) + 100) % 100)}`;
   }
 }
