@@ -51,8 +51,9 @@ const config: ExpoConfig = {
     korvaniBackedURL: env.KORVANI_BACKEND_URL ?? '',
     clientId: env.KORVANI_CLIENT_ID ?? 'korvani_mobile_client',
     clientSecret: env.KORVANI_CLIENT_SECRET ?? 'local_dev',
-    privacyPolicyURL: env.PRIVACY_POLICY_URL ?? 'http://localhost:4000/privacy-policy',
-    upcLookupAddress: env.UPC_LOOKUP_ADDRESS ?? 'http://localhost:4000/upc/lookup',
+    // Empty means the page of that name on the back-end (see app/config.ts).
+    privacyPolicyURL: env.PRIVACY_POLICY_URL ?? '',
+    upcLookupAddress: env.UPC_LOOKUP_ADDRESS ?? '',
   },
 };
 

@@ -19,13 +19,20 @@ describe('settings', () => {
     });
   });
 
-  it('falls back to the local back-end and empty texts for missing or unreadable values', () => {
+  it('falls back to the local back-end and its pages for missing or unreadable values', () => {
     expect(readSettings({ clientId: 42 })).toEqual({
       korvaniBackedURL: 'http://localhost:4000',
       clientId: '',
       clientSecret: '',
-      privacyPolicyURL: '',
-      upcLookupAddress: '',
+      privacyPolicyURL: 'http://localhost:4000/privacy-policy',
+      upcLookupAddress: 'http://localhost:4000/upc/lookup',
+    });
+  });
+
+  it('takes the pages from a configured back-end when they are not set', () => {
+    expect(readSettings({ korvaniBackedURL: 'https://api.example.test' })).toMatchObject({
+      privacyPolicyURL: 'https://api.example.test/privacy-policy',
+      upcLookupAddress: 'https://api.example.test/upc/lookup',
     });
   });
 });

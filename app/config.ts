@@ -31,12 +31,14 @@ function backendOrigin(configured: string): string {
 }
 
 export function readSettings(extra: Extra): Settings {
+  const origin = backendOrigin(text(extra.korvaniBackedURL));
   return {
-    korvaniBackedURL: backendOrigin(text(extra.korvaniBackedURL)),
+    korvaniBackedURL: origin,
     clientId: text(extra.clientId),
     clientSecret: text(extra.clientSecret),
-    privacyPolicyURL: text(extra.privacyPolicyURL),
-    upcLookupAddress: text(extra.upcLookupAddress),
+    // The local back-end serves both pages, so by default they come from wherever it runs.
+    privacyPolicyURL: text(extra.privacyPolicyURL) || `${origin}/privacy-policy`,
+    upcLookupAddress: text(extra.upcLookupAddress) || `${origin}/upc/lookup`,
   };
 }
 
