@@ -45,17 +45,15 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const OFFLINE_MESSAGE = 'Please Check Your Internet Connection.';
 export const TIMEOUT_MESSAGE = 'The server took too long to answer. Please try again.';
 
-export function basicCredential(): string {
-  return `Basic ${btoa(`${settings.clientId}:${settings.clientSecret}`)}`;
-}
+const BASIC_CREDENTIAL = `Basic ${btoa(`${settings.clientId}:${settings.clientSecret}`)}`;
 
 /** The Authorization value for a path as the caller wrote it; none when no session is stored. */
-export async function authorizationFor(path: string): Promise<string | undefined> {
+async function authorizationFor(path: string): Promise<string | undefined> {
   const kind = credentialFor(path);
-  if (kind === 'client') return basicCredential();
+  if (kind === 'client') return BASIC_CREDENTIAL;
   const token = await getSessionToken();
   if (token) return `Bearer ${token}`;
-  return kind === 'session-or-client' ? basicCredential() : undefined;
+  return kind === 'session-or-client' ? BASIC_CREDENTIAL : undefined;
 }
 
 function toRecord<T>(response: AxiosResponse<T>): ResponseRecord<T> {
