@@ -6,7 +6,7 @@ import { renderWithProviders } from './testing/renderWithProviders';
 
 type Values = { startDate_laib: string; maturityDate_laib: string };
 
-function renderDates(initialValues: Values) {
+async function renderDates(initialValues: Values) {
   renderWithProviders(
     <AppForm initialValues={initialValues} onSubmit={jest.fn()}>
       {({ values }) => (
@@ -18,14 +18,17 @@ function renderDates(initialValues: Values) {
       )}
     </AppForm>,
   );
+  // The form checks its values once on mount; let that finish inside act.
+  await act(async () => {});
 }
 
 /** Turns the iOS spinner to `day` and confirms, as the user does. */
-function pickDay(name: string, day: Date) {
+async function pickDay(name: string, day: Date) {
   fireEvent(screen.getByTestId(`${name}.window.picker`), 'change', {
     nativeEvent: { timestamp: day.getTime(), utcOffset: 0 },
   });
-  fireEvent.press(screen.getByTestId(`${name}.window.confirm`));
+  // Confirming stores the day, and the form checks it; let that finish inside act.
+  await act(async () => fireEvent.press(screen.getByTestId(`${name}.window.confirm`)));
 }
 
 let alert: jest.SpyInstance;
@@ -35,8 +38,8 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 describe('AppFormDatePicker', () => {
-  it('a maturity field without a start date reads "Add start date first" and only alerts', () => {
-    renderDates({ startDate_laib: '', maturityDate_laib: '' });
+  it('a maturity field without a start date reads "Add start date first" and only alerts', async () => {
+    await renderDates({ startDate_laib: '', maturityDate_laib: '' });
     expect(screen.getByTestId('maturityDate_laib.input')).toHaveDisplayValue(
       'Add start date first',
     );
@@ -50,10 +53,10 @@ describe('AppFormDatePicker', () => {
     expect(screen.queryByTestId('maturityDate_laib.window.picker')).toBeNull();
   });
 
-  it('stores a chosen start day as YYYY-MM-DD and shows it as MM-DD-YYYY', () => {
-    renderDates({ startDate_laib: '', maturityDate_laib: '' });
+  it('stores a chosen start day as YYYY-MM-DD and shows it as MM-DD-YYYY', async () => {
+    await renderDates({ startDate_laib: '', maturityDate_laib: '' });
     fireEvent.press(screen.getByTestId('startDate_laib.press'));
-    pickDay('startDate_laib', new Date(2024, 2, 15, 13, 45));
+    await pickDay('startDate_laib', new Date(2024, 2, 15, 13, 45));
     expect(screen.getByTestId('stored')).toHaveTextContent('2024-03-15|');
     expect(screen.getByTestId('startDate_laib.input')).toHaveDisplayValue('03-15-2024');
     expect(screen.queryByTestId('startDate_laib.window.picker')).toBeNull();
@@ -63,10 +66,10 @@ describe('AppFormDatePicker', () => {
   it.each([
     [new Date(2024, 2, 15), 'Maturity date cannot be the same as the start date.'],
     [new Date(2024, 2, 14), 'Maturity date cannot be earlier than the start date.'],
-  ])('refuses maturity %s with "%s" and reopens a fresh picker on OK', (day, message) => {
-    renderDates({ startDate_laib: '2024-03-15', maturityDate_laib: '' });
+  ])('refuses maturity %s with "%s" and reopens a fresh picker on OK', async (day, message) => {
+    await renderDates({ startDate_laib: '2024-03-15', maturityDate_laib: '' });
     fireEvent.press(screen.getByTestId('maturityDate_laib.press'));
-    pickDay('maturityDate_laib', day);
+    await pickDay('maturityDate_laib', day);
     expect(alert).toHaveBeenCalledWith('Invalid Maturity Date', message, [
       expect.objectContaining({ text: 'OK' }),
     ]);
@@ -81,25 +84,25 @@ describe('AppFormDatePicker', () => {
     );
   });
 
-  it('takes a later maturity day, stores 2024-03-16 and shows 03-16-2024', () => {
-    renderDates({ startDate_laib: '2024-03-15', maturityDate_laib: '' });
+  it('takes a later maturity day, stores 2024-03-16 and shows 03-16-2024', async () => {
+    await renderDates({ startDate_laib: '2024-03-15', maturityDate_laib: '' });
     fireEvent.press(screen.getByTestId('maturityDate_laib.press'));
     expect(screen.getByTestId('maturityDate_laib.window.picker').props.date).toBe(
       new Date(2024, 2, 15).getTime(),
     );
-    pickDay('maturityDate_laib', new Date(2024, 2, 16));
+    await pickDay('maturityDate_laib', new Date(2024, 2, 16));
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('stored')).toHaveTextContent('2024-03-15|2024-03-16');
     expect(screen.getByTestId('maturityDate_laib.input')).toHaveDisplayValue('03-16-2024');
   });
 
-  it('cancelling changes nothing; the next opening starts on the last accepted day', () => {
-    renderDates({ startDate_laib: '2024-01-10', maturityDate_laib: '' });
+  it('cancelling changes nothing; the next opening starts on the last accepted day', async () => {
+    await renderDates({ startDate_laib: '2024-01-10', maturityDate_laib: '' });
     fireEvent.press(screen.getByTestId('startDate_laib.press'));
     expect(screen.getByTestId('startDate_laib.window.picker').props.date).toBe(
       new Date(2024, 0, 10).getTime(),
     );
-    pickDay('startDate_laib', new Date(2024, 4, 2));
+    await pickDay('startDate_laib', new Date(2024, 4, 2));
     fireEvent.press(screen.getByTestId('startDate_laib.press'));
     expect(screen.getByTestId('startDate_laib.window.picker').props.date).toBe(
       new Date(2024, 4, 2).getTime(),

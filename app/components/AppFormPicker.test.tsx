@@ -8,7 +8,7 @@ import { renderWithProviders } from './testing/renderWithProviders';
 const rooms = [{ name: 'Kitchen', id: 1 }, { value: 'Attic' }, { name: 'Hall', id: 3 }];
 
 describe('AppFormPicker', () => {
-  it('stores the whole item, calls onItemSelect, and clears the other location', () => {
+  it('stores the whole item, calls onItemSelect, and clears the other location', async () => {
     const onItemSelect = jest.fn();
     renderWithProviders(
       <AppForm
@@ -28,9 +28,11 @@ describe('AppFormPicker', () => {
         )}
       </AppForm>,
     );
+    // The form checks its values once on mount; let that finish inside act.
+    await act(async () => {});
     expect(screen.getByText('Choose a room')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('insideLocation.box'));
-    fireEvent.press(screen.getByRole('button', { name: 'Kitchen' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kitchen' })));
     expect(onItemSelect).toHaveBeenCalledWith(rooms[0]);
     expect(JSON.parse(String(screen.getByTestId('values').props.children))).toEqual({
       insideLocation: { name: 'Kitchen', id: 1 },
@@ -40,12 +42,13 @@ describe('AppFormPicker', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
-  it('adds the location rule text under "outsideLocation" when err is set', () => {
+  it('adds the location rule text under "outsideLocation" when err is set', async () => {
     renderWithProviders(
       <AppForm initialValues={{ outsideLocation: '' }} onSubmit={jest.fn()}>
         <AppFormPicker name="outsideLocation" items={rooms} err />
       </AppForm>,
     );
+    await act(async () => {});
     expect(
       screen.getByText('Inside Location or Outside Location must not be empty'),
     ).toBeOnTheScreen();

@@ -10,7 +10,7 @@ import { renderWithProviders } from './testing/renderWithProviders';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-function renderArea(
+async function renderArea(
   props: Partial<AppFormTextAreaProps> & { name: string },
   schema?: yup.AnyObjectSchema,
 ) {
@@ -24,6 +24,8 @@ function renderArea(
       )}
     </AppForm>,
   );
+  // The form checks its values once on mount; let that finish inside act.
+  await act(async () => {});
   return screen.getByTestId(`${props.name}.input`);
 }
 
@@ -33,29 +35,29 @@ describe('AppFormTextArea', () => {
     ['-5', '-5'],
     ['12.5', ''],
     ['1,000', ''],
-  ])('on the numbers-and-punctuation keyboard, typing %s leaves %j', (typed, stored) => {
-    const input = renderArea({ name: 'amount', keyboardType: 'numbers-and-punctuation' });
-    fireEvent.changeText(input, typed);
+  ])('on the numbers-and-punctuation keyboard, typing %s leaves %j', async (typed, stored) => {
+    const input = await renderArea({ name: 'amount', keyboardType: 'numbers-and-punctuation' });
+    await act(async () => fireEvent.changeText(input, typed));
     expect(screen.getByTestId('value')).toHaveTextContent(stored);
   });
 
   it.each([
     ['-300', colors.danger],
     ['300', colors.black],
-  ])('shows %s in appreciationDepreciation in %s', (typed, color) => {
-    const input = renderArea({ name: 'appreciationDepreciation' });
-    fireEvent.changeText(input, typed);
+  ])('shows %s in appreciationDepreciation in %s', async (typed, color) => {
+    const input = await renderArea({ name: 'appreciationDepreciation' });
+    await act(async () => fireEvent.changeText(input, typed));
     expect(input).toHaveStyle({ color });
   });
 
-  it('shows defaultValue in place of the form value', () => {
-    const input = renderArea({ name: 'notes', defaultValue: 'given' });
+  it('shows defaultValue in place of the form value', async () => {
+    const input = await renderArea({ name: 'notes', defaultValue: 'given' });
     expect(input).toHaveDisplayValue('given');
   });
 
   it('with toaster shows a new error as a success toast at the bottom for 3 seconds', async () => {
     const schema = yup.object({ notes: yup.string().max(3, 'Too long') });
-    const input = renderArea({ name: 'notes', toaster: true }, schema);
+    const input = await renderArea({ name: 'notes', toaster: true }, schema);
     await act(async () => fireEvent.changeText(input, 'abcdef'));
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'success',

@@ -81,13 +81,15 @@ describe('BarcodeScanButton', () => {
     expect(store.getState().RootReducer.upcDetail).toBeNull();
   });
 
-  it('stands in for the submit button of an AppTextInput named "upc"', () => {
+  it('stands in for the submit button of an AppTextInput named "upc"', async () => {
     renderWithProviders(
       <AppForm initialValues={{ upc: '', other: '' }} onSubmit={jest.fn()}>
         <AppTextInput name="upc" submitEnable icon="barcode" />
         <AppTextInput name="other" submitEnable icon="send" />
       </AppForm>,
     );
+    // The form checks its values once on mount; let that finish inside act.
+    await act(async () => {});
     expect(screen.getByRole('button', { name: 'Scan barcode' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Submit' })).toHaveLength(1);
   });

@@ -167,8 +167,10 @@ test('without the terms accepted it asks for them and sends nothing', async () =
   expect(post).not.toHaveBeenCalled();
 });
 
-test('"Terms&Conditions" opens the privacy-policy page', () => {
+test('"Terms&Conditions" opens the privacy-policy page', async () => {
   renderSignUp();
+  // The screen reads the device id once on mount; let that finish inside act.
+  await act(async () => {});
   fireEvent.press(screen.getByRole('link', { name: 'Terms&Conditions' }));
   expect(opened).toEqual([settings.privacyPolicyURL]);
 });
