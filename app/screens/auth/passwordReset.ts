@@ -4,7 +4,7 @@ import { forgetPassword, OtpPath, resetting } from '@/services/endpoints';
 import { authInstance } from '@/services/korvaniAPI';
 
 import type { CodeChannel } from './authRoutes';
-import { requestOutcome, type RequestOutcome } from './requestOutcome';
+import { requestOutcome, type RequestOutcome } from '@/services/requestOutcome';
 
 /** The account's contacts, as the lookup answers them. */
 export interface AccountContacts {

@@ -8,7 +8,7 @@ import { authAction, saveCurrentRole, tokenExpire } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
 import type { LoginValues } from './loginSchema';
-import { requestOutcome } from './requestOutcome';
+import { requestOutcome } from '@/services/requestOutcome';
 import { buildAuthRecord, buildSessionRecord, isVerifiedSignIn, pickRole } from './signInRecords';
 
 const CREDENTIALS_PATH = '/auth/signinClient';

@@ -2,7 +2,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { describeFailure, failureMessage } from '@/services/Auth';
 import type { ResponseRecord } from '@/services/korvaniAPI';
 
-/** How one request of the account screens ended, in the cases the screens tell apart. */
+/** How one request ended, in the cases the screens tell apart. */
 export type RequestOutcome<Data> =
   /** Status 200: the reply body. */
   | { kind: 'success'; data: Data }
