@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
+import { LiabilityFormScreen } from '@/screens/debts/LiabilityFormScreen';
 import { colors } from '@/theme';
 import { AboutUsNavigator } from './AboutUsNavigator';
 import { HomeNavigator } from './HomeNavigator';
@@ -8,7 +9,7 @@ import { SearchNavigator } from './SearchNavigator';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator();
-const AddDebt = placeholderScreen('Add Debt');
+const AddDebt = LiabilityFormScreen;
 const Strategy = placeholderScreen('Strategy');
 
 /** The bottom tabs; "AboutUs" has no tab button and is reached by name only. */

@@ -1,0 +1,123 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppForm, type AppFormHelpers } from '@/components/AppForm';
+import { AppFormDatePicker } from '@/components/AppFormDatePicker';
+import { AppTextButton } from '@/components/AppTextButton';
+import { useAppFormContext } from '@/components/formContext';
+import type { LiabilityRecord } from '@/debts';
+import { useGetLiabilitiesAndCreditType } from '@/debts/loaders/useGetLiabilitiesAndCreditType';
+
+import { LiabilityFormField } from './LiabilityFormField';
+import {
+  fieldsOf,
+  initialValuesOf,
+  monthlyPaymentOf,
+  type DebtKind,
+  type LiabilityFormValues,
+} from './liabilityFormModel';
+import { liabilityFormSchema } from './liabilityFormSchema';
+
+export interface LiabilityFormProps {
+  /** Which fields are shown. */
+  kind: DebtKind;
+  /** The edited record; none for a new debt. */
+  record?: LiabilityRecord;
+  /** True in edit mode: the type field takes no press. */
+  editing?: boolean;
+  /** Called by "Save" with the values and the values the form started from. */
+  onSubmit: (
+    values: LiabilityFormValues,
+    initialValues: LiabilityFormValues,
+    helpers: AppFormHelpers<LiabilityFormValues>,
+  ) => unknown;
+}
+
+function names(list: unknown): string[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .map((entry: { name?: unknown } | null) => entry?.name)
+    .filter((name): name is string => typeof name === 'string' && name !== '');
+}
+
+/** Keeps the hidden monthly payment in step with its inputs. */
+function MonthlyPaymentUpdater({ kind }: { kind: DebtKind }) {
+  const { values, setFieldValue } = useAppFormContext<LiabilityFormValues>();
+  const key = kind === 'liability' ? 'monthlyPayment_laib' : 'monthlyPayment_credit';
+  const payment = monthlyPaymentOf(kind, values);
+  const current = values[key];
+  useEffect(() => {
+    if (payment !== undefined && payment !== current) setFieldValue(key, payment);
+  }, [payment, current, key, setFieldValue]);
+  return null;
+}
+
+function SaveButton() {
+  const { isValid, dirty } = useAppFormContext();
+  return <AppTextButton title="Save" disabled={!isValid || !dirty} testID="liabilityForm.save" />;
+}
+
+/** The fields of one kind of debt, the hidden monthly payment and "Save". */
+export function LiabilityForm({ kind, record, editing = false, onSubmit }: LiabilityFormProps) {
+  const types = useGetLiabilitiesAndCreditType();
+  const options = names(kind === 'liability' ? types.data?.liability : types.data?.credit);
+  const initialValues = useMemo(() => initialValuesOf(kind, record), [kind, record]);
+  const schema = useMemo(() => liabilityFormSchema(kind), [kind]);
+
+  return (
+    <AppForm
+      initialValues={initialValues}
+      validationSchema={schema}
+      onSubmit={(values, helpers) => onSubmit(values, initialValues, helpers)}
+    >
+      <MonthlyPaymentUpdater kind={kind} />
+      <View style={local.fields}>
+        {fieldsOf(kind).map((field) => {
+          switch (field.input) {
+            case 'computed':
+              return null;
+            case 'date':
+              return (
+                <AppFormDatePicker
+                  key={field.key}
+                  name={field.key}
+                  fieldTitle={field.title}
+                  placeholder={field.title}
+                  requiredAsteric
+                  mainViewMarginBottom={20}
+                />
+              );
+            case 'select':
+              return (
+                <LiabilityFormField
+                  key={field.key}
+                  name={field.key}
+                  fieldTitle={field.title}
+                  fieldType="select"
+                  options={options}
+                  disabled={editing}
+                  requiredAsteric
+                />
+              );
+            default:
+              return (
+                <LiabilityFormField
+                  key={field.key}
+                  name={field.key}
+                  fieldTitle={field.title}
+                  placeholder={field.title}
+                  keyboardType={field.input === 'text' ? 'default' : 'decimal-pad'}
+                  requiredAsteric
+                />
+              );
+          }
+        })}
+      </View>
+      <SaveButton />
+    </AppForm>
+  );
+}
+
+const local = StyleSheet.create({
+  fields: { marginBottom: 10 },
+});
