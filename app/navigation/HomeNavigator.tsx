@@ -2,12 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { DashboardScreen } from '@/screens/debts/DashboardScreen';
+import { DebtsListScreen } from '@/screens/debts/DebtsListScreen';
 import { initialHomeRoute, routeOfMessage } from './initialHomeRoute';
 import { placeholderScreen } from './placeholderScreen';
 
 const Stack = createNativeStackNavigator();
 
-const PropertyLists = placeholderScreen('PropertyLists');
+const PropertyLists = DebtsListScreen;
 const ViewDebt = placeholderScreen('View_Debt');
 const Notification = placeholderScreen('Notification');
 
