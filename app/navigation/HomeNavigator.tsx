@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { DashboardScreen } from '@/screens/debts/DashboardScreen';
+import { DebtDetailsScreen } from '@/screens/debts/DebtDetailsScreen';
 import { DebtsListScreen } from '@/screens/debts/DebtsListScreen';
 import { initialHomeRoute, routeOfMessage } from './initialHomeRoute';
 import { placeholderScreen } from './placeholderScreen';
@@ -9,7 +10,7 @@ import { placeholderScreen } from './placeholderScreen';
 const Stack = createNativeStackNavigator();
 
 const PropertyLists = DebtsListScreen;
-const ViewDebt = placeholderScreen('View_Debt');
+const ViewDebt = DebtDetailsScreen;
 const Notification = placeholderScreen('Notification');
 
 /** The stack of the "Dashboard" tab. A notification that opened the app picks its first route. */

@@ -1,0 +1,216 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { calculateMonthlySchedule, type LiabilityRecord } from '@/debts';
+import { fetchLiabilityTransactions } from '@/debts/debtService';
+
+import { DebtDetailsScreen } from './DebtDetailsScreen';
+
+jest.mock('@/debts/debtService', () => ({ fetchLiabilityTransactions: jest.fn() }));
+const fetchTransactions = fetchLiabilityTransactions as jest.Mock;
+
+const Stack = createNativeStackNavigator();
+
+async function renderDetails(debtData: LiabilityRecord | undefined) {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="View_Debt"
+        component={DebtDetailsScreen}
+        initialParams={debtData === undefined ? undefined : { debtData }}
+      />
+    </Stack.Navigator>,
+  );
+  await act(async () => {});
+}
+
+const noTransactions = { status: 200, headers: {}, data: { status: 200, data: { rows: [] } } };
+
+const loan: LiabilityRecord = {
+  id: 3,
+  subType: 'Liabilities',
+  module: 'Auto Loan',
+  'Nickname of Liabilities': 'Car',
+  'Initial Loan Amount': 1000,
+  'Interest Rate': 12,
+  'Monthly Payment': 300,
+  'Start Date': '2025-01-31',
+  'Maturity Date': '2025-05-31',
+};
+
+const credit: LiabilityRecord = {
+  id: 4,
+  subType: 'Credit',
+  module: 'Credit Card - Personal',
+  'Nickname of Credit': 'Visa',
+  'Nickname of Liabilities': 'Visa',
+  'Credit Balance': 1000,
+  'Interest Rate (or APR%)': 18,
+  'Initial Loan Amount': 1000,
+  'Interest Rate': 18,
+  'Monthly Payment': '0',
+};
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+
+beforeEach(() => {
+  fetchTransactions.mockResolvedValue(noTransactions);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('DebtDetailsScreen', () => {
+  test('a loan: its block, chart, legend and schedule', async () => {
+    await renderDetails(loan);
+    expect(screen.getByText('Debt Details')).toBeOnTheScreen();
+    expect(text('debtDetails.name')).toBe('Car');
+    // 1000 at 12 % with 300 a month: four payments from 31 January, then on the 28th.
+    expect(text('debtDetails.payoff')).toBe('04-28-2025');
+    expect(text('debtDetails.interest')).toBe('$22.48');
+    expect(screen.getByTestId('balanceInterestChart')).toBeOnTheScreen();
+    const legend = within(screen.getByTestId('debtDetails.legend'));
+    expect(legend.getByText('Cumulative Interest')).toBeOnTheScreen();
+    expect(legend.getByText('Balance')).toBeOnTheScreen();
+
+    const first = within(screen.getByTestId('scheduleTable.row.0'));
+    expect(first.getByText('01-31-2025')).toBeOnTheScreen();
+    expect(first.getByText('10')).toBeOnTheScreen();
+    expect(first.getByText('290')).toBeOnTheScreen();
+    const last = within(screen.getByTestId('scheduleTable.row.3'));
+    expect(last.getByText('1.21')).toBeOnTheScreen();
+    expect(last.getByText('298.79')).toBeOnTheScreen();
+    expect(screen.queryByTestId('scheduleTable.row.4')).toBeNull();
+    expect(screen.queryByTestId('creditPie')).toBeNull();
+  });
+
+  test('the table is headed by its seven columns', async () => {
+    await renderDetails(loan);
+    const table = screen.getByTestId('scheduleTable');
+    for (const heading of [
+      'Month',
+      'Monthly Payment',
+      'Interest',
+      'Principal',
+      'Balance',
+      'Cumulative Interest',
+      'Cumulative Principal',
+    ]) {
+      expect(within(table).getByText(heading)).toBeOnTheScreen();
+    }
+  });
+
+  test('a credit: the pie in place of the bars, and "Cumulative Principal"', async () => {
+    await renderDetails(credit);
+    expect(screen.getByTestId('creditPie')).toBeOnTheScreen();
+    expect(screen.getByTestId('creditPie.interest')).toBeOnTheScreen();
+    expect(screen.queryByTestId('balanceInterestChart')).toBeNull();
+    expect(
+      within(screen.getByTestId('debtDetails.legend')).getByText('Cumulative Principal'),
+    ).toBeOnTheScreen();
+    // 35 a month (18 % of 1000 over a year, plus 2 %).
+    expect(within(screen.getByTestId('scheduleTable.row.0')).getByText('35')).toBeOnTheScreen();
+  });
+
+  test('a payment below the interest: no payoff date, $0.00 paid, an empty table', async () => {
+    await renderDetails({ ...loan, 'Monthly Payment': 5 });
+    expect(text('debtDetails.payoff')).toBe('');
+    expect(text('debtDetails.interest')).toBe('');
+    expect(text('debtDetails.totalPaid')).toBe('$0.00');
+    expect(screen.getByTestId('scheduleTable.empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('balanceInterestChart')).toBeNull();
+  });
+
+  test('transactions: dated, in dollars, with a pill per status', async () => {
+    fetchTransactions.mockResolvedValue({
+      status: 200,
+      headers: {},
+      data: {
+        status: 200,
+        data: {
+          rows: [
+            { created_at: '2025-02-28T15:00:00.000Z', amount: 300, status: 'Minimum' },
+            { created_at: 'garbage', amount: 'abc', status: 'Extra' },
+            null,
+          ],
+        },
+      },
+    });
+    await renderDetails(loan);
+    expect(fetchTransactions).toHaveBeenCalledWith(3);
+    expect(screen.getByText('Transactions')).toBeOnTheScreen();
+    const first = within(screen.getByTestId('debtDetails.transaction.0'));
+    expect(first.getByText('Feb 28,2025')).toBeOnTheScreen();
+    expect(first.getByText('$300.00')).toBeOnTheScreen();
+    expect(first.getByText('Minimum')).toBeOnTheScreen();
+    const second = within(screen.getByTestId('debtDetails.transaction.1'));
+    expect(second.getByText('$0.00')).toBeOnTheScreen();
+    expect(screen.queryByTestId('debtDetails.transaction.2')).toBeNull();
+  });
+
+  test('no transactions, or a failed request, show no "Transactions" section', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fetchTransactions.mockRejectedValue({ status: 500, data: { message: 'down' } });
+    await renderDetails(loan);
+    expect(screen.queryByText('Transactions')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('Error fetching transaction records:', {
+      status: 500,
+      message: 'down',
+    });
+  });
+
+  test('a schedule whose original balance would grow shows the "Info" alert', async () => {
+    await renderDetails({
+      ...credit,
+      module: 'Credit - HELOC',
+      'Interest Rate (or APR%)': 0,
+      'Monthly Payment': 10,
+      'Interest Rate': 100,
+    });
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Info',
+      'New balance is greater than the previous balance',
+    );
+  });
+
+  test.each<[string, LiabilityRecord | undefined]>([
+    ['no record', undefined],
+    [
+      'unreadable figures',
+      {
+        'Nickname of Liabilities': 42 as never,
+        'Initial Loan Amount': 'abc',
+        'Interest Rate': null,
+        'Start Date': 'not a date',
+      },
+    ],
+  ])('%s draws without "NaN" or "undefined"', async (_name, record) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderDetails(record);
+    expect(screen.getByTestId('debtDetails')).not.toHaveTextContent(/NaN|undefined|Invalid/);
+  });
+});
+
+describe('MonthlyScheduleTable with a long schedule', () => {
+  test('2000 months build only the rows near the view', async () => {
+    const long: LiabilityRecord = {
+      ...loan,
+      'Initial Loan Amount': 199_999,
+      'Interest Rate': 0,
+      'Monthly Payment': 100,
+    };
+    expect(calculateMonthlySchedule(long)).toHaveLength(2000);
+    await renderDetails(long);
+    const built = screen.queryAllByTestId(/^scheduleTable\.row\.\d+$/);
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.length).toBeLessThan(40);
+    expect(screen.getByTestId('scheduleTable.rows').props.data).toHaveLength(2000);
+    // The chart draws its bars in pictures of 50 columns, and builds only the first ones.
+    expect(screen.queryAllByTestId(/^balanceInterestChart\.picture\./).length).toBeLessThan(5);
+  });
+});

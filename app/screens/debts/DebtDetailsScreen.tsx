@@ -1,0 +1,149 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Alert, StyleSheet, View } from 'react-native';
+
+import { AppScreen } from '@/components/AppScreen';
+import { AppText } from '@/components/AppText';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { calculateMonthlySchedule, type LiabilityRecord } from '@/debts';
+import { fetchLiabilityTransactions, type TransactionRecord } from '@/debts/debtService';
+import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
+import { colors } from '@/theme';
+
+import { BALANCE_COLOR, BalanceInterestChart } from './BalanceInterestChart';
+import { CreditPieChart, INTEREST_COLOR } from './CreditPieChart';
+import { debtDetailsFigures } from './debtDetailsFigures';
+import { MonthlyScheduleTable } from './MonthlyScheduleTable';
+import { TransactionsList } from './TransactionsList';
+
+type ViewDebtParams = { View_Debt: { debtData?: LiabilityRecord } | undefined };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={local.figure}>
+      <AppText style={local.figureLabel}>{label}</AppText>
+      <AppText style={local.figureValue} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+function LegendEntry({ color, label }: { color: string; label: string }) {
+  return (
+    <View style={local.legendEntry}>
+      <View style={[local.legendSquare, { backgroundColor: color }]} />
+      <AppText style={local.legendText}>{label}</AppText>
+    </View>
+  );
+}
+
+/** "View_Debt": one debt's original payoff, its chart, its transactions and its schedule. */
+export function DebtDetailsScreen() {
+  const { params } = useRoute<RouteProp<ViewDebtParams, 'View_Debt'>>();
+  const sent = params?.debtData;
+  const record = useMemo<LiabilityRecord>(() => (isRecord(sent) ? sent : {}), [sent]);
+  const credit = record.subType === 'Credit';
+  const rows = useMemo(() => calculateMonthlySchedule(record), [record]);
+  const figures = useMemo(() => debtDetailsFigures(record, rows), [record, rows]);
+  const [transactions, setTransactions] = useState<TransactionRecord[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let open = true;
+      if (record.id !== undefined) {
+        fetchLiabilityTransactions(record.id).then(
+          (reply) => {
+            const list: unknown = reply?.data?.data?.rows;
+            if (open && reply?.data?.status === 200 && Array.isArray(list)) {
+              setTransactions(list.filter(isRecord));
+            }
+          },
+          (failure: unknown) => logLoaderFailure('Error fetching transaction records:', failure),
+        );
+      }
+      if (figures.balanceGrew) {
+        Alert.alert('Info', 'New balance is greater than the previous balance');
+      }
+      return () => {
+        open = false;
+      };
+    }, [record.id, figures.balanceGrew]),
+  );
+
+  return (
+    <View style={local.screen}>
+      <ScreenStatusBar barStyle="light-content" backgroundColor={colors.white} />
+      <AppScreen headerTitle="Debt Details" style={local.body} testID="debtDetails">
+        <View style={local.block} testID="debtDetails.summary">
+          <AppText style={local.name} numberOfLines={2} testID="debtDetails.name">
+            {figures.name}
+          </AppText>
+          <Figure
+            label="Original Payoff on"
+            value={figures.payoffDate}
+            testID="debtDetails.payoff"
+          />
+          <Figure
+            label="Orig. Cumulative Int."
+            value={figures.cumulativeInterest}
+            testID="debtDetails.interest"
+          />
+          <Figure
+            label="Original Total Paid"
+            value={figures.totalPaid}
+            testID="debtDetails.totalPaid"
+          />
+        </View>
+        <View style={local.chart}>
+          {credit ? (
+            <CreditPieChart
+              interestShare={figures.interestShare}
+              principalShare={figures.principalShare}
+            />
+          ) : figures.balanceSeries.length > 0 ? (
+            <BalanceInterestChart
+              balance={figures.balanceSeries}
+              interest={figures.interestSeries}
+              startDate={record['Start Date']}
+              maturityDate={record['Maturity Date']}
+            />
+          ) : null}
+        </View>
+        <View style={local.legend} testID="debtDetails.legend">
+          <LegendEntry color={INTEREST_COLOR} label="Cumulative Interest" />
+          <LegendEntry color={BALANCE_COLOR} label={credit ? 'Cumulative Principal' : 'Balance'} />
+        </View>
+        <TransactionsList transactions={transactions} />
+        <View style={local.schedule}>
+          <MonthlyScheduleTable rows={rows ?? []} />
+        </View>
+      </AppScreen>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16, paddingBottom: 40 },
+  block: { backgroundColor: colors.primary, borderRadius: 14, padding: 16, gap: 10 },
+  name: { color: colors.white, fontFamily: 'Gilroy-SemiBold', fontSize: 20 },
+  figure: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  figureLabel: { color: colors.lightBlue, fontSize: 15 },
+  figureValue: {
+    color: colors.white,
+    fontFamily: 'Gilroy-SemiBold',
+    fontSize: 16,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  chart: { marginTop: 20 },
+  legend: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 12 },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  legendSquare: { width: 12, height: 12, borderRadius: 2 },
+  legendText: { fontSize: 14 },
+  schedule: { marginTop: 20 },
+});
