@@ -23,7 +23,8 @@ async function renderDetails(debtData: LiabilityRecord | undefined) {
       />
     </Stack.Navigator>,
   );
-  await act(async () => {});
+  // The lists build their first rows in a batch just after mounting; let it land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 const noTransactions = { status: 200, headers: {}, data: { status: 200, data: { rows: [] } } };
@@ -54,6 +55,10 @@ const credit: LiabilityRecord = {
 };
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
+const cells = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/./)
+    .map((node) => node.props.children);
 
 beforeEach(() => {
   fetchTransactions.mockResolvedValue(noTransactions);
@@ -78,13 +83,25 @@ describe('DebtDetailsScreen', () => {
     expect(legend.getByText('Cumulative Interest')).toBeOnTheScreen();
     expect(legend.getByText('Balance')).toBeOnTheScreen();
 
-    const first = within(screen.getByTestId('scheduleTable.row.0'));
-    expect(first.getByText('01-31-2025')).toBeOnTheScreen();
-    expect(first.getByText('10')).toBeOnTheScreen();
-    expect(first.getByText('290')).toBeOnTheScreen();
-    const last = within(screen.getByTestId('scheduleTable.row.3'));
-    expect(last.getByText('1.21')).toBeOnTheScreen();
-    expect(last.getByText('298.79')).toBeOnTheScreen();
+    expect(cells('scheduleTable.row.0')).toEqual([
+      '01-31-2025',
+      '300',
+      '10',
+      '290',
+      '710',
+      '10',
+      '290',
+    ]);
+    expect(cells('scheduleTable.row.3')).toEqual([
+      '04-28-2025',
+      // The last payment is what is left plus its interest.
+      '122.48',
+      '1.21',
+      '121.27',
+      '0',
+      '22.48',
+      '1,000',
+    ]);
     expect(screen.queryByTestId('scheduleTable.row.4')).toBeNull();
     expect(screen.queryByTestId('creditPie')).toBeNull();
   });
@@ -114,7 +131,7 @@ describe('DebtDetailsScreen', () => {
       within(screen.getByTestId('debtDetails.legend')).getByText('Cumulative Principal'),
     ).toBeOnTheScreen();
     // 35 a month (18 % of 1000 over a year, plus 2 %).
-    expect(within(screen.getByTestId('scheduleTable.row.0')).getByText('35')).toBeOnTheScreen();
+    expect(cells('scheduleTable.row.0')[1]).toBe('35');
   });
 
   test('a payment below the interest: no payoff date, $0.00 paid, an empty table', async () => {
