@@ -35,3 +35,23 @@ export function loanBalance(record: LiabilityRecord, today: Date = new Date()): 
   }
   return balance;
 }
+
+/** One payment a loan's schedule has made by today. */
+export interface ScheduledPayment {
+  /** Local midnight of the payment day. */
+  date: Date;
+  amount: number;
+}
+
+/** The payments a loan's own schedule has made on or before today, oldest first. */
+export function scheduledPayments(record: LiabilityRecord, today: Date = new Date()) {
+  const rows = calculateMonthlySchedule(record) ?? [];
+  const todayText = localDateText(today);
+  const made: ScheduledPayment[] = [];
+  for (const row of rows) {
+    if (sortableDate(row.date) > todayText) break;
+    const [month, day, year] = row.date.split('-').map(Number);
+    made.push({ date: new Date(year, month - 1, day), amount: row.monthlyPayment });
+  }
+  return made;
+}

@@ -4,6 +4,27 @@ import type { ServiceContext } from '../context';
 import { ok } from '../http/ok';
 import { id } from '../http/schemas';
 import { notFound } from '../http/serviceError';
+import { scheduledPayments } from '../loanBalance';
+
+/**
+ * A loan with no recorded payments shows the minimum payments its schedule has made by today:
+ * the same payments its "Loan Balance" already counts as made.
+ */
+function paymentsOfSchedule(
+  record: Parameters<typeof scheduledPayments>[0],
+  itemId: number,
+  page: number,
+  limit: number,
+) {
+  const made = scheduledPayments(record).reverse();
+  const rows = made.slice((page - 1) * limit, page * limit).map((payment) => ({
+    itemId,
+    amount: payment.amount,
+    status: 'Minimum',
+    created_at: payment.date.toISOString(),
+  }));
+  return { rows, count: made.length };
+}
 
 /** Payments recorded against one of the user's debts, newest first. */
 export function transactionRoutes(app: FastifyInstance, context: ServiceContext) {
@@ -33,9 +54,15 @@ export function transactionRoutes(app: FastifyInstance, context: ServiceContext)
     },
     async (request) => {
       const { itemId, page, limit } = request.query;
-      if (!records.owns(request.userId, itemId)) throw notFound('This debt');
-      const rows = list.all(itemId, request.userId, limit, (page - 1) * limit);
+      const record = records.find(request.userId, itemId);
+      if (!record) throw notFound('This debt');
       const { total } = count.get(itemId, request.userId) as { total: number };
+      if (total === 0 && record.subType !== 'Credit') {
+        return ok('Transactions fetched.', {
+          data: paymentsOfSchedule(record, itemId, page, limit),
+        });
+      }
+      const rows = list.all(itemId, request.userId, limit, (page - 1) * limit);
       return ok('Transactions fetched.', { data: { rows, count: total } });
     },
   );
