@@ -67,6 +67,7 @@ const ChartPicture = memo(function ChartPicture({ first, columns }: Picture) {
               x={centre + 3}
               y={BOX_HEIGHT + 4}
               fontSize={9}
+              fontFamily="Gilroy-Regular"
               fill={colors.grey}
               textAnchor="end"
               transform={`rotate(270 ${centre + 3} ${BOX_HEIGHT + 4})`}

@@ -139,12 +139,11 @@ export function LiabilityFormField({
           onBlur={field.markTouched}
         />
       )}
-      {refusal ? (
-        <AppText style={local.refusal} testID={`${base}.refusal`}>
-          {refusal}
-        </AppText>
-      ) : null}
-      <ErrorMessage error={field.error} visible={field.touched} />
+      {/* A refused entry says why; the field's own rule speaks again at the next change. */}
+      <ErrorMessage
+        error={refusal ?? field.error}
+        visible={refusal !== undefined || field.touched}
+      />
       {fieldType === 'select' ? (
         <Modal
           visible={choosing}
@@ -200,8 +199,7 @@ const local = StyleSheet.create({
     paddingHorizontal: 10,
   },
   choiceText: { flex: 1 },
-  placeholder: { color: colors.grey },
-  refusal: { color: colors.danger, fontSize: 14, marginTop: 5 },
+  placeholder: { color: colors.medium },
   backdrop: {
     flex: 1,
     backgroundColor: colors.semiTransParentBlack,
