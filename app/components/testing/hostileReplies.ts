@@ -78,6 +78,45 @@ export const recordedReplies = {
     message: 'A one-time code has been sent to your e-mail address.',
     data: null,
   },
+  // The debt screens' own reads: the type lists, one debt for the form, a debt's payments.
+  'GET /module/asset-allocation?module=Liabilities%20and%20Credit': {
+    status: 200,
+    message: 'Types fetched.',
+    liability: [{ name: 'Real Estates' }, { name: 'Auto Loan' }],
+    credit: [{ name: 'Credit Card - Personal' }],
+  },
+  'GET /client-module/detail/?recordId=…': {
+    status: 200,
+    message: 'Debt fetched.',
+    data: {
+      id: 2,
+      module: 'Auto Loan',
+      subType: 'Liabilities',
+      'Nickname of Liabilities': 'Honda Civic',
+      'Initial Loan Amount': 28000,
+      'Start Date': '2024-12-30',
+      'Maturity Date': '2029-12-30',
+      'Interest Rate': 5.9,
+      'Monthly Payment': 540.08,
+      'Loan Balance': 17323.13,
+    },
+  },
+  'GET /lability-transaction?itemId=…': {
+    status: 200,
+    message: 'Transactions fetched.',
+    data: {
+      rows: [
+        {
+          id: 7,
+          itemId: 2,
+          amount: 540.08,
+          status: 'Minimum',
+          created_at: '2026-11-30T00:00:00.000Z',
+        },
+      ],
+      count: 1,
+    },
+  },
 } satisfies Record<string, unknown>;
 
 export type RecordedEndpoint = keyof typeof recordedReplies;

@@ -85,7 +85,8 @@ function fieldText(value: unknown): string {
 
 /**
  * The values the form starts from: empty texts, or in edit mode the record's fields (numbers as
- * their decimal text; a rate read from "Interest Rate", else "Interest Rate (or APR%)").
+ * their decimal text; a rate read from "Interest Rate", else "Interest Rate (or APR%)"; a figure
+ * that reads as no number left empty).
  */
 export function initialValuesOf(kind: DebtKind, record?: LiabilityRecord): LiabilityFormValues {
   const values: LiabilityFormValues = {};
@@ -94,7 +95,10 @@ export function initialValuesOf(kind: DebtKind, record?: LiabilityRecord): Liabi
     if (field.input === 'rate') {
       value = fieldText(record?.['Interest Rate']) || record?.['Interest Rate (or APR%)'];
     }
-    values[field.key] = fieldText(value);
+    const text = fieldText(value);
+    // A stored figure that reads as no number starts the field empty, to be typed again.
+    const figure = field.input === 'amount' || field.input === 'rate' || field.input === 'computed';
+    values[field.key] = figure && readTypedNumber(text) === null ? '' : text;
   }
   return values;
 }

@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+
+import { describeHostileReplies } from '@/components/testing/hostileReplies';
+import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { fetchLiabilityTransactions } from '@/debts/debtService';
+
+import { DebtDetailsScreen } from './DebtDetailsScreen';
+
+jest.mock('@/debts/debtService', () => ({ fetchLiabilityTransactions: jest.fn() }));
+const transactionsMock = fetchLiabilityTransactions as jest.Mock;
+
+const Stack = createNativeStackNavigator();
+
+const loan = {
+  id: 2,
+  module: 'Auto Loan',
+  subType: 'Liabilities',
+  'Nickname of Liabilities': 'Honda Civic',
+  'Initial Loan Amount': 1200,
+  'Start Date': '2025-01-15',
+  'Maturity Date': '2026-01-15',
+  'Interest Rate': 0,
+  'Monthly Payment': 100,
+};
+
+// The transactions list shows the payments the service sends.
+describeHostileReplies('GET /lability-transaction?itemId=…', async (body) => {
+  transactionsMock.mockResolvedValue({ status: 200, headers: {}, data: body });
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="View_Debt"
+        component={DebtDetailsScreen}
+        initialParams={{ debtData: loan }}
+      />
+    </Stack.Navigator>,
+  );
+  await act(async () => {});
+  await screen.findByTestId('debtDetails');
+});
