@@ -6,13 +6,12 @@ import { Alert, Image } from 'react-native';
 import { memoryStorage, renderWithProviders } from '@/components/testing/renderWithProviders';
 import { DrawerContent } from '@/drawer/DrawerContent';
 import { DashboardScreen } from '@/screens/debts/DashboardScreen';
-import { authAction } from '@/state/actions';
+import { authAction, getData } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
 
 import { fakeImagePicker, fakePicture } from '@/platform/imagePicker/fake';
 import { recorded } from '@/platform/crashReporting/fake';
 import { getCurrentUser, saveCurrentUser } from '@/services/sessionStorage';
-import { getData } from '@/state/actions';
 
 import { answer, resetTransport, sent } from './fakeClientModule';
 import { PICTURE_UPDATED, ProfileScreen } from './ProfileScreen';
