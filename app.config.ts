@@ -24,8 +24,11 @@ const firebase: FirebaseProps = {
   apsEnvironment: development ? 'development' : 'production',
 };
 
+// The display name, and the name index.ts registers the root component under.
+const appName = 'quillomar';
+
 const config: ExpoConfig = {
-  name: 'quillomar',
+  name: appName,
   slug: 'quillomar',
   version: '1.0.0',
   orientation: 'portrait',
@@ -88,6 +91,7 @@ const config: ExpoConfig = {
     ],
     ['./config/withFirebase', firebase],
     './config/withAppPermissions',
+    ['./config/withMainComponentName', { name: appName }],
   ],
   extra: {
     // Empty on the web build means "the origin the page was served from" (see app/config.ts).

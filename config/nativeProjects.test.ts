@@ -133,6 +133,7 @@ describe('configuration', () => {
         '@react-native-community/datetimepicker',
         './config/withAppPermissions',
         './config/withFirebase',
+        './config/withMainComponentName',
         'expo-build-properties',
         'expo-camera',
         'expo-dev-client',
@@ -212,6 +213,15 @@ describe.each(['development', 'release'] as const)('Android project (%s)', (name
     );
   });
 
+  it('starts the root component registered as quillomar', () => {
+    const { dir } = builds[name];
+    const packageDir =
+      name === 'release' ? 'com/example/quillomar/release' : 'com/korvani/quillomar';
+    expect(read(dir, `android/app/src/main/java/${packageDir}/MainActivity.kt`)).toContain(
+      'override fun getMainComponentName(): String = "quillomar"',
+    );
+  });
+
   it('is named quillomar, keeps the session out of backups and shows the splash logo', async () => {
     const { dir } = builds[name];
     expect(read(dir, 'android/app/src/main/res/values/strings.xml')).toContain(
@@ -251,6 +261,12 @@ describe.each(['development', 'release'] as const)('iOS project (%s)', (name) =>
     );
     expect(read(builds[name].dir, 'ios/quillomar.xcodeproj/project.pbxproj')).toContain(
       'Strip Local Network Keys for Release',
+    );
+  });
+
+  it('starts the root component registered as quillomar', () => {
+    expect(read(builds[name].dir, 'ios/quillomar/AppDelegate.swift')).toMatch(
+      /withModuleName: "quillomar",/,
     );
   });
 
