@@ -75,6 +75,10 @@ async function generate(name: string, settings: Settings): Promise<Generated> {
   return { dir, output };
 }
 
+/** The warnings prebuild prints about the configuration, one per line. */
+const warningsOf = (output: string) =>
+  output.split('\n').filter((line) => line.trimStart().startsWith('»'));
+
 const read = (dir: string, file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
 const exists = (dir: string, file: string) => fs.existsSync(path.join(dir, file));
 
@@ -239,6 +243,10 @@ describe.each(['development', 'release'] as const)('Android project (%s)', (name
     expect(read(dir, 'android/app/src/main/res/values/colors.xml')).toContain(
       '<color name="splashscreen_background">#ffffff</color>',
     );
+    // The light design holds when the phone is in dark mode.
+    expect(read(dir, 'android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    );
   });
 });
 
@@ -314,7 +322,7 @@ describe('release build with Firebase files and its own application ids', () => 
     expect(appGradle).toContain("apply plugin: 'com.google.firebase.crashlytics'");
     // No advertising identifier: the app shows no ads.
     expect(read(dir(), 'ios/Podfile')).toContain('$RNFirebaseAnalyticsWithoutAdIdSupport = true');
-    expect(builds.release.output).not.toContain('Push notifications are off');
+    expect(warningsOf(builds.release.output)).toEqual([]);
   });
 
   it('lets remote notifications wake the app and signs it for production push', () => {
@@ -340,11 +348,12 @@ describe('development build with no settings', () => {
   const dir = () => builds.development.dir;
 
   it('still generates, and says that push is off on both platforms', () => {
-    const { output } = builds.development;
-    expect(output).toContain(
+    const warnings = warningsOf(builds.development.output);
+    expect(warnings).toHaveLength(2);
+    expect(warnings[0]).toContain(
       'Push notifications are off in this Android build: GOOGLE_SERVICES_JSON is not set',
     );
-    expect(output).toContain(
+    expect(warnings[1]).toContain(
       'Push notifications are off in this iOS build: GOOGLE_SERVICE_INFO_PLIST is not set',
     );
     expect(exists(dir(), 'android/app/google-services.json')).toBe(false);
