@@ -13,7 +13,7 @@ const { releaseSettings } = requireTypeScript(
 const settings = releaseSettings(process.env);
 const development = settings.variant === 'development';
 
-// The camera takes the profile picture and reads product barcodes.
+// Both libraries that open the camera (the profile picture, the barcode scanner) show this text.
 const cameraPermission =
   'quillomar uses the camera to take your profile picture and to scan product barcodes.';
 const photosPermission = 'quillomar opens your photo library so you can choose a profile picture.';

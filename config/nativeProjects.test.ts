@@ -32,6 +32,8 @@ type Settings = Record<string, string>;
 
 interface CommandResult {
   code: number;
+  stdout: string;
+  /** Standard output and error together. */
   output: string;
 }
 
@@ -46,15 +48,18 @@ function run(cwd: string, args: string[], settings: Settings): Promise<CommandRe
       { cwd, env, maxBuffer: 16 * 1024 * 1024 },
       (error, stdout, stderr) => {
         const code = error ? (typeof error.code === 'number' ? error.code : 1) : 0;
-        resolve({ code, output: `${stdout}\n${stderr}` });
+        resolve({ code, stdout, output: `${stdout}\n${stderr}` });
       },
     );
   });
 }
 
+const scratch: string[] = [];
+
 /** A copy of what the native projects are generated from, sharing the installed packages. */
 function scratchProject(name: string): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), `quillomar-${name}-`));
+  scratch.push(dir);
   for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'config', 'app/assets']) {
     fs.cpSync(path.join(projectRoot, entry), path.join(dir, entry), { recursive: true });
   }
@@ -97,14 +102,19 @@ const release: Settings = {
   GOOGLE_SERVICE_INFO_PLIST: 'config/fixtures/fake-GoogleService-Info.plist',
 };
 
-const builds: Record<'development' | 'release', Generated> = {} as never;
+type BuildName = 'development' | 'release';
+const builds = new Map<BuildName, Generated>();
 let appliedPlugins: string[] = [];
 let refusal: CommandResult;
-const scratch: string[] = [];
+
+function built(name: BuildName): Generated {
+  const generated = builds.get(name);
+  if (!generated) throw new Error(`The ${name} native projects were not generated.`);
+  return generated;
+}
 
 beforeAll(async () => {
   const configDir = scratchProject('config');
-  scratch.push(configDir);
   const [development, releaseBuild, releaseConfig, refused] = await Promise.all([
     generate('development', {}),
     generate('release', release),
@@ -114,14 +124,11 @@ beforeAll(async () => {
       KORVANI_BACKEND_URL: 'http://api.example.test',
     }),
   ]);
-  builds.development = development;
-  builds.release = releaseBuild;
-  scratch.push(development.dir, releaseBuild.dir);
-  const plugins = (
-    JSON.parse(releaseConfig.output.slice(releaseConfig.output.indexOf('{'))) as {
-      plugins: (string | [string, unknown])[];
-    }
-  ).plugins;
+  builds.set('development', development);
+  builds.set('release', releaseBuild);
+  const { plugins } = JSON.parse(releaseConfig.stdout) as {
+    plugins: (string | [string, unknown])[];
+  };
   appliedPlugins = plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
   refusal = refused;
 }, 180_000);
@@ -188,7 +195,7 @@ async function permissionsOf(dir: string) {
 
 describe.each(['development', 'release'] as const)('Android project (%s)', (name) => {
   it('asks for exactly the permissions the app uses and removes what libraries add', async () => {
-    const { asked, removed } = await permissionsOf(builds[name].dir);
+    const { asked, removed } = await permissionsOf(built(name).dir);
     expect(asked).toEqual([
       'android.permission.CAMERA',
       'android.permission.INTERNET',
@@ -208,17 +215,17 @@ describe.each(['development', 'release'] as const)('Android project (%s)', (name
   });
 
   it('allows no clear-text traffic in the release manifest; only debug builds reach http', async () => {
-    const { manifest } = await permissionsOf(builds[name].dir);
+    const { manifest } = await permissionsOf(built(name).dir);
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
     expect(application.$['android:usesCleartextTraffic']).toBe('false');
     expect(application.$).not.toHaveProperty('android:networkSecurityConfig');
-    expect(read(builds[name].dir, 'android/app/src/debug/AndroidManifest.xml')).toContain(
+    expect(read(built(name).dir, 'android/app/src/debug/AndroidManifest.xml')).toContain(
       'android:usesCleartextTraffic="true"',
     );
   });
 
   it('starts the root component registered as quillomar', () => {
-    const { dir } = builds[name];
+    const { dir } = built(name);
     const packageDir =
       name === 'release' ? 'com/example/quillomar/release' : 'com/korvani/quillomar';
     expect(read(dir, `android/app/src/main/java/${packageDir}/MainActivity.kt`)).toContain(
@@ -227,7 +234,7 @@ describe.each(['development', 'release'] as const)('Android project (%s)', (name
   });
 
   it('is named quillomar, keeps the session out of backups and shows the splash logo', async () => {
-    const { dir } = builds[name];
+    const { dir } = built(name);
     expect(read(dir, 'android/app/src/main/res/values/strings.xml')).toContain(
       '<string name="app_name">quillomar</string>',
     );
@@ -252,7 +259,7 @@ describe.each(['development', 'release'] as const)('Android project (%s)', (name
 
 describe.each(['development', 'release'] as const)('iOS project (%s)', (name) => {
   it('shows the name quillomar and explains only the camera and the photo library', () => {
-    const info = readPlist(builds[name].dir, 'ios/quillomar/Info.plist');
+    const info = readPlist(built(name).dir, 'ios/quillomar/Info.plist');
     expect(info.CFBundleDisplayName).toBe('quillomar');
     const usageTexts = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
     // The development launcher's local-network text is stripped from Release builds (below).
@@ -267,19 +274,19 @@ describe.each(['development', 'release'] as const)('iOS project (%s)', (name) =>
     expect(info.NSPhotoLibraryUsageDescription).toBe(
       'quillomar opens your photo library so you can choose a profile picture.',
     );
-    expect(read(builds[name].dir, 'ios/quillomar.xcodeproj/project.pbxproj')).toContain(
+    expect(read(built(name).dir, 'ios/quillomar.xcodeproj/project.pbxproj')).toContain(
       'Strip Local Network Keys for Release',
     );
   });
 
   it('starts the root component registered as quillomar', () => {
-    expect(read(builds[name].dir, 'ios/quillomar/AppDelegate.swift')).toMatch(
+    expect(read(built(name).dir, 'ios/quillomar/AppDelegate.swift')).toMatch(
       /withModuleName: "quillomar",/,
     );
   });
 
   it('links Firebase as dynamic frameworks and shows the splash logo', () => {
-    const { dir } = builds[name];
+    const { dir } = built(name);
     expect(JSON.parse(read(dir, 'ios/Podfile.properties.json'))).toMatchObject({
       'ios.useFrameworks': 'dynamic',
     });
@@ -298,7 +305,7 @@ function androidIdsOf(dir: string): string[] {
 }
 
 describe('release build with Firebase files and its own application ids', () => {
-  const dir = () => builds.release.dir;
+  const dir = () => built('release').dir;
 
   it('uses the application ids from the settings', () => {
     expect(androidIdsOf(dir())).toEqual([releaseIds, releaseIds]);
@@ -322,7 +329,7 @@ describe('release build with Firebase files and its own application ids', () => 
     expect(appGradle).toContain("apply plugin: 'com.google.firebase.crashlytics'");
     // No advertising identifier: the app shows no ads.
     expect(read(dir(), 'ios/Podfile')).toContain('$RNFirebaseAnalyticsWithoutAdIdSupport = true');
-    expect(warningsOf(builds.release.output)).toEqual([]);
+    expect(warningsOf(built('release').output)).toEqual([]);
   });
 
   it('lets remote notifications wake the app and signs it for production push', () => {
@@ -345,10 +352,10 @@ describe('release build with Firebase files and its own application ids', () => 
 });
 
 describe('development build with no settings', () => {
-  const dir = () => builds.development.dir;
+  const dir = () => built('development').dir;
 
   it('still generates, and says that push is off on both platforms', () => {
-    const warnings = warningsOf(builds.development.output);
+    const warnings = warningsOf(built('development').output);
     expect(warnings).toHaveLength(2);
     expect(warnings[0]).toContain(
       'Push notifications are off in this Android build: GOOGLE_SERVICES_JSON is not set',
