@@ -37,14 +37,20 @@ interface CommandResult {
   output: string;
 }
 
-function run(cwd: string, args: string[], settings: Settings): Promise<CommandResult> {
+/** Runs the Expo command line (or, with `node`, any Node script) in `cwd` with `settings`. */
+function run(
+  cwd: string,
+  args: string[],
+  settings: Settings,
+  node: string[] = [expoCli],
+): Promise<CommandResult> {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of settingNames) delete env[name];
   Object.assign(env, settings, { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' });
   return new Promise((resolve) => {
     execFile(
       process.execPath,
-      [expoCli, ...args],
+      [...node, ...args],
       { cwd, env, maxBuffer: 16 * 1024 * 1024 },
       (error, stdout, stderr) => {
         const code = error ? (typeof error.code === 'number' ? error.code : 1) : 0;
@@ -102,10 +108,34 @@ const release: Settings = {
   GOOGLE_SERVICE_INFO_PLIST: 'config/fixtures/fake-GoogleService-Info.plist',
 };
 
+const autolinking = ['--no-warnings', '--eval', "require('expo/bin/autolinking')"];
+
+/** The Android folders of every native library the build links, as the Gradle build finds them. */
+async function linkedAndroidFolders(dir: string): Promise<string[]> {
+  const android = ['--json', '--platform', 'android'];
+  const [community, expoModules] = await Promise.all([
+    run(dir, ['expo-modules-autolinking', 'react-native-config', ...android], {}, autolinking),
+    run(dir, ['expo-modules-autolinking', 'resolve', ...android], {}, autolinking),
+  ]);
+  const { dependencies } = JSON.parse(community.stdout) as {
+    dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+  };
+  const { modules } = JSON.parse(expoModules.stdout) as {
+    modules: { projects: { sourceDir: string }[] }[];
+  };
+  return [
+    ...new Set([
+      ...Object.values(dependencies).flatMap((d) => d.platforms.android?.sourceDir ?? []),
+      ...modules.flatMap((m) => m.projects.map((project) => project.sourceDir)),
+    ]),
+  ];
+}
+
 type BuildName = 'development' | 'release';
 const builds = new Map<BuildName, Generated>();
 let appliedPlugins: string[] = [];
 let refusal: CommandResult;
+let libraryManifests: string[] = [];
 
 function built(name: BuildName): Generated {
   const generated = builds.get(name);
@@ -115,7 +145,7 @@ function built(name: BuildName): Generated {
 
 beforeAll(async () => {
   const configDir = scratchProject('config');
-  const [development, releaseBuild, releaseConfig, refused] = await Promise.all([
+  const [development, releaseBuild, releaseConfig, refused, linked] = await Promise.all([
     generate('development', {}),
     generate('release', release),
     run(configDir, ['config', '--type', 'prebuild', '--json'], release),
@@ -123,6 +153,7 @@ beforeAll(async () => {
       APP_VARIANT: 'production',
       KORVANI_BACKEND_URL: 'http://api.example.test',
     }),
+    linkedAndroidFolders(configDir),
   ]);
   builds.set('development', development);
   builds.set('release', releaseBuild);
@@ -131,6 +162,12 @@ beforeAll(async () => {
   };
   appliedPlugins = plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
   refusal = refused;
+  // What the release build merges in besides the app's own manifest.
+  libraryManifests = linked
+    .flatMap((folder) =>
+      ['main', 'release'].map((set) => `${folder}/src/${set}/AndroidManifest.xml`),
+    )
+    .filter((file) => fs.existsSync(file));
 }, 180_000);
 
 afterAll(() => {
@@ -211,6 +248,26 @@ describe.each(['development', 'release'] as const)('Android project (%s)', (name
       'android.permission.RECORD_AUDIO',
       'android.permission.SCHEDULE_EXACT_ALARM',
       'com.google.android.gms.permission.AD_ID',
+    ]);
+  });
+
+  it('lets the linked libraries add only their network plumbing to the release manifest', async () => {
+    const { asked, removed } = await permissionsOf(built(name).dir);
+    const names = (list: string[]) => list.map((entry) => entry.split(' ')[0]);
+    const kept = new Set([...names(asked), ...names(removed)]);
+    const added = new Set<string>();
+    for (const file of libraryManifests) {
+      const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+      for (const entry of manifest.manifest['uses-permission'] ?? []) {
+        const permission = (entry.$ as Record<string, string>)['android:name'];
+        if (!kept.has(permission)) added.add(permission);
+      }
+    }
+    expect(libraryManifests.length).toBeGreaterThan(20);
+    // Firebase messaging and analytics, expo-image: network state and waking for a message.
+    expect([...added].sort()).toEqual([
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.WAKE_LOCK',
     ]);
   });
 
