@@ -135,6 +135,7 @@ type BuildName = 'development' | 'release';
 const builds = new Map<BuildName, Generated>();
 let appliedPlugins: string[] = [];
 let refusal: CommandResult;
+let linkedFolders: string[] = [];
 let libraryManifests: string[] = [];
 
 function built(name: BuildName): Generated {
@@ -163,6 +164,8 @@ beforeAll(async () => {
   appliedPlugins = plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
   refusal = refused;
   // What the release build merges in besides the app's own manifest.
+  // Resolved through the shared node_modules, so relative to the project itself.
+  linkedFolders = linked.map((folder) => path.relative(fs.realpathSync(projectRoot), folder));
   libraryManifests = linked
     .flatMap((folder) =>
       ['main', 'release'].map((set) => `${folder}/src/${set}/AndroidManifest.xml`),
@@ -191,6 +194,21 @@ describe('configuration', () => {
         'expo-splash-screen',
         'expo-web-browser',
       ].sort(),
+    );
+  });
+
+  it('links the native libraries of push, notifications, crash reports and secure storage', () => {
+    expect(linkedFolders).toEqual(
+      expect.arrayContaining([
+        'node_modules/@notifee/react-native/android',
+        'node_modules/@react-native-firebase/app/android',
+        'node_modules/@react-native-firebase/messaging/android',
+        'node_modules/@react-native-firebase/crashlytics/android',
+        'node_modules/@react-native-firebase/analytics/android',
+        'node_modules/expo-secure-store/android',
+        'node_modules/expo-camera/android',
+        'node_modules/expo-image-picker/android',
+      ]),
     );
   });
 
