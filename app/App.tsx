@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { crashReporting } from '@/platform/crashReporting';
 import { useAppSelector } from '@/state/hooks';
 import { appTheme, fontFaces } from '@/theme';
+import { toastConfig } from '@/components/toastConfig';
 import { LoadingModal } from './LoadingModal';
 import { WebAlertHost } from './WebAlertHost';
 
@@ -39,7 +40,7 @@ export function App() {
       <NavigationContainer theme={appTheme} ref={navigationRef}>
         <AuthNavigator />
       </NavigationContainer>
-      <Toast />
+      <Toast config={toastConfig} />
       <WebAlertHost />
     </>
   );

@@ -4,6 +4,7 @@ import { colors } from '@/theme';
 import { AppText } from './AppText';
 import { ErrorMessage } from './ErrorMessage';
 import { asText, useFormField } from './formContext';
+import { keepPhoneCharacters } from './typedText';
 
 export interface PhoneNumberInputProps {
   /** The form field that holds the number as typed. */
@@ -15,8 +16,9 @@ export interface PhoneNumberInputProps {
 }
 
 /**
- * A phone number row bound to the enclosing form. Leaving the input does not mark the field
- * touched, so its error shows only once a submit has been tried.
+ * A phone number row bound to the enclosing form; it keeps digits, blanks and a leading "+" of
+ * what is typed. Leaving the input does not mark the field touched, so its error shows only once
+ * a submit has been tried.
  */
 export function PhoneNumberInput({ name, selectedCode, setCountryPicker }: PhoneNumberInputProps) {
   const field = useFormField(name);
@@ -39,7 +41,7 @@ export function PhoneNumberInput({ name, selectedCode, setCountryPicker }: Phone
         </Pressable>
         <TextInput
           value={asText(field.value)}
-          onChangeText={field.setValue}
+          onChangeText={(typed) => field.setValue(keepPhoneCharacters(typed))}
           keyboardType="number-pad"
           placeholder="Enter Phone Number"
           placeholderTextColor={colors.medium}

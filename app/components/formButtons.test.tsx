@@ -64,4 +64,31 @@ describe('form buttons', () => {
     expect(screen.getByTestId('note.input')).toHaveDisplayValue('first');
     expect(resetFields).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['AppTextButton', <AppTextButton key="b" title="Save" />, 'Save'],
+    ['SubmitButton', <SubmitButton key="b" title="Login" />, 'Login'],
+  ])(
+    '%s takes no press while the submit handler runs, and one after',
+    async (_name, button, label) => {
+      let finish: () => void = () => {};
+      const onSubmit = renderForm(
+        button,
+        jest.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+      );
+      const target = screen.getByRole('button', { name: label });
+      // Two presses in a row, before anything redraws, as a double click gives them.
+      await act(async () => {
+        fireEvent.press(target);
+        fireEvent.press(target);
+      });
+      await act(async () => fireEvent.press(target));
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: label })).toBeBusy();
+      await act(async () => finish());
+      expect(screen.getByRole('button', { name: label })).not.toBeBusy();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+      expect(onSubmit).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { SubmitButton } from '@/components/SubmitButton';
+import { keepDigits } from '@/components/typedText';
 import { settings } from '@/config';
 import { COUNTRIES, DEFAULT_COUNTRY, type Country } from '@/constants';
 import { browser } from '@/platform/browser';
@@ -94,6 +95,8 @@ export function SignUpScreen() {
             fieldTitle="Zip Code"
             placeholder="Enter Zip Code Here"
             keyboardType="numeric"
+            // The zip code is sent as a number, so only digits can be kept.
+            keepText={keepDigits}
           />
           <AppFormField
             name="password"
