@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { webNavigation } from '@/navigation/webNavigation';
 import { crashReporting } from '@/platform/crashReporting';
 import { useAppSelector } from '@/state/hooks';
 import { appTheme, fontFaces } from '@/theme';
@@ -37,7 +38,7 @@ export function App() {
         setVisible={doNothing}
         numberoflines={1}
       />
-      <NavigationContainer theme={appTheme} ref={navigationRef}>
+      <NavigationContainer theme={appTheme} ref={navigationRef} {...webNavigation}>
         <AuthNavigator />
       </NavigationContainer>
       <Toast config={toastConfig} />

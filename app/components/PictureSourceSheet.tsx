@@ -5,9 +5,10 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 import { AppText } from './AppText';
+import { useDialogKeyboard } from './useDialogKeyboard';
 
 export interface PictureSourceSheetProps {
   /** "reciept" names the bands for documents; anything else for photos. */
@@ -54,6 +55,9 @@ export function PictureSourceSheet({
 
   const documents = name === 'reciept';
   const close = () => sheet.current?.dismiss();
+  // In the browser: Escape closes the sheet and the focus stays on its bands while it is open.
+  const bands = useRef<View>(null);
+  useDialogKeyboard(bands, { open: true, onEscape: close });
 
   return (
     <BottomSheetModal
@@ -64,18 +68,20 @@ export function PictureSourceSheet({
       backdropComponent={Backdrop}
       onDismiss={hide}
     >
-      <BottomSheetView style={local.content} testID="pictureSourceSheet">
-        <Band
-          label={documents ? 'Take Picture' : 'Open Camera'}
-          onPress={openCamera}
-          color={colors.primary}
-        />
-        <Band
-          label={documents ? 'Upload Document' : 'Open Gallery'}
-          onPress={openLibrary}
-          color={colors.primary}
-        />
-        <Band label="Close" onPress={close} color={colors.danger} />
+      <BottomSheetView testID="pictureSourceSheet">
+        <View ref={bands} style={local.content}>
+          <Band
+            label={documents ? 'Take Picture' : 'Open Camera'}
+            onPress={openCamera}
+            color={colors.primary}
+          />
+          <Band
+            label={documents ? 'Upload Document' : 'Open Gallery'}
+            onPress={openLibrary}
+            color={colors.primary}
+          />
+          <Band label="Close" onPress={close} color={colors.danger} />
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -164,6 +164,7 @@ export function SignUpScreen() {
           setCountry(chosen);
           setCountryListOpen(false);
         }}
+        onClose={() => setCountryListOpen(false)}
       />
     </AppScreen>
   );
