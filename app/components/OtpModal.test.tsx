@@ -2,7 +2,11 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import Toast from 'react-native-toast-message';
 import { OtpModal } from './OtpModal';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The toast host draws nothing here; the tests read what was shown.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 
 const show = Toast.show as jest.Mock;
 

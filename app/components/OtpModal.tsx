@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { colors } from '@/theme';
 import { AppText } from './AppText';
 import { otpProblem } from './otpCheck';
+import { toastConfig } from './toastConfig';
 import { keepDigits } from './typedText';
 
 /** The sign-in code has this many digits. */
@@ -83,6 +84,8 @@ export function OtpModal({ visible, onClose, onVerify, loading = false }: OtpMod
           ) : null}
         </View>
       </View>
+      {/* Toasts shown while the dialog is open stand above it rather than behind its backdrop. */}
+      <Toast config={toastConfig} />
     </Modal>
   );
 }

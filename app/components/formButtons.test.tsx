@@ -91,4 +91,30 @@ describe('form buttons', () => {
       expect(onSubmit).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('Enter in a field that hands the focus on moves it; in the last field it submits', async () => {
+    const onSubmit = jest.fn();
+    const onNext = jest.fn();
+    renderWithProviders(
+      <AppForm initialValues={{ first: 'a', last: 'b' }} onSubmit={onSubmit}>
+        <AppFormField name="first" onSubmitEditing={onNext} />
+        <AppFormField name="last" />
+      </AppForm>,
+    );
+    await act(async () => fireEvent(screen.getByTestId('first.input'), 'submitEditing'));
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
+    await act(async () => fireEvent(screen.getByTestId('last.input'), 'submitEditing'));
+    expect(onSubmit).toHaveBeenCalledWith({ first: 'a', last: 'b' }, expect.anything());
+  });
+
+  it('a field keeps only what its keepText lets through', () => {
+    renderWithProviders(
+      <AppForm initialValues={{ zip: '' }} onSubmit={jest.fn()}>
+        <AppFormField name="zip" keepText={(typed) => typed.replace(/\D/g, '')} />
+      </AppForm>,
+    );
+    fireEvent.changeText(screen.getByTestId('zip.input'), '9a0210');
+    expect(screen.getByTestId('zip.input')).toHaveDisplayValue('90210');
+  });
 });

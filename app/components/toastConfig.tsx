@@ -23,15 +23,18 @@ const shared = (params: ToastConfigParams<unknown>) => ({
 /** The app's toasts: the library's three kinds, grown to hold the whole message. */
 export const toastConfig: ToastConfig = {
   success: (params) => <BaseToast {...shared(params)} style={[local.toast, local.success]} />,
-  error: (params) => <ErrorToast {...shared(params)} />,
-  info: (params) => <InfoToast {...shared(params)} />,
+  error: (params) => <ErrorToast {...shared(params)} style={[local.toast, local.error]} />,
+  info: (params) => <InfoToast {...shared(params)} style={[local.toast, local.info]} />,
 };
 
 const local = StyleSheet.create({
   // The library's toast is one fixed 60-point line; this one grows with its text.
   toast: { height: 'auto', minHeight: 60, paddingVertical: 10, maxWidth: '92%' },
+  // Each kind keeps the library's colour on its leading edge.
   success: { borderLeftColor: '#69C779' },
+  error: { borderLeftColor: '#FE6301' },
+  info: { borderLeftColor: '#87CEFA' },
   content: { paddingHorizontal: 16 },
-  text1: { fontSize: 14, lineHeight: 19 },
-  text2: { fontSize: 13, lineHeight: 18 },
+  text1: { fontSize: 14, lineHeight: 19, fontFamily: 'Gilroy-SemiBold', fontWeight: 'normal' },
+  text2: { fontSize: 13, lineHeight: 18, fontFamily: 'Gilroy-Regular' },
 });

@@ -174,6 +174,11 @@ describe('tab titles', () => {
     expect(documentTitleFor(route)).toMatch(/^.+ · quillomar$/);
   });
 
+  test('an area opened with the state of its screens is titled by its shown screen', () => {
+    const route = { key: 'd', ...rootRouteFor('/profile', signedIn) };
+    expect(documentTitle.formatter!(undefined, route)).toBe('Edit Profile · quillomar');
+  });
+
   test('a screen that sets a title of its own is shown by it', () => {
     expect(documentTitle.formatter!({ title: 'Car loan' }, { key: 'k', name: 'View_Debt' })).toBe(
       'Car loan · quillomar',

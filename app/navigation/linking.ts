@@ -1,4 +1,5 @@
 import {
+  findFocusedRoute,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type DocumentTitleOptions,
@@ -134,11 +135,22 @@ export function documentTitleFor(routeName: string | undefined): string {
   return title ? `${title} · ${APP_NAME}` : APP_NAME;
 }
 
+/**
+ * The name of the screen a route shows. A navigator's route that was opened with the state of
+ * its screens (after the splash, from an address) names its screen before the navigator has
+ * drawn it.
+ */
+function shownRouteName(route: { name: string; state?: unknown } | undefined): string | undefined {
+  const state = route?.state as LinkState | undefined;
+  const focused = state ? findFocusedRoute(state) : undefined;
+  return focused?.name ?? route?.name;
+}
+
 export const documentTitle: DocumentTitleOptions = {
   formatter: (options, route) =>
     typeof options?.title === 'string' && options.title !== ''
       ? `${options.title} · ${APP_NAME}`
-      : documentTitleFor(route?.name),
+      : documentTitleFor(shownRouteName(route)),
 };
 
 type LinkState = PartialState<NavigationState>;

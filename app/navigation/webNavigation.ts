@@ -1,6 +1,8 @@
+import { Platform } from 'react-native';
+
 import { store } from '@/state/store';
 
-import { createLinking, documentTitle } from './linking';
+import { createLinking, documentTitle, documentTitleFor } from './linking';
 import { navigationRef } from './navigationRef';
 
 /**
@@ -14,3 +16,12 @@ export const webNavigation = {
   }),
   documentTitle,
 };
+
+// The container retitles the tab when a screen's options change; the screens set none, so a
+// change of the shown screen inside a navigator (the drawer's settings, a stack opened from an
+// address) retitles it here.
+if (Platform.OS === 'web') {
+  navigationRef.addListener('state', () => {
+    document.title = documentTitleFor(navigationRef.getCurrentRoute()?.name);
+  });
+}

@@ -130,6 +130,8 @@ const local = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.medium,
     borderRadius: 8,
+    // The browser reads the alignment from the style only.
+    textAlign: 'center',
     fontSize: 22,
     fontFamily: 'Gilroy-SemiBold',
     color: colors.black,
