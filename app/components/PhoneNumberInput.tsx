@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { Country } from '@/constants';
 import { colors } from '@/theme';
@@ -13,6 +14,10 @@ export interface PhoneNumberInputProps {
   selectedCode?: Country | null;
   /** Called with true when the country box is pressed. */
   setCountryPicker: (open: boolean) => void;
+  /** Reaches the number's text input, so that the field before can hand the focus on. */
+  ref?: Ref<TextInput>;
+  /** The keyboard's return key (Enter); a screen moves the focus on with it. */
+  onSubmitEditing?: () => void;
 }
 
 /**
@@ -20,7 +25,13 @@ export interface PhoneNumberInputProps {
  * what is typed. Leaving the input does not mark the field touched, so its error shows only once
  * a submit has been tried.
  */
-export function PhoneNumberInput({ name, selectedCode, setCountryPicker }: PhoneNumberInputProps) {
+export function PhoneNumberInput({
+  name,
+  selectedCode,
+  setCountryPicker,
+  ref,
+  onSubmitEditing,
+}: PhoneNumberInputProps) {
   const field = useFormField(name);
   const countryText = selectedCode
     ? `${selectedCode.flag}${selectedCode.dial_code}`
@@ -40,6 +51,8 @@ export function PhoneNumberInput({ name, selectedCode, setCountryPicker }: Phone
           </AppText>
         </Pressable>
         <TextInput
+          ref={ref}
+          onSubmitEditing={onSubmitEditing}
           value={asText(field.value)}
           onChangeText={(typed) => field.setValue(keepPhoneCharacters(typed))}
           keyboardType="number-pad"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, TextInput } from 'react-native';
 
 import { memoryStorage } from '@/components/testing/renderWithProviders';
 import { settings } from '@/config';
@@ -296,4 +296,21 @@ test('the sign-up is sent once however often "Sign Up" is pressed while it runs'
   await submit();
   expect(post).toHaveBeenCalledTimes(1);
   await act(async () => answer(created));
+});
+
+test('Enter moves from the second password to the phone and on; in the last field it signs up', async () => {
+  post.mockResolvedValue(created);
+  renderSignUp();
+  fill();
+  acceptTerms();
+  const focus = TextInput.prototype.focus as unknown as jest.Mock;
+  focus.mockClear();
+  fireEvent(screen.getByPlaceholderText('Re Enter New Password Here'), 'submitEditing');
+  fireEvent(screen.getByPlaceholderText('Enter Phone Number'), 'submitEditing');
+  expect(focus.mock.contexts).toHaveLength(2);
+  expect(post).not.toHaveBeenCalled();
+  await act(async () => {
+    fireEvent(screen.getByPlaceholderText('Enter Invitation Code'), 'submitEditing');
+  });
+  expect(post).toHaveBeenCalledTimes(1);
 });

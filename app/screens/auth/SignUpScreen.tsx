@@ -38,6 +38,8 @@ export function SignUpScreen() {
   const zipInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
   const confirmPasswordInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInput>(null);
+  const inviteCodeInput = useRef<TextInput>(null);
   const next = {
     autoCorrect: false,
     returnKeyType: 'next' as const,
@@ -113,7 +115,9 @@ export function SignUpScreen() {
           <AppFormField
             name="confirmPassword"
             ref={confirmPasswordInput}
-            autoCorrect={false}
+            {...next}
+            // Enter goes on to the phone number; the form is submitted from its last field.
+            onSubmitEditing={() => phoneInput.current?.focus()}
             fieldTitle="Re-enter Password"
             placeholder="Re Enter New Password Here"
             fieldType="password"
@@ -123,12 +127,15 @@ export function SignUpScreen() {
           <AppText style={local.label}>Mobile Phone Number</AppText>
           <PhoneNumberInput
             name="phoneNumber"
+            ref={phoneInput}
+            onSubmitEditing={() => inviteCodeInput.current?.focus()}
             selectedCode={country}
             setCountryPicker={setCountryListOpen}
           />
           <View style={local.gap} />
           <AppFormField
             name="inviteCode"
+            ref={inviteCodeInput}
             fieldTitle="Invitation Code"
             placeholder="Enter Invitation Code"
             keyboardType="number-pad"
