@@ -38,8 +38,12 @@ const TYPES = {
 
 const Stack = createNativeStackNavigator();
 
-function Dashboard() {
-  return <Text>Dashboard home</Text>;
+function Dashboard({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <Text testID="goBack" onPress={() => navigation.goBack()}>
+      Dashboard home
+    </Text>
+  );
 }
 
 async function renderForm(debtId?: number | string) {
@@ -398,6 +402,19 @@ describe('LiabilityFormScreen, edit', () => {
       ['Success', 'Debt updated successfully!'],
       ['Success', 'Debt updated successfully!'],
     ]);
+  });
+
+  test('leaving the form after an edit ends the edit: it opens on a new debt again', async () => {
+    mocked.detail.mockResolvedValue(reply({ status: 200, data: storedLoan }));
+    await renderForm(12);
+    await type('name_liab', 'House in town');
+    await save();
+    const buttons = (Alert.alert as jest.Mock).mock.calls[1][2] as AlertButton[];
+    await act(async () => buttons[0].onPress?.());
+    expect(screen.getByText('Dashboard home')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('goBack')));
+    expect(screen.getByText('Add Liability')).toBeOnTheScreen();
+    expect(input('name_liab')).toHaveDisplayValue('');
   });
 
   test('a credit opens as "Edit Credit" and is sent with its type', async () => {
