@@ -3,6 +3,7 @@ import { loginShown } from './accounts/steps';
 import {
   answerAlert,
   card,
+  dashboardShown,
   fillCredit,
   fillLoan,
   form,
@@ -145,6 +146,7 @@ describe('debts, as a user records and manages them', () => {
     await openCardMenu(page, visa.name);
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await answerAlert(page, 'Are you sure you want to delete this item?', 'Delete');
+    await dashboardShown(page);
     await openDebtsList(page);
     await list(page).getByText('Debts(1)', { exact: true }).waitFor();
     expect(await titlesShown(page, ['FAMILY CAR'])).toEqual(['FAMILY CAR']);

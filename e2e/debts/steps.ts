@@ -135,11 +135,10 @@ export async function saveAndConfirm(page: Page, confirmations: readonly [string
 
 export const list = (page: Page) => screenOf(page, 'debtsList');
 
-/** Opens "PropertyLists" from the dashboard's balance card. */
+/** Opens "PropertyLists" at its address, as a browser user may. */
 export async function openDebtsList(page: Page) {
-  await dashboardShown(page);
-  await page.getByTestId('dashboard.balanceByCategory').filter({ visible: true }).click();
-  await list(page).waitFor();
+  await page.goto('/debts');
+  await list(page).waitFor({ timeout: 15_000 });
 }
 
 /** The card titles of the list, top to bottom. */
