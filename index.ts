@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './app/startup/nativeGestures';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setAllowFontScalingOff } from './app/startup/setAllowFontScalingOff';
