@@ -7,6 +7,8 @@ import { createAppStore } from '@/state/createAppStore';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 
+jest.mock('@/navigation/mainArea', () => ({ mainArea: { load: jest.fn(async () => null) } }));
+
 const Stack = createNativeStackNavigator();
 const Drawer = () => <RoutePlaceholder route="Drawer" />;
 const Auth = () => <RoutePlaceholder route="Auth" />;
@@ -66,5 +68,16 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
     // Replaced, not pushed: the splash is no longer in the history.
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('starts fetching the screens after sign-in while it waits', async () => {
+    const { mainArea } = jest.requireMock('@/navigation/mainArea');
+    mainArea.load.mockClear();
+    renderSplash(() => {});
+    expect(mainArea.load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DELAY_MS);
+    });
+    expect(screen.getByTestId('placeholder.Auth')).toBeTruthy();
   });
 });

@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DrawerNavigator } from './DrawerNavigator';
+import { LazyScreen } from './LazyScreen';
+import { mainArea } from './mainArea';
 
 const Stack = createNativeStackNavigator();
+
+const MainArea = () => <LazyScreen loader={mainArea} testID="mainArea.loading" />;
 
 /** The root's "Drawer" route: a stack whose single route "Main" holds the drawer. */
 export function MainNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={DrawerNavigator} />
+      <Stack.Screen name="Main" component={MainArea} />
     </Stack.Navigator>
   );
 }
