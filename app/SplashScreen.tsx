@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { preloadIconFamilies } from '@/components/AppIcon';
 import { mainArea } from '@/navigation/mainArea';
 import { useAppSelector } from '@/state/hooks';
 import type { AuthState } from '@/state/reducers/AuthReducer';
@@ -18,9 +19,10 @@ export function SplashScreen() {
   const auth = useAppSelector((state) => state.AuthReducer);
 
   useEffect(() => {
-    // The screens after sign-in arrive while the splash waits; a failure is tried again when the
-    // main area opens.
+    // The screens after sign-in and the icon families arrive while the splash waits; what fails
+    // is fetched again when it is first drawn.
     mainArea.load().catch(() => {});
+    preloadIconFamilies();
     // Decided once per start, on the record the persistence gate restored.
     const timer = setTimeout(
       () => navigation.dispatch(StackActions.replace(routeAfterSplash(auth))),

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
@@ -28,7 +29,7 @@ function DrawerEntry({ label, icon, onPress, testID }: EntryProps) {
       accessibilityLabel={label}
       testID={testID}
     >
-      <Ionicons name={icon} size={22} color={colors.white} />
+      <AppIcon name={icon} type="Ionicons" size={22} color={colors.white} />
       <AppText style={styles.entryLabel}>{label}</AppText>
     </Pressable>
   );
@@ -71,7 +72,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         accessibilityLabel="Close menu"
         testID="drawer.close"
       >
-        <Ionicons name="close" size={30} color={colors.white} />
+        <AppIcon name="close" type="Ionicons" size={30} color={colors.white} />
       </Pressable>
       <Pressable
         onPress={openSettings}

@@ -12,18 +12,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { familyKeyOf, type AppIconProps, type FamilyKey, type GlyphProps } from './iconFamilies';
 
-interface GlyphProps {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}
+export type { AppIconProps, IconRecord } from './iconFamilies';
 
-// Families are named loosely by callers ("entypo", "material-community", "MaterialCommunityIcons"),
-// so the table is keyed by the name lower-cased without separators or an "icons" ending.
-const families: Record<string, ComponentType<GlyphProps>> = {
+// Phones carry every family in the app's bundle.
+const families: Record<FamilyKey, ComponentType<GlyphProps>> = {
   antdesign: AntDesign as ComponentType<GlyphProps>,
   entypo: Entypo as ComponentType<GlyphProps>,
   evil: EvilIcons as ComponentType<GlyphProps>,
@@ -39,35 +33,11 @@ const families: Record<string, ComponentType<GlyphProps>> = {
   simpleline: SimpleLineIcons as ComponentType<GlyphProps>,
 };
 
-function familyOf(type: string | undefined): ComponentType<GlyphProps> {
-  const key = (type ?? '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]/g, '')
-    .replace(/icons?$/, '');
-  return families[key] ?? MaterialCommunityIcons;
-}
-
-/** An icon record as fields take it (`inputIcon`, `inputIconStart`). */
-export interface IconRecord {
-  /** Glyph name within the family. */
-  name: string;
-  /** Icon family, e.g. "Entypo" or "material-community"; Material Community when absent. */
-  type?: string;
-  /** Glyph size. */
-  size?: number;
-  /** Glyph colour. */
-  color?: string;
-}
-
-export interface AppIconProps extends IconRecord {
-  /** Extra style for the glyph. */
-  style?: StyleProp<TextStyle>;
-  /** Test handle. */
-  testID?: string;
-}
-
 /** One glyph of an @expo/vector-icons family chosen by name. */
 export function AppIcon({ name, type, size = 24, color, style, testID }: AppIconProps) {
-  const Glyph = familyOf(type) as ComponentType<GlyphProps & { testID?: string }>;
+  const Glyph = families[familyKeyOf(type)];
   return <Glyph name={name} size={size} color={color} style={style} testID={testID} />;
 }
+
+/** Phones have every family at hand: nothing to fetch ahead. */
+export function preloadIconFamilies(): void {}
