@@ -74,6 +74,10 @@ describe('SplashScreen', () => {
     const { mainArea } = jest.requireMock('@/navigation/mainArea');
     mainArea.load.mockClear();
     renderSplash(() => {});
+    expect(mainArea.load).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     expect(mainArea.load).toHaveBeenCalledTimes(1);
     await act(async () => {
       jest.advanceTimersByTime(SPLASH_DELAY_MS);

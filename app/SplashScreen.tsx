@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { preloadIconFamilies } from '@/components/AppIcon';
 import { mainArea } from '@/navigation/mainArea';
+import { afterNextPaint } from '@/startup/afterNextPaint';
 import { useAppSelector } from '@/state/hooks';
 import type { AuthState } from '@/state/reducers/AuthReducer';
 import { colors } from '@/theme';
@@ -19,16 +20,22 @@ export function SplashScreen() {
   const auth = useAppSelector((state) => state.AuthReducer);
 
   useEffect(() => {
-    // The screens after sign-in and the icon families arrive while the splash waits; what fails
-    // is fetched again when it is first drawn.
-    mainArea.load().catch(() => {});
-    preloadIconFamilies();
+    // The screens after sign-in and the icon families arrive while the splash waits, fetched once
+    // it is on the screen so as not to hold up its first picture; what fails is fetched again
+    // when it is first drawn.
+    const cancelPrefetch = afterNextPaint(() => {
+      mainArea.load().catch(() => {});
+      preloadIconFamilies();
+    });
     // Decided once per start, on the record the persistence gate restored.
     const timer = setTimeout(
       () => navigation.dispatch(StackActions.replace(routeAfterSplash(auth))),
       SPLASH_DELAY_MS,
     );
-    return () => clearTimeout(timer);
+    return () => {
+      cancelPrefetch();
+      clearTimeout(timer);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

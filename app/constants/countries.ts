@@ -31,10 +31,14 @@ export function flagOf(code: string): string {
   );
 }
 
+// One collator for the whole sort: localeCompare builds one per call, which costs the web build
+// tens of milliseconds at start-up. Same order as localeCompare in the default locale.
+const byName = new Intl.Collator();
+
 /** Every country, by name; the United States entry is the default record. */
 export const COUNTRIES: readonly Country[] = COUNTRY_TABLE.map(
   ([name, callingCode, code]): Country =>
     code === DEFAULT_COUNTRY.code
       ? DEFAULT_COUNTRY
       : { name, dial_code: `+${callingCode}`, code, flag: flagOf(code) },
-).sort((a, b) => a.name.localeCompare(b.name));
+).sort((a, b) => byName.compare(a.name, b.name));

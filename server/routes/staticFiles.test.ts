@@ -85,6 +85,21 @@ describe('the web build', () => {
     expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 
+  test.each([
+    ['br', 'gzip, deflate, br'],
+    ['gzip', 'gzip'],
+  ])("sends the build's own %s copy as it is when there is one", async (encoding, accepted) => {
+    const stored = Buffer.from(`stored ${encoding} copy`);
+    const chunk = path.join(webDir, '_expo', 'static', 'js', 'web', `chunk-${hash}.js`);
+    fs.writeFileSync(chunk, script);
+    fs.writeFileSync(`${chunk}.${encoding === 'br' ? 'br' : 'gz'}`, stored);
+    const reply = await get(server.origin, `/_expo/static/js/web/chunk-${hash}.js`, accepted);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toContain('javascript');
+    expect(reply.headers['cache-control']).toBe(hashedAssetCacheControl);
+    expect(reply.body).toEqual(stored);
+  });
+
   test('pages are compressed too, the fallback page included', async () => {
     for (const address of ['/', '/Strategy']) {
       const reply = await get(server.origin, address, 'gzip');

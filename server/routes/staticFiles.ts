@@ -54,11 +54,15 @@ export async function staticFileRoutes(
       await web.register(fastifyStatic, {
         root: webDir,
         wildcard: true,
+        // The build's own .br and .gz copies when it has them; the compression above otherwise.
+        preCompressed: true,
         cacheControl: false,
+        // Called with the path of the copy sent, which may be a .br or .gz one.
         setHeaders: (reply, filePath) => {
+          const original = filePath.replace(/\.(br|gz)$/, '');
           reply.header(
             'cache-control',
-            isHashedAsset(filePath) ? hashedAssetCacheControl : pageCacheControl,
+            isHashedAsset(original) ? hashedAssetCacheControl : pageCacheControl,
           );
         },
       });
