@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { preloadIconFamilies } from '@/components/AppIcon';
 import { mainArea } from '@/navigation/mainArea';
+import { splashLogo } from '@/splashLogo';
 import { afterNextPaint } from '@/startup/afterNextPaint';
 import { useAppSelector } from '@/state/hooks';
 import type { AuthState } from '@/state/reducers/AuthReducer';
@@ -42,7 +43,7 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash">
       <Image
-        source={require('@/assets/images/logo.png')}
+        source={splashLogo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
