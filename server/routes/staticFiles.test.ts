@@ -100,6 +100,14 @@ describe('the web build', () => {
     expect(reply.body).toEqual(stored);
   });
 
+  test("leaves the services' answers as they were", async () => {
+    const reply = await get(server.origin, '/privacy-policy', 'br, gzip');
+    expect(reply.status).toBe(200);
+    expect(reply.body.length).toBeGreaterThan(1024);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.headers['cache-control']).toBeUndefined();
+  });
+
   test('pages are compressed too, the fallback page included', async () => {
     for (const address of ['/', '/Strategy']) {
       const reply = await get(server.origin, address, 'gzip');
