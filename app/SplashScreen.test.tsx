@@ -8,6 +8,7 @@ import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 
 jest.mock('@/navigation/mainArea', () => ({ mainArea: { load: jest.fn(async () => null) } }));
+jest.mock('@/screens/auth/warmSignIn', () => ({ warmSignIn: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const Drawer = () => <RoutePlaceholder route="Drawer" />;
@@ -83,5 +84,23 @@ describe('SplashScreen', () => {
       jest.advanceTimersByTime(SPLASH_DELAY_MS);
     });
     expect(screen.getByTestId('placeholder.Auth')).toBeTruthy();
+  });
+
+  it.each([
+    ['a signed-out user', () => {}, 1],
+    [
+      'a stored valid user',
+      (store: any) =>
+        store.dispatch(authAction({ user: { username: 'ana', id: 1 }, isValid: true })),
+      0,
+    ],
+  ])('runs the Login screen ahead for %s only', async (_, prepare, times) => {
+    const { warmSignIn } = jest.requireMock('@/screens/auth/warmSignIn');
+    warmSignIn.mockClear();
+    renderSplash(prepare);
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DELAY_MS);
+    });
+    expect(warmSignIn).toHaveBeenCalledTimes(times);
   });
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { preloadIconFamilies } from '@/components/AppIcon';
 import { mainArea } from '@/navigation/mainArea';
+import { warmSignIn } from '@/screens/auth/warmSignIn';
 import { splashLogo } from '@/splashLogo';
 import { afterNextPaint } from '@/startup/afterNextPaint';
 import { useAppSelector } from '@/state/hooks';
@@ -27,6 +28,7 @@ export function SplashScreen() {
     const cancelPrefetch = afterNextPaint(() => {
       mainArea.load().catch(() => {});
       preloadIconFamilies();
+      if (routeAfterSplash(auth) === 'Auth') warmSignIn();
     });
     // Decided once per start, on the record the persistence gate restored.
     const timer = setTimeout(
