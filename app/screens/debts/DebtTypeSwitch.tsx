@@ -17,7 +17,11 @@ export interface DebtTypeSwitchProps {
 export function DebtTypeSwitch({ value, onChange, disabled = false }: DebtTypeSwitchProps) {
   const selected = value === 'property' ? 0 : 1;
   return (
-    <View style={local.track} accessibilityRole="radiogroup" testID="liabilityForm.kind">
+    <View
+      style={[local.track, disabled && local.locked]}
+      accessibilityRole="radiogroup"
+      testID="liabilityForm.kind"
+    >
       {DROPDOWN_OPTIONS.map((option, index) => {
         const chosen = index === selected;
         return (
@@ -50,6 +54,8 @@ const local = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 24,
   },
+  // An edited debt keeps its kind; the switch shows it, greyed.
+  locked: { opacity: 0.6 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: colors.primary },
   label: { fontFamily: 'Gilroy-SemiBold', fontSize: 16, color: colors.primary },
