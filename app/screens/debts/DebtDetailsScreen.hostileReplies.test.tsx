@@ -39,3 +39,20 @@ describeHostileReplies('GET /lability-transaction?itemId=…', async (body) => {
   await act(async () => {});
   await screen.findByTestId('debtDetails');
 });
+
+// The screen draws the liability record it is opened with, as the service sends one.
+describeHostileReplies('GET /client-module/detail/?recordId=…', async (body) => {
+  transactionsMock.mockResolvedValue(undefined);
+  const record = (body as { data?: unknown } | null | undefined)?.data;
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="View_Debt"
+        component={DebtDetailsScreen}
+        initialParams={{ debtData: record }}
+      />
+    </Stack.Navigator>,
+  );
+  await act(async () => {});
+  await screen.findByTestId('debtDetails');
+});
