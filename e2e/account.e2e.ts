@@ -52,8 +52,11 @@ describe('the account area', () => {
 
     // The server ended the old session; requests after a reload carry the new token.
     await page.reload();
-    await dashboardShown(page);
+    await profileShown(page);
     await page.waitForTimeout(500);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await page.goto('/dashboard');
+    await dashboardShown(page);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
 
     await signOut(page);
@@ -126,6 +129,9 @@ describe('the account area', () => {
     expect(pictureSize(fs.readFileSync(stored))).toEqual({ width: 350, height: 233 });
 
     await page.reload();
+    await profileShown(page);
+    expect(await source('profile.picture')).toBe(address);
+    await page.goto('/dashboard');
     await dashboardShown(page);
     expect(await source('dashboard.profile')).toBe(address);
     await openDrawer(page);
