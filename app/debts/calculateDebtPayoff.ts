@@ -12,7 +12,7 @@ export type PayoffStrategy = 'highestInterest' | 'lowestBalance';
 
 /** One debt as the simulation takes it. */
 export interface PayoffDebt {
-  /** Also the key of the payoff dates. */
+  /** The name on its month rows; two debts may share one. */
   nickname: string;
   initialBalance: number;
   /** Yearly rate as a fraction (0.065 for 6.5 %). */
@@ -37,21 +37,29 @@ export interface DebtPayoffResult {
   /** "MM-DD-YYYY" of the last month row. */
   originalDebtFreeDate: string;
   monthlyPayments: PayoffMonthRow[];
-  /** Nickname to the "MM-DD-YYYY" date of the month its balance reached 0 or less. */
-  individualDebtPayoffDates: Record<string, string>;
+  /**
+   * Each debt's payoff date, in the order of the debts passed in: the "MM-DD-YYYY" date of the
+   * month its balance reached 0 or less, or null when it did not within the month limit. Kept by
+   * debt rather than by name, so that two debts called "Visa" each keep their own date.
+   */
+  individualDebtPayoffDates: (string | null)[];
 }
 
 /** A simulation that has not finished after this many months stops there. */
 export const MAXIMUM_PAYOFF_MONTHS = 2000;
 
-function orderedDebts(debts: readonly PayoffDebt[], strategy: string): PayoffDebt[] {
+/** The debts with their positions in the list passed in, in strategy order. */
+function orderedDebts(
+  debts: readonly PayoffDebt[],
+  strategy: string,
+): { debt: PayoffDebt; index: number }[] {
   const indexed = debts.map((debt, index) => ({ debt, index }));
   indexed.sort(
     strategy === 'highestInterest'
       ? (a, b) => b.debt.interestRate - a.debt.interestRate || a.index - b.index
       : (a, b) => a.debt.initialBalance - b.debt.initialBalance || a.index - b.index,
   );
-  return indexed.map((entry) => entry.debt);
+  return indexed;
 }
 
 function earliestStart(debts: readonly PayoffDebt[]): Date {
@@ -74,13 +82,14 @@ export function calculateDebtPayoff(
   fundingsByMonth: Readonly<Record<string, number>> = {},
   strategy: PayoffStrategy | string = 'highestInterest',
 ): DebtPayoffResult {
-  let active = orderedDebts(debts, strategy).map((debt) => ({
+  const payoffDates: (string | null)[] = debts.map(() => null);
+  let active = orderedDebts(debts, strategy).map(({ debt, index }) => ({
     debt,
+    position: index,
     balance: debt.initialBalance,
   }));
   const cursor = new MonthCursor(earliestStart(debts));
   const monthlyPayments: PayoffMonthRow[] = [];
-  const payoffDates = new Map<string, string>();
   let totalInterestPaid = 0;
 
   for (let month = 0; active.length > 0 && month < MAXIMUM_PAYOFF_MONTHS; month += 1) {
@@ -102,8 +111,8 @@ export function calculateDebtPayoff(
         remainingBalance: entry.balance,
         debtNickname: debt.nickname,
       });
-      if (entry.balance <= 0 && !payoffDates.has(debt.nickname)) {
-        payoffDates.set(debt.nickname, date);
+      if (entry.balance <= 0 && payoffDates[entry.position] === null) {
+        payoffDates[entry.position] = date;
       }
     }
     active = active.filter((entry) => entry.balance > 0);
@@ -114,7 +123,7 @@ export function calculateDebtPayoff(
     totalInterestPaid,
     originalDebtFreeDate: lastRow ? lastRow.date : cursor.monthDayYear(),
     monthlyPayments,
-    individualDebtPayoffDates: Object.fromEntries(payoffDates),
+    individualDebtPayoffDates: payoffDates,
   };
 }
 
