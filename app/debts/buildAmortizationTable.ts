@@ -77,7 +77,8 @@ function rawRate(record: LiabilityRecord): number {
   return finiteOrZero(readWholeNumber(value));
 }
 
-function yearlyRate(record: LiabilityRecord): number {
+/** The yearly rate (a fraction) the plan charges a record. */
+export function yearlyRate(record: LiabilityRecord): number {
   const rate = record['Interest Rate'];
   if (isSetAndNotZero(rate)) return finiteOrZero(readWholeNumber(rate)) / 100;
   const apr = record['Interest Rate (or APR%)'];
@@ -85,7 +86,8 @@ function yearlyRate(record: LiabilityRecord): number {
   return 0;
 }
 
-function minimumPayment(record: LiabilityRecord): number {
+/** The monthly minimum the plan pays a record. */
+export function minimumPayment(record: LiabilityRecord): number {
   const payment = record['Monthly Payment'];
   return isSetAndNotZero(payment) ? finiteOrZero(readWholeNumber(payment)) : 0;
 }

@@ -7,6 +7,7 @@ import { formatCurrency } from './format';
 import type { LiabilityRecord } from './liabilityRecord';
 import { finiteOrZero, readLeadingNumber } from './readNumber';
 import { HIGHEST_INTEREST_FIRST } from './sortLiabilitiesByStrategy';
+import { NEVER_DEBT_FREE_TEXT, describeUnpayableDebt, type UnpayableDebt } from './unpayableDebts';
 
 export type PayoffStrategy = 'highestInterest' | 'lowestBalance';
 
@@ -148,10 +149,12 @@ export function toPayoffDebts(
 
 /** The strategy screen's original figures. */
 export interface OriginalPayoffFigures {
-  /** "MMMM, YYYY", or "Invalid date". */
+  /** "MMMM, YYYY", "Invalid date", or "Never" when some debt is never paid off. */
   originalDebtFree: string;
   /** Currency text of the total interest. */
   originalInterest: string;
+  /** The debts their own payments never pay off, in the order of the records. */
+  unpayable: UnpayableDebt[];
 }
 
 /**
@@ -162,14 +165,21 @@ export function calculateOriginalPayoffFigures(
   records: readonly LiabilityRecord[],
   extraPaymentPriority: string | null | undefined,
 ): OriginalPayoffFigures {
-  const result = calculateDebtPayoff(
-    toPayoffDebts(records),
-    0,
-    {},
-    toPayoffStrategy(extraPaymentPriority),
-  );
+  const debts = toPayoffDebts(records);
+  const result = calculateDebtPayoff(debts, 0, {}, toPayoffStrategy(extraPaymentPriority));
+  const unpayable = records
+    .filter(
+      (_, index) =>
+        debts[index].initialBalance > 0 && result.individualDebtPayoffDates[index] === null,
+    )
+    .map(describeUnpayableDebt);
   return {
-    originalDebtFree: monthDayYearToMonthYear(result.originalDebtFreeDate),
+    // The simulation stops at its month limit; that month is no debt-free month.
+    originalDebtFree:
+      unpayable.length > 0
+        ? NEVER_DEBT_FREE_TEXT
+        : monthDayYearToMonthYear(result.originalDebtFreeDate),
     originalInterest: formatCurrency(result.totalInterestPaid),
+    unpayable,
   };
 }
