@@ -6,6 +6,7 @@ import {
   calculateSavedPlan,
   formatCurrency,
   type LiabilityRecord,
+  type OneTimeFunding,
 } from '@/debts';
 
 import { StrategyScreen } from './StrategyScreen';
@@ -58,7 +59,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const savedPlan = (strategy: string, extra: number, unpaidFundings: object[] = []) =>
+const savedPlan = (strategy: string, extra: number, unpaidFundings: OneTimeFunding[] = []) =>
   calculateSavedPlan([car, card], { strategy, extra, unpaidFundings });
 
 describe('StrategyScreen', () => {
