@@ -13,7 +13,16 @@ export interface FakeBackend {
   /** A refusal to answer the next funding change with, once. */
   refuseNext: { status: number; message?: string } | undefined;
   nextId: number;
+  /** Bodies to answer a read with instead of the fake's own, by function name. */
+  bodies: Partial<Record<ReadName, unknown>>;
 }
+
+type ReadName =
+  | 'fetchLiabilityData'
+  | 'fetchLaibilityAndCreditSubtype'
+  | 'fetchStrategy'
+  | 'fetchExtraAmount'
+  | 'fetchOneTimeFunding';
 
 export const fakeBackend: FakeBackend = {
   records: [],
@@ -23,6 +32,7 @@ export const fakeBackend: FakeBackend = {
   values: [],
   refuseNext: undefined,
   nextId: 100,
+  bodies: {},
 };
 
 export function resetFakeBackend(fill: Partial<FakeBackend> = {}) {
@@ -34,11 +44,16 @@ export function resetFakeBackend(fill: Partial<FakeBackend> = {}) {
     values: [],
     refuseNext: undefined,
     nextId: 100,
+    bodies: {},
     ...fill,
   });
 }
 
 const reply = <T>(data: T) => Promise.resolve({ status: 200, headers: {}, data });
+
+/** The body a test put in place of a read's answer, else the fake's own. */
+const read = <T>(name: ReadName, own: () => T) =>
+  reply(name in fakeBackend.bodies ? fakeBackend.bodies[name] : own());
 
 function refusal() {
   const refused = fakeBackend.refuseNext;
@@ -60,13 +75,22 @@ const payoffRows = () =>
 
 /** The service's functions, as jest mocks over the fake back-end. */
 export const service = {
-  fetchLiabilityData: jest.fn((page = 1, limit = 30) => {
-    const records = fakeBackend.records.slice((page - 1) * limit, page * limit);
-    return reply({ status: 200, records, pagination: { total: fakeBackend.records.length } });
-  }),
-  fetchLaibilityAndCreditSubtype: jest.fn(() => reply({ status: 200, values: fakeBackend.values })),
-  fetchStrategy: jest.fn(() => reply({ status: 200, data: { rows: payoffRows() } })),
-  fetchExtraAmount: jest.fn(() => reply({ status: 200, data: { rows: payoffRows() } })),
+  fetchLiabilityData: jest.fn((page = 1, limit = 30) =>
+    read('fetchLiabilityData', () => ({
+      status: 200,
+      records: fakeBackend.records.slice((page - 1) * limit, page * limit),
+      pagination: { total: fakeBackend.records.length },
+    })),
+  ),
+  fetchLaibilityAndCreditSubtype: jest.fn(() =>
+    read('fetchLaibilityAndCreditSubtype', () => ({ status: 200, values: fakeBackend.values })),
+  ),
+  fetchStrategy: jest.fn(() =>
+    read('fetchStrategy', () => ({ status: 200, data: { rows: payoffRows() } })),
+  ),
+  fetchExtraAmount: jest.fn(() =>
+    read('fetchExtraAmount', () => ({ status: 200, data: { rows: payoffRows() } })),
+  ),
   saveStrategy: jest.fn((strategy: string, snowball: number) => {
     fakeBackend.strategy = strategy;
     fakeBackend.snowball = snowball;
@@ -77,7 +101,9 @@ export const service = {
     fakeBackend.snowball = snowball;
     return reply({ status: 200, message: 'Payoff plan saved.' });
   }),
-  fetchOneTimeFunding: jest.fn(() => reply({ status: 200, data: fakeBackend.fundings })),
+  fetchOneTimeFunding: jest.fn(() =>
+    read('fetchOneTimeFunding', () => ({ status: 200, data: fakeBackend.fundings })),
+  ),
   saveOneTimeFunding: jest.fn((entry: OneTimeFundingEntry) => {
     const refused = refusal();
     if (refused) return refused;
