@@ -92,7 +92,9 @@ export function DashboardScreen() {
     void refetchSubtypes();
     void refreshDebts();
   };
-  const loading = debts.loading || subtypes.loading;
+  // The payoff details wait for the saved plan's extra and fundings too, so that no month of
+  // another plan shows on the way.
+  const loading = debts.loading || subtypes.loading || extra.loading || fundings.loading;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="dashboard">
