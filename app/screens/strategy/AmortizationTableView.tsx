@@ -1,5 +1,14 @@
-import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import {
@@ -27,6 +36,11 @@ export interface AmortizationTableViewProps {
 export const TABLE_ROW_HEIGHT = 40;
 /** The list shows this many rows at a time and scrolls for the rest. */
 const VISIBLE_ROWS = 12;
+/**
+ * Rows build only the columns near the view, in steps of this many: four columns fill the width,
+ * so a row of 33 cells builds about a third of them.
+ */
+const COLUMN_STEP = 4;
 
 interface PlanTable {
   table: AmortizationTable;
@@ -57,26 +71,58 @@ function planTable(
 // Month keys repeat after a hundred years, so rows are keyed by position.
 const rowKey = (_: string[], index: number) => String(index);
 
+/** Styles sized to the window, made once per cell width (inline sizes cost every cell a style). */
+function sizedStyles(cellWidth: number, columns: number) {
+  return StyleSheet.create({
+    cell: { width: cellWidth },
+    row: { width: cellWidth * columns },
+  });
+}
+
 interface RowProps {
   cells: readonly string[];
   cellWidth: number;
+  sized: ReturnType<typeof sizedStyles>;
   index: number;
+  /** The columns built: from `firstColumn` up to, not including, `endColumn`. */
+  firstColumn: number;
+  endColumn: number;
 }
 
-const TableRow = memo(function TableRow({ cells, cellWidth, index }: RowProps) {
+const TableRow = memo(function TableRow({
+  cells,
+  cellWidth,
+  sized,
+  index,
+  firstColumn,
+  endColumn,
+}: RowProps) {
+  const built = cells.slice(firstColumn, endColumn);
   return (
     <View
-      style={[local.row, index % 2 === 1 && local.oddRow]}
+      style={[
+        local.row,
+        index % 2 === 1 && local.oddRow,
+        sized.row,
+        { paddingLeft: cellWidth * firstColumn },
+      ]}
       testID={`strategy.table.row.${index}`}
     >
-      {cells.map((cell, column) => (
-        <AppText key={column} style={[local.cell, { width: cellWidth }]} numberOfLines={1}>
+      {built.map((cell, offset) => (
+        <Text key={firstColumn + offset} style={[local.cell, sized.cell]} numberOfLines={1}>
           {cell}
-        </AppText>
+        </Text>
       ))}
     </View>
   );
 });
+
+/** The columns to build for a sideways scroll position: those in view, and a step either side. */
+function columnWindow(offset: number, cellWidth: number, columns: number) {
+  const firstInView = Math.floor(offset / Math.max(cellWidth, 1));
+  const firstColumn = Math.max(0, (Math.floor(firstInView / COLUMN_STEP) - 1) * COLUMN_STEP);
+  return { firstColumn, endColumn: Math.min(columns, firstColumn + 3 * COLUMN_STEP) };
+}
 
 /**
  * The month-by-month payoff table of the plan over the store's debts: a fixed header row over a
@@ -107,11 +153,35 @@ export const AmortizationTableView = memo(function AmortizationTableView({
     setNewDebtFree(plan.lastMonth);
   }, [plan, setNewDebtFree, setNewDebtIntrest]);
 
+  const columns = plan?.table.header.length ?? 0;
+  const sized = useMemo(() => sizedStyles(cellWidth, columns), [cellWidth, columns]);
+  const [scrollX, setScrollX] = useState(0);
+  const { firstColumn, endColumn } = columnWindow(scrollX, cellWidth, columns);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      // Only a move into another step of columns builds the rows again.
+      setScrollX((shown) =>
+        Math.floor(shown / cellWidth / COLUMN_STEP) === Math.floor(offset / cellWidth / COLUMN_STEP)
+          ? shown
+          : offset,
+      );
+    },
+    [cellWidth],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: { item: string[]; index: number }) => (
-      <TableRow cells={item} cellWidth={cellWidth} index={index} />
+      <TableRow
+        cells={item}
+        cellWidth={cellWidth}
+        sized={sized}
+        index={index}
+        firstColumn={firstColumn}
+        endColumn={endColumn}
+      />
     ),
-    [cellWidth],
+    [cellWidth, sized, firstColumn, endColumn],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
@@ -130,15 +200,17 @@ export const AmortizationTableView = memo(function AmortizationTableView({
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       style={local.frame}
       testID="strategy.table"
     >
-      <View style={{ width: cellWidth * header.length }}>
+      <View style={sized.row}>
         <View style={[local.row, local.headerRow]} testID="strategy.table.header">
           {header.map((title, column) => (
             <AppText
               key={column}
-              style={[local.cell, local.headerCell, { width: cellWidth }]}
+              style={[local.cell, local.headerCell, sized.cell]}
               numberOfLines={1}
             >
               {title}
@@ -150,11 +222,12 @@ export const AmortizationTableView = memo(function AmortizationTableView({
           renderItem={renderItem}
           keyExtractor={rowKey}
           getItemLayout={getItemLayout}
+          extraData={firstColumn}
           style={{ height: listHeight }}
           nestedScrollEnabled
           initialNumToRender={VISIBLE_ROWS}
           maxToRenderPerBatch={VISIBLE_ROWS}
-          windowSize={3}
+          windowSize={2}
           removeClippedSubviews
           testID="strategy.table.rows"
         />
@@ -168,6 +241,13 @@ const local = StyleSheet.create({
   row: { flexDirection: 'row', height: TABLE_ROW_HEIGHT, alignItems: 'center' },
   oddRow: { backgroundColor: colors.lightBluishGray },
   headerRow: { backgroundColor: colors.lightBlue },
-  cell: { textAlign: 'center', fontSize: 14, paddingHorizontal: 4 },
+  // The base text's face and colour; cells draw plain texts, the lightest element there is.
+  cell: {
+    textAlign: 'center',
+    fontSize: 14,
+    paddingHorizontal: 4,
+    fontFamily: 'Gilroy-Regular',
+    color: colors.dark,
+  },
   headerCell: { fontFamily: 'Gilroy-Bold' },
 });
