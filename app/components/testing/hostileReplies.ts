@@ -138,6 +138,7 @@ export const recordedReplies = {
       },
     ],
     pagination: { total: 1, page: 1, limit: 30, totalPages: 1 },
+  },
   'PUT update-password': {
     status: 200,
     message: 'Your password has been changed.',
