@@ -209,8 +209,8 @@ export function StrategyScreen() {
 
   if (busy && extraLoader.loading && fundingLoader.loading) {
     return (
-      <View style={local.spinner} testID="strategy.busy">
-        <ActivityIndicator size="large" color={colors.primary} />
+      <View style={local.spinner} testID="strategy">
+        <ActivityIndicator size="large" color={colors.primary} testID="strategy.busy" />
       </View>
     );
   }
