@@ -137,7 +137,7 @@ describe('sign-in area in the browser', () => {
     await titleShown(page, 'Dashboard · quillomar');
     await openDrawer(page);
     await page.getByRole('button', { name: 'Setting' }).click();
-    await page.getByTestId('placeholder.Users').waitFor({ state: 'visible' });
+    await page.getByTestId('profile').waitFor({ state: 'visible' });
     await pathShown(page, '/profile');
     await titleShown(page, 'Edit Profile · quillomar');
 
@@ -146,13 +146,13 @@ describe('sign-in area in the browser', () => {
     await dashboardShown(page);
     await pathShown(page, '/dashboard');
     await page.goForward();
-    await page.getByTestId('placeholder.Users').waitFor({ state: 'visible' });
+    await page.getByTestId('profile').waitFor({ state: 'visible' });
 
     // A reload shows the splash for its second and comes back to the same screen.
     await page.reload();
     await page.getByTestId('splash').waitFor({ state: 'visible' });
     await pathShown(page, '/profile');
-    await page.getByTestId('placeholder.Users').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('profile').waitFor({ state: 'visible', timeout: 15_000 });
     await pathShown(page, '/profile');
     await titleShown(page, 'Edit Profile · quillomar');
   });
