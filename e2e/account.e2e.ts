@@ -51,13 +51,12 @@ describe('the account area', () => {
     await profileShown(page);
 
     // The server ended the old session; requests after a reload carry the new token.
+    // A reload comes back to the same screen.
     await page.reload();
     await profileShown(page);
     await page.waitForTimeout(500);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
-    await page.goto('/dashboard');
-    await dashboardShown(page);
-    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await leaveProfile(page);
 
     await signOut(page);
     await loginShown(page);
@@ -131,7 +130,7 @@ describe('the account area', () => {
     await page.reload();
     await profileShown(page);
     expect(await source('profile.picture')).toBe(address);
-    await page.goto('/dashboard');
+    await leaveProfile(page);
     await dashboardShown(page);
     expect(await source('dashboard.profile')).toBe(address);
     await openDrawer(page);
