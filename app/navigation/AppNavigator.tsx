@@ -4,13 +4,12 @@ import { LiabilityFormScreen } from '@/screens/debts/LiabilityFormScreen';
 import { colors } from '@/theme';
 import { AboutUsNavigator } from './AboutUsNavigator';
 import { HomeNavigator } from './HomeNavigator';
-import { placeholderScreen } from './placeholderScreen';
+import { StrategyScreen } from '@/screens/strategy/StrategyScreen';
 import { SearchNavigator } from './SearchNavigator';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator();
 const AddDebt = LiabilityFormScreen;
-const Strategy = placeholderScreen('Strategy');
 
 /** The bottom tabs; "AboutUs" has no tab button and is reached by name only. */
 export function AppNavigator() {
@@ -56,7 +55,7 @@ export function AppNavigator() {
       />
       <Tab.Screen
         name="Strategy"
-        component={Strategy}
+        component={StrategyScreen}
         options={{
           tabBarLabel: 'Strategy',
           tabBarIcon: ({ color, focused }) => (
