@@ -16,20 +16,17 @@ const pageMock = fetchLiabilityData as jest.Mock;
 
 const Stack = createNativeStackNavigator();
 
-// Each card draws one liability record as the service sends it; the loader's own tests cover
-// pages whose list or count is malformed.
-describeHostileReplies('GET /client-module/detail/?recordId=…', async (body) => {
-  const record = (body as { data?: unknown } | null | undefined)?.data;
-  pageMock.mockResolvedValue({
-    status: 200,
-    headers: {},
-    data: { status: 200, records: [record], pagination: { total: 1 } },
-  });
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="PropertyLists" component={DebtsListScreen} />
-    </Stack.Navigator>,
-  );
-  await act(async () => {});
-  await screen.findByTestId('debtsList.list');
-});
+// The list draws a page of debts as the service sends it: a loan, and a credit.
+describeHostileReplies(
+  'POST /client-module/list?module=Liabilities%20and%20Credit&page=1&limit=30',
+  async (body) => {
+    pageMock.mockResolvedValue({ status: 200, headers: {}, data: body });
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="PropertyLists" component={DebtsListScreen} />
+      </Stack.Navigator>,
+    );
+    await act(async () => {});
+    await screen.findByTestId('debtsList.list');
+  },
+);
