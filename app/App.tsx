@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import { crashReporting } from '@/platform/crashReporting';
+import { useNotificationHandlers } from '@/notifications/useNotificationHandlers';
 import { useAppSelector } from '@/state/hooks';
 import { appTheme, fontFaces } from '@/theme';
 import { LoadingModal } from './LoadingModal';
@@ -18,9 +17,7 @@ export function App() {
   // A face that fails to load falls back to the system font rather than keeping the app blank.
   const [fontsLoaded, fontError] = useFonts(fontFaces);
 
-  useEffect(() => {
-    crashReporting.log('App mounted');
-  }, []);
+  useNotificationHandlers();
 
   if (!fontsLoaded && !fontError) return null;
 
