@@ -10,7 +10,7 @@ export function isOpenableFileUrl(
   { development = __DEV__, backendOrigin = settings.korvaniBackedURL } = {},
 ): boolean {
   const address = url.trim();
-  if (/^https:\/\/[^\s/?#@]+[^\s]*$/i.test(address)) return true;
+  if (/^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(address)) return true;
   if (!development || !/^http:\/\//i.test(backendOrigin)) return false;
   const origin = backendOrigin.replace(/\/+$/, '').toLowerCase();
   const lower = address.toLowerCase();
