@@ -35,7 +35,10 @@ describe('Sharing', () => {
     clientOf().get.mockResolvedValue(reply({ status: 200, data: [] }));
     clientOf().put.mockResolvedValue(reply({ status: 200, message: 'share.module.REJECTED' }));
     const sharing = new Sharing();
-    expect(((await sharing.getSharingList()) as ResponseRecord).data).toEqual({ status: 200, data: [] });
+    expect(((await sharing.getSharingList()) as ResponseRecord).data).toEqual({
+      status: 200,
+      data: [],
+    });
     await sharing.updateSharingStatus({ id: 4, status: 'PENDING' }, 'REJECTED');
     expect(clientOf().put).toHaveBeenCalledWith('/share', { id: 4, status: 'REJECTED' });
   });
