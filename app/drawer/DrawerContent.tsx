@@ -56,6 +56,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
   const openSettings = () => navigation.navigate('Settings');
   const image = typeof user?.image === 'string' && user.image !== '' ? user.image : undefined;
+  // The record is the server's: anything but a text draws as an empty name.
+  const username = typeof user?.username === 'string' ? user.username : '';
 
   return (
     <ScrollView
@@ -82,7 +84,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         <Image style={styles.picture} source={image ? { uri: image } : defaultUserPicture} />
       </Pressable>
       <AppText style={styles.userName} testID="drawer.username">
-        {user?.username ?? ''}
+        {username}
       </AppText>
       <View style={styles.entries}>
         <DrawerEntry

@@ -14,8 +14,10 @@ import { buildAuthRecord, buildSessionRecord, isVerifiedSignIn, pickRole } from 
 const CREDENTIALS_PATH = '/auth/signinClient';
 const CODE_PATH = '/auth/verifyClientOTP';
 
-function toast(type: 'success' | 'error', message: string | undefined) {
-  if (message) Toast.show({ type, text1: message, position: 'bottom' });
+// The message is the server's: anything but a text is not shown.
+function toast(type: 'success' | 'error', message: unknown) {
+  if (typeof message === 'string' && message)
+    Toast.show({ type, text1: message, position: 'bottom' });
 }
 
 /**

@@ -24,7 +24,7 @@ export function DashboardScreen() {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <ScreenStatusBar barStyle="light-content" backgroundColor={colors.primary} />
       <DashboardHeader
-        name={typeof user?.name === 'string' ? user.name : user?.username}
+        name={[user?.name, user?.username].find((name): name is string => typeof name === 'string')}
         image={typeof user?.image === 'string' ? user.image : undefined}
         onToggleDrawer={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         onOpenSettings={() => navigation.navigate('Settings' as never)}

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { describeHostileReplies } from '@/components/testing/hostileReplies';
+import { memoryStorage } from '@/components/testing/renderWithProviders';
+import { authInstance } from '@/services/korvaniAPI';
+import { userVerification } from '@/state/actions';
+import { createAppStore } from '@/state/createAppStore';
+
+import { ForgotScreen } from './ForgotScreen';
+import { OtpScreen } from './OtpScreen';
+import { renderInAuthStack } from './renderInAuthStack';
+import { UserInfoScreen } from './UserInfoScreen';
+
+jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const post = authInstance.post as jest.Mock;
+const toastShow = Toast.show as jest.Mock;
+const reply = (data: unknown) => ({ status: 200, data, headers: {} });
+
+beforeEach(() => {
+  post.mockReset();
+  toastShow.mockReset();
+});
+
+function freshStore() {
+  const { store, persistor } = createAppStore(memoryStorage());
+  persistor.pause();
+  return store;
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+describe('password reset', () => {
+  describeHostileReplies('POST /fetch-user', async (data) => {
+    post.mockResolvedValueOnce(reply(data));
+    renderInAuthStack({
+      screens: { Forgot: ForgotScreen, UserInfo: UserInfoScreen },
+      history: [{ name: 'Login' }, { name: 'Forgot' }],
+      store: freshStore(),
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('User Name or Email Here'), 'demo');
+    await press('forgot.submit');
+  });
+
+  describeHostileReplies('POST /send-otp', async (data) => {
+    post.mockResolvedValueOnce(reply(data));
+    renderInAuthStack({
+      screens: { UserInfo: UserInfoScreen, Otp: OtpScreen },
+      history: [
+        { name: 'Forgot' },
+        {
+          name: 'UserInfo',
+          params: {
+            userName: 'demo',
+            data: [
+              { title: 'd***@example.com', type: 'EMAIL' },
+              { title: '+1 ***0123', type: 'PHONE' },
+            ],
+          },
+        },
+      ],
+      store: freshStore(),
+    });
+    fireEvent.press(screen.getByTestId('userInfo.EMAIL'));
+    await press('userInfo.next');
+  });
+
+  describeHostileReplies('POST /send-otp', async (data) => {
+    post.mockResolvedValueOnce(reply(data));
+    const store = freshStore();
+    store.dispatch(userVerification('EMAIL', 'demo'));
+    jest.useFakeTimers();
+    try {
+      renderInAuthStack({ screens: { Otp: OtpScreen }, history: [{ name: 'Otp' }], store });
+      act(() => jest.advanceTimersByTime(300_000));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Resend'));
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,35 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { describeHostileReplies } from '@/components/testing/hostileReplies';
+import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { isVerifiedSignIn } from '@/screens/auth/signInRecords';
+import { authAction } from '@/state/actions';
+
+import { DashboardScreen } from './DashboardScreen';
+
+jest.mock('@/services/Auth', () => ({
+  useAuth: () => ({ error: undefined, loading: false, saveFcmToken: async () => {} }),
+}));
+
+const Drawer = createDrawerNavigator();
+
+// The greeting bar shows the signed-in user record: the verification reply's `user` as stored.
+describeHostileReplies('POST /auth/verifyClientOTP', async (reply) => {
+  const { store } = renderWithProviders(
+    <NavigationContainer>
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false }}
+        drawerContent={() => <Text>Drawer content</Text>}
+      >
+        <Drawer.Screen name="App" component={DashboardScreen} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  await act(async () => {
+    if (isVerifiedSignIn(reply)) store.dispatch(authAction({ user: reply.user, isValid: true }));
+  });
+});
