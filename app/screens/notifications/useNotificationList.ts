@@ -48,7 +48,8 @@ export function useNotificationList(): NotificationList {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const busy = useRef(false);
+  // Page requests and answers under way; presses and further pages wait while any runs.
+  const busy = useRef(0);
   // A reply to a request made before the latest reset is dropped: it belongs to an older list.
   const generation = useRef(0);
   const latest = useRef(list);
@@ -57,8 +58,8 @@ export function useNotificationList(): NotificationList {
   }, [list]);
 
   const setBusy = useCallback((value: boolean) => {
-    busy.current = value;
-    setLoading(value);
+    busy.current = Math.max(0, busy.current + (value ? 1 : -1));
+    setLoading(busy.current > 0);
   }, []);
 
   const loadPage = useCallback(
@@ -68,7 +69,10 @@ export function useNotificationList(): NotificationList {
       const outcome = await requestOutcome<unknown>('GET /notification', () =>
         clientInstance.get(`${notifications.notification}?pageNum=${page}&limit=${PAGE_SIZE}`),
       );
-      if (started !== generation.current) return;
+      if (started !== generation.current) {
+        setBusy(false);
+        return;
+      }
       if (outcome.kind === 'success') {
         const offset = append ? latest.current.items.length : 0;
         const { items, totalItems } = readNotificationPage(outcome.data, offset);
@@ -118,7 +122,7 @@ export function useNotificationList(): NotificationList {
 
   const loadMore = useCallback(() => {
     const { items, total, nextPage } = latest.current;
-    if (busy.current || items.length >= total) return;
+    if (busy.current > 0 || items.length >= total) return;
     void loadPage(nextPage, true);
   }, [loadPage]);
 
@@ -130,7 +134,7 @@ export function useNotificationList(): NotificationList {
 
   const answer = useCallback(
     async (item: NotificationItem, accept: boolean) => {
-      if (busy.current) return;
+      if (busy.current > 0) return;
       setBusy(true);
       await answerNotification(item, accept, dispatch);
       setBusy(false);
