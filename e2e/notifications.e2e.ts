@@ -48,6 +48,7 @@ describe('notifications, answered in the browser', () => {
     const answered = notificationScreen(page).getByTestId(testID ?? '');
     await answered.getByRole('button', { name: 'Accept' }).waitFor({ state: 'detached' });
     await answered.getByText(SHARE).waitFor();
+    await answered.getByText('Accepted', { exact: true }).waitFor();
   });
 
   it('declines the invitation: the dialog says so and the list reloads with it answered', async () => {
@@ -59,6 +60,7 @@ describe('notifications, answered in the browser', () => {
     const answered = notificationScreen(page).getByTestId(testID ?? '');
     await answered.getByRole('button', { name: 'Decline' }).waitFor({ state: 'detached' });
     await answered.getByText(INVITATION).waitFor();
+    await answered.getByText('Declined', { exact: true }).waitFor();
   });
 
   it('the friend sees both answers', async () => {

@@ -14,14 +14,19 @@ export interface NotificationCardProps {
   onDownload: (fileUrl: string) => void;
 }
 
+// How an answered item says what became of it.
+const ANSWERS: Record<string, string> = { ACCEPTED: 'Accepted', REJECTED: 'Declined' };
+
 /** One notification: its text, the answer buttons while pending, and its marks. */
 export function NotificationCard({ item, onAnswer, onDownload }: NotificationCardProps) {
   const pending = item.status === 'PENDING';
+  const answer = ANSWERS[item.status];
   const testID = `notification.item.${item.key}`;
   return (
     <View style={styles.card} testID={testID}>
       <View style={pending ? styles.pendingText : styles.text}>
         <AppPlainText style={styles.message}>{item.text}</AppPlainText>
+        {answer ? <AppPlainText style={styles.answer}>{answer}</AppPlainText> : null}
       </View>
       <View style={styles.side}>
         {pending ? (
@@ -89,6 +94,7 @@ const styles = StyleSheet.create({
   pendingText: { width: '50%' },
   text: { width: '85%' },
   message: { fontSize: 15, lineHeight: 20 },
+  answer: { fontSize: 13, marginTop: 4, color: colors.gray },
   side: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   button: { paddingVertical: 8, paddingHorizontal: 10 },
   buttonLabel: { fontSize: 13 },

@@ -158,6 +158,15 @@ describe('a notification card', () => {
     expect(answered.queryByTestId('notification.item.id-1.noAnswer')).toBeNull();
   });
 
+  test.each([
+    ['ACCEPTED', 'Accepted'],
+    ['REJECTED', 'Declined'],
+  ])('an item answered %s says "%s"', async (status, caption) => {
+    items = [listItem(1, { status, message: { text: 'Done.', positive: 'ACCEPT' } })];
+    await renderScreen();
+    expect(within(screen.getByTestId('notification.item.id-1')).getByText(caption)).toBeTruthy();
+  });
+
   it('with an empty positive label shows the cross mark and no answer buttons', async () => {
     items = [listItem(1)];
     await renderScreen();
