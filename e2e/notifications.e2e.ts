@@ -15,17 +15,24 @@ const SHARE = 'Riley Friend wants to share "Travel Card" with you.';
 // The demo user answers what the friend sent from the command line; then the friend looks.
 describe('notifications, answered in the browser', () => {
   let app: OpenApp;
+  // The browser has no push service: nothing may fail because of it.
+  const pageErrors: string[] = [];
 
   beforeAll(async () => {
     expect(serverCli('invite', '--to', 'demo')).toBe('friend invited demo.');
     expect(serverCli('share', '--to', 'demo')).toBe('friend shared "Travel Card" with demo.');
     app = await openApp();
+    app.page.on('pageerror', (error) => pageErrors.push(error.message));
     await loginShown(app.page);
     await signIn(app.page, seededAccount('demo'));
   });
 
   afterAll(async () => {
     await closeApp(app);
+  });
+
+  afterEach(() => {
+    expect(pageErrors).toEqual([]);
   });
 
   it('lists the invitation and the share from the command line as pending', async () => {
