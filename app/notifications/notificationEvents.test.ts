@@ -94,7 +94,7 @@ describe('while the app is shown', () => {
   });
 
   test.each(['Download_History', '  Download_History ', '\tDownload_History\n'])(
-    'a press on a "%s" notification asks for that route only, and keeps the badge',
+    'a press on a "%s" notification asks for that route only and does not reset the badge',
     async (dataType) => {
       await handleForegroundEvent(event('press', 'default', dataType));
       expect(steps).toEqual(['badge - 1']);
