@@ -1,5 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { state as notificationState } from '@/platform/localNotifications/fake';
@@ -46,6 +51,19 @@ function renderTabs(initialRouteName = 'Dashboard') {
     </NavigationContainer>,
   );
 }
+
+const Drawer = createDrawerNavigator();
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Dashboard" component={HomeNavigator} />
+      <Tab.Screen name="Strategy" component={OtherTab} />
+    </Tab.Navigator>
+  );
+}
+
+const Settings = () => <Text>Settings screen</Text>;
 
 const message = (messageId: string) => ({
   messageId,
@@ -123,5 +141,24 @@ describe('the Dashboard stack when a notification opened the app', () => {
       pushControl.openedListeners.forEach((listener) => listener(message('back-3'))),
     );
     expect(screen.getByText('Notification screen')).toBeTruthy();
+  });
+
+  it('from the background while the drawer shows the settings: goes to the list', async () => {
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => null}>
+          <Drawer.Screen name="App" component={Tabs} />
+          <Drawer.Screen name="Settings" component={Settings} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    await act(async () => ref.navigate('Settings'));
+    expect(screen.getByText('Settings screen')).toBeTruthy();
+    await act(async () =>
+      pushControl.openedListeners.forEach((listener) => listener(message('back-4'))),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('Notification');
   });
 });
