@@ -45,10 +45,15 @@ export async function getSessionToken(): Promise<string | undefined> {
   return typeof token === 'string' && token ? token : undefined;
 }
 
+/**
+ * Forgets the session of the user who leaves (sign-out, account deletion, expired session): the
+ * session record, the notification preference and the role, so nothing of the account stays.
+ */
 export async function removeUser(): Promise<void> {
   try {
     await secureStorage.removeItem(CURRENT_USER);
     await secureStorage.removeItem(ALLOW_NOTIFICATION);
+    await secureStorage.removeItem(ROLE);
   } catch (error) {
     console.error('error while getting user', describe(error));
   }

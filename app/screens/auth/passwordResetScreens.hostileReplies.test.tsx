@@ -13,7 +13,10 @@ import { renderInAuthStack } from './renderInAuthStack';
 import { UserInfoScreen } from './UserInfoScreen';
 
 jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 
 const post = authInstance.post as jest.Mock;
 const toastShow = Toast.show as jest.Mock;
