@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '@/components/AppIcon';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
@@ -40,7 +40,8 @@ export function LogoBackHeader({
           style={styles.side}
           testID="logoBackHeader.back"
         >
-          <Ionicons
+          <AppIcon
+            type="Ionicons"
             name="arrow-back"
             size={ARROW_SIZE}
             color={plainArrow ? colors.black : colors.purple}

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
+import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/theme';
 
 /**
@@ -18,7 +18,7 @@ export function NotificationBellButton() {
       style={styles.button}
       testID="dashboard.notifications"
     >
-      <Ionicons name="notifications-outline" size={24} color={colors.white} />
+      <AppIcon type="Ionicons" name="notifications-outline" size={24} color={colors.white} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '@/components/AppIcon';
 import { AppButton } from '@/components/AppButton';
 import { AppPlainText } from '@/components/AppPlainText';
 import { colors } from '@/theme';
@@ -50,13 +50,9 @@ export function NotificationCard({ item, onAnswer, onDownload }: NotificationCar
           </>
         ) : null}
         {item.positive === '' ? (
-          <Ionicons
-            name="close"
-            size={18}
-            color={colors.danger}
-            accessibilityLabel="No answer needed"
-            testID={`${testID}.noAnswer`}
-          />
+          <View accessible accessibilityLabel="No answer needed" testID={`${testID}.noAnswer`}>
+            <AppIcon type="Ionicons" name="close" size={18} color={colors.danger} />
+          </View>
         ) : null}
         {item.fileUrl ? (
           <Pressable
@@ -66,7 +62,7 @@ export function NotificationCard({ item, onAnswer, onDownload }: NotificationCar
             hitSlop={8}
             testID={`${testID}.download`}
           >
-            <Ionicons name="download-outline" size={22} color={colors.primary} />
+            <AppIcon type="Ionicons" name="download-outline" size={22} color={colors.primary} />
           </Pressable>
         ) : null}
       </View>
