@@ -12,6 +12,9 @@ setAllowFontScalingOff('TextInput');
 prefetchSplashLogo();
 
 // Required after the defaults above are in place, so every screen sees them.
+// Push messages and presses that arrive with no screen shown are handled from the start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./app/notifications/startupHandlers').installStartupHandlers();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Root = require('./app/Root').default;
 

@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { webNavigation } from '@/navigation/webNavigation';
-import { crashReporting } from '@/platform/crashReporting';
+import { useNotificationHandlers } from '@/notifications/useNotificationHandlers';
 import { useAppSelector } from '@/state/hooks';
 import { appTheme, fontFaces } from '@/theme';
 import { toastConfig } from '@/components/toastConfig';
@@ -21,9 +20,7 @@ export function App() {
   // back to the system font.
   useFonts(fontFaces);
 
-  useEffect(() => {
-    crashReporting.log('App mounted');
-  }, []);
+  useNotificationHandlers();
 
   return (
     <>

@@ -1,49 +1,39 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { pushMessaging } from '@/platform/pushMessaging';
+import { useEffect } from 'react';
+import { notificationScreen } from '@/notifications/notificationScreenOpener';
+import { watchNotificationOpenings } from '@/notifications/watchNotificationOpenings';
 import { DashboardScreen } from '@/screens/debts/DashboardScreen';
 import { DebtDetailsScreen } from '@/screens/debts/DebtDetailsScreen';
 import { DebtsListScreen } from '@/screens/debts/DebtsListScreen';
-import { initialHomeRoute, routeOfMessage } from './initialHomeRoute';
-import { placeholderScreen } from './placeholderScreen';
+import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
 
 const Stack = createNativeStackNavigator();
 
-const PropertyLists = DebtsListScreen;
-const ViewDebt = DebtDetailsScreen;
-const Notification = placeholderScreen('Notification');
-
-/** The stack of the "Dashboard" tab. A notification that opened the app picks its first route. */
+/**
+ * The stack of the "Dashboard" tab. It always starts on "Home"; once it is mounted, a
+ * notification that opened the app (or was pressed) opens "Notification" on top of it.
+ */
 export function HomeNavigator() {
-  const [initialRoute, setInitialRoute] = useState('Home');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useEffect(() => {
-    const unsubscribe = pushMessaging.onNotificationOpenedApp((message) => {
-      console.info('Notification caused app to open from background state:', message.notification);
-      const route = routeOfMessage(message);
-      if (route) setInitialRoute(route);
-    });
-    pushMessaging
-      .getInitialNotification()
-      .then((message) => {
-        const route = routeOfMessage(message);
-        if (!message || !route) return;
-        console.info('Notification caused app to open from quit state:', message.notification);
-        setInitialRoute(route);
-      })
-      .catch(() => {});
-    return unsubscribe;
-  }, []);
+    const detach = notificationScreen.attach(() =>
+      navigation.navigate('Dashboard', { screen: 'Notification' }),
+    );
+    const unwatch = watchNotificationOpenings();
+    return () => {
+      unwatch();
+      detach();
+    };
+  }, [navigation]);
 
   return (
-    <Stack.Navigator
-      initialRouteName={initialHomeRoute(initialRoute)}
-      screenOptions={{ headerShown: false }}
-    >
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={DashboardScreen} />
-      <Stack.Screen name="PropertyLists" component={PropertyLists} />
-      <Stack.Screen name="View_Debt" component={ViewDebt} />
-      <Stack.Screen name="Notification" component={Notification} />
+      <Stack.Screen name="PropertyLists" component={DebtsListScreen} />
+      <Stack.Screen name="View_Debt" component={DebtDetailsScreen} />
+      <Stack.Screen name="Notification" component={NotificationScreen} />
     </Stack.Navigator>
   );
 }

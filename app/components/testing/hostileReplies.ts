@@ -216,6 +216,56 @@ export const recordedReplies = {
     message: 'Your account has been deleted.',
     data: null,
   },
+  // A pending share first (its fields are the ones varied), then a pending invitation.
+  'GET /notification?pageNum=1&limit=10': {
+    status: 200,
+    message: 'Notifications fetched.',
+    items: [
+      {
+        id: 12,
+        type: 'SHARING',
+        status: 'PENDING',
+        message: {
+          title: 'Sharing',
+          text: 'Riley Friend wants to share "Travel Card" with you.',
+          positive: 'ACCEPT',
+          negative: 'REJECT',
+          neutral: '',
+          actionPayload: {
+            id: 3,
+            clientModuleId: 9,
+            clientModuleName: 'Travel Card',
+            module: 'Credit Card - Personal',
+            ownerId: 2,
+            ownerName: 'Riley Friend',
+            recipientId: 1,
+            recipientName: 'Dana Demo',
+            status: 'PENDING',
+            createdAt: '2026-12-30T06:40:12.345Z',
+          },
+        },
+        sender: { id: 2, name: 'Riley Friend', username: 'friend' },
+        firebaseMessageId: null,
+        createdAt: '2026-12-30T06:40:12.345Z',
+      },
+      {
+        id: 11,
+        type: 'INVITE',
+        status: 'PENDING',
+        message: {
+          title: 'Invitation',
+          text: 'Riley Friend invited you to plan your payoff together.',
+          positive: 'ACCEPT',
+          negative: 'REJECT',
+          neutral: '',
+        },
+        sender: { id: 2, name: 'Riley Friend', username: 'friend' },
+        firebaseMessageId: null,
+        createdAt: '2026-12-30T06:40:11.000Z',
+      },
+    ],
+    pagination: { totalItems: 2, pageNum: 1, limit: 10, totalPages: 1 },
+  },
 } satisfies Record<string, unknown>;
 
 export type RecordedEndpoint = keyof typeof recordedReplies;

@@ -14,6 +14,8 @@ export const state = {
   displayed: [] as LocalNotification[],
   foregroundHandlers: [] as ((event: NotificationEvent) => void)[],
   backgroundHandler: undefined as ((event: NotificationEvent) => Promise<void>) | undefined,
+  /** What `getInitialNotification` answers. */
+  initialNotification: null as NotificationEvent['detail'] | null,
 };
 
 export const localNotifications: LocalNotifications = {
@@ -54,6 +56,9 @@ export const localNotifications: LocalNotifications = {
   onBackgroundEvent(handler) {
     state.backgroundHandler = handler;
   },
+  async getInitialNotification() {
+    return state.initialNotification;
+  },
 };
 
 export function resetFake() {
@@ -63,4 +68,5 @@ export function resetFake() {
   state.displayed = [];
   state.foregroundHandlers = [];
   state.backgroundHandler = undefined;
+  state.initialNotification = null;
 }

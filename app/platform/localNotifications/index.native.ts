@@ -33,16 +33,17 @@ function eventType(type: EventType): NotificationEventType {
   }
 }
 
-function toEvent({ type, detail }: Event): NotificationEvent {
+function toDetail(detail: Pick<Event['detail'], 'notification' | 'pressAction'>) {
   return {
-    type: eventType(type),
-    detail: {
-      notification: detail.notification
-        ? { id: detail.notification.id, data: detail.notification.data }
-        : undefined,
-      pressAction: detail.pressAction ? { id: detail.pressAction.id } : undefined,
-    },
+    notification: detail.notification
+      ? { id: detail.notification.id, data: detail.notification.data }
+      : undefined,
+    pressAction: detail.pressAction ? { id: detail.pressAction.id } : undefined,
   };
+}
+
+function toEvent({ type, detail }: Event): NotificationEvent {
+  return { type: eventType(type), detail: toDetail(detail) };
 }
 
 const androidAction = (action: NotificationAction) => ({
@@ -91,5 +92,9 @@ export const localNotifications: LocalNotifications = {
   onForegroundEvent: (handler) => notifee.onForegroundEvent((event) => handler(toEvent(event))),
   onBackgroundEvent(handler) {
     notifee.onBackgroundEvent((event) => handler(toEvent(event)));
+  },
+  async getInitialNotification() {
+    const initial = await notifee.getInitialNotification();
+    return initial ? toDetail(initial) : null;
   },
 };

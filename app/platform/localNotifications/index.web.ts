@@ -65,4 +65,8 @@ export const localNotifications: LocalNotifications = {
     return () => handlers.delete(handler);
   },
   onBackgroundEvent() {},
+  // A page is never started by a notification press: a click reaches the open page's handlers.
+  async getInitialNotification() {
+    return null;
+  },
 };

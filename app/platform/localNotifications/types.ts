@@ -60,4 +60,6 @@ export interface LocalNotifications {
   decrementBadgeCount(): Promise<void>;
   onForegroundEvent(handler: (event: NotificationEvent) => void): Unsubscribe;
   onBackgroundEvent(handler: (event: NotificationEvent) => Promise<void>): void;
+  /** The press on a displayed notification that started the app, if one did. */
+  getInitialNotification(): Promise<NotificationEvent['detail'] | null>;
 }

@@ -9,6 +9,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { PushMessage, PushMessaging, PushPermission } from './types';
 
 function permission(status: number): PushPermission {
@@ -24,8 +25,19 @@ function permission(status: number): PushPermission {
   }
 }
 
+// From Android 13 a notification shows only once the user has allowed it, which the messaging
+// service's own request does not ask for.
+async function androidNotificationsAllowed(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return true;
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
 export const pushMessaging: PushMessaging = {
   async requestPermission() {
+    if (!(await androidNotificationsAllowed())) return 'denied';
     return permission(await requestPermission(getMessaging()));
   },
   async getToken() {

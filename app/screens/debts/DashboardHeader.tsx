@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
+import { NotificationBellButton } from '@/screens/notifications/NotificationBellButton';
 import { colors } from '@/theme';
 
 export interface DashboardHeaderProps {
@@ -35,6 +36,7 @@ export function DashboardHeader({
       <AppText style={styles.greeting} numberOfLines={1}>
         {`Hello, ${name ?? ''}`}
       </AppText>
+      <NotificationBellButton />
       <Pressable
         onPress={onOpenSettings}
         accessibilityRole="button"
