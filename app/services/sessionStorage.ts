@@ -45,9 +45,12 @@ export async function getSessionToken(): Promise<string | undefined> {
   return typeof token === 'string' && token ? token : undefined;
 }
 
+/** Forgets the session; a session already gone (an expiry, then the sign-out) is left alone. */
 export async function removeUser(): Promise<void> {
   try {
-    await secureStorage.removeItem(CURRENT_USER);
+    if ((await secureStorage.getItem(CURRENT_USER)) !== null) {
+      await secureStorage.removeItem(CURRENT_USER);
+    }
     await secureStorage.removeItem(ALLOW_NOTIFICATION);
   } catch (error) {
     console.error('error while getting user', describe(error));
