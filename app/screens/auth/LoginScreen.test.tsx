@@ -68,6 +68,19 @@ test('shows its texts and links', () => {
   expect(routeNames().auth).toEqual(['Login', 'Forgot']);
 });
 
+test.each([
+  ['Username or Email Here', 'none'],
+  ['Enter Password Here', 'none'],
+])(
+  'the field "%s" is typed as it is: no capitalisation, no autocorrection',
+  (placeholder, mode) => {
+    renderLogin();
+    const field = screen.getByPlaceholderText(placeholder);
+    expect(field.props.autoCapitalize).toBe(mode);
+    expect(field.props.autoCorrect).toBe(false);
+  },
+);
+
 test('"Sign up" opens the sign-up screen', () => {
   const { routeNames } = renderLogin();
   fireEvent.press(screen.getByText(' Sign up'));
