@@ -64,6 +64,11 @@ async function authorizationFor(
   return { header: kind === 'session-or-client' ? BASIC_CREDENTIAL : undefined };
 }
 
+function messageOf(record: ResponseRecord): string | undefined {
+  const message = (record.data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
 function toRecord<T>(response: AxiosResponse<T>): ResponseRecord<T> {
   return { status: response.status, data: response.data, headers: { ...response.headers } };
 }
@@ -102,7 +107,11 @@ async function settle<T>(
     }
     if (error.response?.status === 500) throw toRecord(error.response);
     const record = error.response ? toRecord(error.response) : undefined;
-    console.error('error', record ? { status: record.status, data: record.data } : error.message);
+    // Status and message only: a refusal's body may echo what was sent (a password, a code).
+    console.error(
+      'error',
+      record ? { status: record.status, message: messageOf(record) } : error.message,
+    );
     throw record;
   }
   return toRecord(response);
