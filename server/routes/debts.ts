@@ -5,8 +5,9 @@ import { creditTypes, debtModule, isDebtType, loanTypes } from '../debtTypes';
 import { ok } from '../http/ok';
 import { id, text } from '../http/schemas';
 import { notFound, ServiceError } from '../http/serviceError';
+import { MAX_DEBTS_PER_USER } from '../limits';
 import type { RecordFields } from '../store/records';
-import { moduleQuery, pageQuery, recordFields, recordIdQuery } from './recordSchemas';
+import { checkAmounts, moduleQuery, pageQuery, recordFields, recordIdQuery } from './recordSchemas';
 
 type PageQuery = { module?: string; page: number; limit: number };
 type RecordIdQuery = { recordId: number };
@@ -81,6 +82,10 @@ export function debtRoutes(app: FastifyInstance, context: ServiceContext) {
     async (request) => {
       // The app sends "Personal" when no type was chosen; a missing query means the same.
       const type = checkedType(request.query.module?.trim() || 'Personal');
+      request.body.clientModules.forEach(checkAmounts);
+      if (records.count(request.userId) + request.body.clientModules.length > MAX_DEBTS_PER_USER) {
+        throw new ServiceError(409, `You can keep at most ${MAX_DEBTS_PER_USER} debts.`);
+      }
       const created = records.create(request.userId, type, request.body.clientModules);
       return ok('Debt added successfully', { data: created });
     },
@@ -99,6 +104,7 @@ export function debtRoutes(app: FastifyInstance, context: ServiceContext) {
     },
     async (request) => {
       const { selectedType, ...fields } = request.body;
+      checkAmounts(fields);
       const type = selectedType?.trim() ? checkedType(selectedType.trim()) : undefined;
       const record = records.update(request.userId, request.query.recordId, fields, type);
       if (!record) throw debtNotFound();

@@ -115,6 +115,7 @@ export function createRecordStore(db: Database.Database) {
     },
     all: (userId: number) => (all.all(userId) as RecordRow[]).map((row) => presentRecord(row)),
     owns: (userId: number, recordId: number) => exists.get(recordId, userId) !== undefined,
+    count: (userId: number) => (count.get(userId) as { total: number }).total,
     find(userId: number, recordId: number): LiabilityRecord | undefined {
       const row = one.get(recordId, userId) as RecordRow | undefined;
       return row && presentRecord(row);
