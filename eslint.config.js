@@ -22,7 +22,7 @@ module.exports = defineConfig([
         },
         {
           selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/(user|session|auth|account|profile|header|config|request|response|reply|body|state)s?$/i]",
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(?![A-Z0-9_]+$).*([Uu]ser|[Ss]ession|[Aa]uth|[Aa]ccount|[Pp]rofile|[Hh]eader|[Cc]onfig|[Rr]equest|[Rr]esponse|[Rr]eply|[Bb]ody|[Ss]tate)s?$/]",
           message:
             'Do not log user, session or request records (they carry tokens); log a fixed text and the status or message.',
         },

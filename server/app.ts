@@ -47,6 +47,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   app.decorateRequest('userId', 0);
   app.decorateRequest('bearerToken', '');
   app.setErrorHandler(errorHandler);
+  app.addHook('preValidation', refuseNonFiniteNumbers);
   app.addHook('preHandler', refuseNonFiniteNumbers);
   securityHeaders(app, settings.publicUrl);
 

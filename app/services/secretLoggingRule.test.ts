@@ -34,6 +34,7 @@ test.each([
   'console.error("error", { status: record.status, message: text })',
   'console.warn(`${context}: ${asError(error).message}`)',
   'console.log(outcome.message)',
+  'console.log(`at most ${MAX_DEBTS_PER_USER} debts`)',
 ])('%s is allowed', (code) => {
   expect(problems(code)).toEqual([]);
 });

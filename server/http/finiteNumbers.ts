@@ -15,8 +15,9 @@ export function nonFiniteAt(value: unknown, path: string[] = []): string | undef
 }
 
 /**
- * Refuses a request whose body or query, as read and validated, holds a number that is not
- * finite: JSON reads 1e309 as Infinity, and a query's "Infinity" may be read as a number.
+ * Refuses a request whose body or query holds a number that is not finite: JSON reads 1e309 as
+ * Infinity (before validation, which would turn it into the text "Infinity" where a text may
+ * go), and validation reads a query's "Infinity" as a number (after it).
  */
 export async function refuseNonFiniteNumbers(request: FastifyRequest) {
   const field = nonFiniteAt(request.body) ?? nonFiniteAt(request.query);

@@ -24,12 +24,6 @@ function checkedType(type: string): string {
   return type;
 }
 
-const amountOf = (value: unknown) => {
-  const amount =
-    typeof value === 'number' ? value : Number(String(value ?? '').replace(/[$,\s]/g, ''));
-  return Number.isFinite(amount) ? amount : 0;
-};
-
 /** Debts of the signed-in user: list, detail, create, update, delete, balances and type lists. */
 export function debtRoutes(app: FastifyInstance, context: ServiceContext) {
   const { records } = context;
@@ -154,19 +148,7 @@ export function debtRoutes(app: FastifyInstance, context: ServiceContext) {
     '/client-module/loan/balance',
     { schema: { querystring: moduleQuery } },
     async (request) => {
-      const type = typeFilter(request.query.module);
-      const sums = new Map<string, number>();
-      for (const record of records.all(request.userId)) {
-        if (record.future_loan === true || (type !== undefined && record.module !== type)) continue;
-        const owed =
-          record.subType === 'Credit' ? record['Credit Balance'] : record['Loan Balance'];
-        const name = record.module ?? '';
-        sums.set(name, (sums.get(name) ?? 0) + amountOf(owed));
-      }
-      const values = [...sums].map(([moduleName, balance]) => ({
-        module_name: moduleName,
-        balance: Math.round(balance * 100) / 100,
-      }));
+      const values = records.balances(request.userId, typeFilter(request.query.module));
       return ok('Balances fetched.', { values, data: values });
     },
   );
