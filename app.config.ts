@@ -1,11 +1,34 @@
 import type { ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
+import type { FirebaseProps } from './config/withFirebase';
 
-// Every setting comes from the environment. The development defaults point at the local
-// back-end in server/, whose own settings carry the same development values.
-const env = process.env;
+// Expo compiles this file alone; the settings module beside it is TypeScript too.
+const { releaseSettings } = requireTypeScript(
+  './config/releaseSettings.ts',
+  __filename,
+) as typeof import('./config/releaseSettings');
+
+// Every setting comes from the environment (see config/releaseSettings.ts). The development
+// defaults point at the local back-end in server/, whose own settings carry the same values.
+const settings = releaseSettings(process.env);
+const development = settings.variant === 'development';
+
+// Both libraries that open the camera (the profile picture, the barcode scanner) show this text.
+const cameraPermission =
+  'quillomar uses the camera to take your profile picture and to scan product barcodes.';
+const photosPermission = 'quillomar opens your photo library so you can choose a profile picture.';
+
+const firebase: FirebaseProps = {
+  android: settings.googleServicesJson !== undefined,
+  ios: settings.googleServiceInfoPlist !== undefined,
+  apsEnvironment: development ? 'development' : 'production',
+};
+
+// The display name, and the name index.ts registers the root component under.
+const appName = 'quillomar';
 
 const config: ExpoConfig = {
-  name: 'quillomar',
+  name: appName,
   slug: 'quillomar',
   version: '1.0.0',
   orientation: 'portrait',
@@ -13,18 +36,30 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'quillomar',
   ios: {
-    bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.korvani.quillomar',
+    bundleIdentifier: settings.iosBundleId,
     supportsTablet: false,
-    googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST,
+    googleServicesFile: settings.googleServiceInfoPlist,
     infoPlist: {
-      NSCameraUsageDescription: 'quillomar uses the camera to take pictures and scan barcodes.',
-      NSPhotoLibraryUsageDescription: 'quillomar lets you choose a picture from your library.',
+      // App Transport Security stays on; a development build may reach the local back-end
+      // (and the JavaScript server) over http.
+      NSAppTransportSecurity: development
+        ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
+        : { NSAllowsArbitraryLoads: false },
     },
   },
   android: {
-    package: env.ANDROID_PACKAGE ?? 'com.korvani.quillomar',
-    googleServicesFile: env.GOOGLE_SERVICES_JSON,
-    permissions: ['CAMERA', 'POST_NOTIFICATIONS'],
+    package: settings.androidPackage,
+    googleServicesFile: settings.googleServicesJson,
+    permissions: ['INTERNET', 'CAMERA', 'POST_NOTIFICATIONS', 'VIBRATE'],
+    // Asked for by libraries for features the app does not use (video sound, scheduled
+    // notifications, advertising).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.ACCESS_ADSERVICES_AD_ID',
+      'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -32,28 +67,40 @@ const config: ExpoConfig = {
     favicon: './app/assets/images/icon.png',
   },
   plugins: [
-    'expo-secure-store',
+    [
+      'expo-build-properties',
+      {
+        // Release builds speak HTTPS only; the debug manifests still allow the local back-end.
+        android: { usesCleartextTraffic: false },
+        // React Native Firebase links the Firebase SDK as dynamic frameworks.
+        ios: { useFrameworks: 'dynamic' },
+      },
+    ],
+    // The development client's own URL scheme only in development builds.
+    ['expo-dev-client', { addGeneratedScheme: development }],
+    // Secure storage keeps the session; nothing asks for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-web-browser',
     '@react-native-community/datetimepicker',
-    ['expo-camera', { cameraPermission: 'quillomar uses the camera to scan barcodes.' }],
-    'expo-image-picker',
+    ['expo-camera', { cameraPermission, microphonePermission: false, recordAudioAndroid: false }],
+    ['expo-image-picker', { cameraPermission, photosPermission, microphonePermission: false }],
     [
       'expo-splash-screen',
       { image: './app/assets/images/logo.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
-    ...(env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICE_INFO_PLIST
-      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
-      : []),
+    ['./config/withFirebase', firebase],
+    './config/withAppPermissions',
+    ['./config/withMainComponentName', { name: appName }],
   ],
   extra: {
     // Empty on the web build means "the origin the page was served from" (see app/config.ts).
-    korvaniBackedURL: env.KORVANI_BACKEND_URL ?? '',
-    clientId: env.KORVANI_CLIENT_ID ?? 'korvani_mobile_client',
-    clientSecret: env.KORVANI_CLIENT_SECRET ?? 'local_dev',
+    korvaniBackedURL: settings.backendURL,
+    clientId: settings.clientId,
+    clientSecret: settings.clientSecret,
     // Empty means the page of that name on the back-end (see app/config.ts).
-    privacyPolicyURL: env.PRIVACY_POLICY_URL ?? '',
-    upcLookupAddress: env.UPC_LOOKUP_ADDRESS ?? '',
+    privacyPolicyURL: settings.privacyPolicyURL,
+    upcLookupAddress: settings.upcLookupAddress,
   },
 };
 

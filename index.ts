@@ -12,7 +12,7 @@ setAllowFontScalingOff('TextInput');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Root = require('./app/Root').default;
 
-// "quillomar" is the name native builds of this app look up; Expo's own runtime (the web build,
-// development clients) looks up "main", which registerRootComponent provides.
+// "quillomar" is the name native builds of this app start (app.config.ts sets it in the native
+// projects); the web build and Expo Go look up "main", which registerRootComponent provides.
 AppRegistry.registerComponent('quillomar', () => Root);
 registerRootComponent(Root);

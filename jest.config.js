@@ -1,4 +1,5 @@
-// Two projects: the app under the Expo preset, the local back-end under plain Node.
+// Three projects: the app under the Expo preset, the local back-end and the build configuration
+// under plain Node.
 const esModules = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -37,6 +38,13 @@ module.exports = {
       // content-disposition (behind @fastify/static) ships only as an ES module.
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
+    },
+    {
+      // The build configuration: release rules, and the native projects generated from it.
+      displayName: 'native',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/config/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],
 };

@@ -38,4 +38,12 @@ describe('PictureSourceSheet', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Open Camera' })).toBeNull();
   });
+
+  it('stays open on a press outside it', () => {
+    const hide = jest.fn();
+    render(<PictureSourceSheet openCamera={jest.fn()} openLibrary={jest.fn()} hide={hide} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Bottom sheet backdrop' }));
+    expect(hide).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pictureSourceSheet')).toBeOnTheScreen();
+  });
 });

@@ -1,12 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
+import { AppBottomSheet } from './AppBottomSheet';
 import { AppText } from './AppText';
 
 export interface PictureSourceSheetProps {
@@ -35,11 +30,6 @@ function Band({ label, onPress, color }: { label: string; onPress: () => void; c
 
 const snapPoints = ['30%'];
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  // A press outside the sheet does not close it.
-  return <BottomSheetBackdrop {...props} pressBehavior="none" disappearsOnIndex={-1} />;
-}
-
 /** A bottom sheet offering the camera, the library and "Close"; it opens as soon as it is shown. */
 export function PictureSourceSheet({
   name,
@@ -47,24 +37,23 @@ export function PictureSourceSheet({
   openLibrary,
   hide,
 }: PictureSourceSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  useEffect(() => {
-    sheet.current?.present();
-  }, []);
-
+  const [open, setOpen] = useState(true);
   const documents = name === 'reciept';
-  const close = () => sheet.current?.dismiss();
+  const close = () => {
+    setOpen(false);
+    hide();
+  };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
+    // A press outside the sheet does not close it; dragging it down or "Close" does.
+    <AppBottomSheet
+      visible={open}
+      onClose={close}
       snapPoints={snapPoints}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      backdropComponent={Backdrop}
-      onDismiss={hide}
+      closeOnBackdropPress={false}
+      testID="pictureSourceSheet"
     >
-      <BottomSheetView style={local.content} testID="pictureSourceSheet">
+      <View style={local.content}>
         <Band
           label={documents ? 'Take Picture' : 'Open Camera'}
           onPress={openCamera}
@@ -76,8 +65,8 @@ export function PictureSourceSheet({
           color={colors.primary}
         />
         <Band label="Close" onPress={close} color={colors.danger} />
-      </BottomSheetView>
-    </BottomSheetModal>
+      </View>
+    </AppBottomSheet>
   );
 }
 

@@ -27,6 +27,18 @@ describe('sortLiabilitiesByStrategy', () => {
     ]);
   });
 
+  test.each<[string, keyof LiabilityRecord, string[]]>([
+    ['Lowest Balance First', 'Initial Loan Amount', ['small', 'grouped', 'dollar']],
+    ['Highest Interest First', 'Interest Rate', ['dollar', 'grouped', 'small']],
+  ])('%s reads "$" and grouping commas as part of the number', (strategy, field, order) => {
+    const written: LiabilityRecord[] = [
+      { 'Nickname of Liabilities': 'grouped', [field]: '1,500' },
+      { 'Nickname of Liabilities': 'dollar', [field]: '$2,000.50' },
+      { 'Nickname of Liabilities': 'small', [field]: 20 },
+    ];
+    expect(names(sortLiabilitiesByStrategy(written, strategy))).toEqual(order);
+  });
+
   test.each(['', 'Something else', undefined])('strategy %p keeps the input order', (strategy) => {
     const sorted = sortLiabilitiesByStrategy(records, strategy);
     expect(names(sorted)).toEqual(['A', 'B', 'C']);

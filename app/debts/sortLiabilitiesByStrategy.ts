@@ -1,7 +1,8 @@
 // The order in which the dashboard and the payoff plan list debts for a saved strategy.
 
+import { parseCurrency } from './format';
 import type { LiabilityRecord } from './liabilityRecord';
-import { finiteOrZero, readLeadingNumber } from './readNumber';
+import { finiteOrZero } from './readNumber';
 
 export const HIGHEST_INTEREST_FIRST = 'Highest Interest First';
 export const LOWEST_BALANCE_FIRST = 'Lowest Balance First';
@@ -15,7 +16,7 @@ function sortedBy(
   const keyed = records.map((record, index) => ({
     record,
     index,
-    key: finiteOrZero(readLeadingNumber(record[field])),
+    key: finiteOrZero(parseCurrency(record[field])),
   }));
   keyed.sort((a, b) => direction * (a.key - b.key) || a.index - b.index);
   return keyed.map((entry) => entry.record);
@@ -24,7 +25,8 @@ function sortedBy(
 /**
  * A sorted copy: "Highest Interest First" by "Interest Rate", highest first; "Lowest Balance First"
  * by "Initial Loan Amount", lowest first; any other strategy keeps the input order. Numeric text
- * compares by its number; a value that does not read counts as 0.
+ * compares by its number, read without "$" and grouping commas ("$1,500" is 1500); a value that
+ * does not read counts as 0.
  */
 export function sortLiabilitiesByStrategy(
   records: readonly LiabilityRecord[] | null | undefined,

@@ -1,0 +1,28 @@
+// How the loaders describe a failed request: one console line without the request itself (so no
+// header or token can reach it), and the text shown to the user.
+
+import { failureMessage } from '@/services/Auth';
+
+/** The status and message of a failure, the only parts the console line keeps. */
+export function describeLoaderFailure(failure: unknown): { status?: unknown; message?: string } {
+  const status = (failure as { status?: unknown } | undefined)?.status;
+  return { status, message: failureText(failure) };
+}
+
+/** Writes the loader's console line, which begins with `line`. */
+export function logLoaderFailure(line: string, failure: unknown): void {
+  console.error(line, describeLoaderFailure(failure));
+}
+
+/** True when the failure is a refused reply rather than a lost connection. */
+export function carriesResponse(failure: unknown): boolean {
+  return typeof (failure as { status?: unknown } | undefined)?.status === 'number';
+}
+
+/** The server's message, else the failure's own message, else "Something went wrong". */
+export function failureText(failure: unknown): string {
+  const fromServer = failureMessage(failure);
+  if (fromServer) return fromServer;
+  const own = (failure as { message?: unknown } | undefined)?.message;
+  return typeof own === 'string' && own !== '' ? own : 'Something went wrong';
+}

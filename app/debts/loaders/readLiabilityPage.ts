@@ -1,0 +1,41 @@
+// One page of the debts list as the screens read it.
+
+import { isCredit, mapCreditRecord, type LiabilityRecord } from '../liabilityRecord';
+import { finiteOrZero, readWholeNumber } from '../readNumber';
+
+export interface LiabilityPage {
+  /** The shown records: credits mapped to the loan keys, hidden records left out. */
+  records: LiabilityRecord[];
+  /** How many entries the service sent, hidden ones included; a full page means more may follow. */
+  received: number;
+  /** The total the service reports, 0 when it reports none. */
+  total: number;
+}
+
+const isRecord = (value: unknown): value is LiabilityRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A true `future_loan` (also written as 1 or "true") hides the record. */
+const isHidden = (record: LiabilityRecord) => {
+  const flag: unknown = record.future_loan;
+  return flag === true || flag === 1 || flag === 'true';
+};
+
+/**
+ * Reads a page body: `records` (entries that are not records are skipped), `pagination.total`.
+ * No body (an expired session) reads as an empty page.
+ */
+export function readLiabilityPage(body: unknown, loadedAt: Date): LiabilityPage {
+  const page = isRecord(body) ? body : {};
+  const sent = Array.isArray(page.records) ? (page.records as unknown[]) : [];
+  const pagination = isRecord(page.pagination) ? page.pagination : {};
+  const records = sent
+    .filter(isRecord)
+    .map((record) => (isCredit(record) ? mapCreditRecord(record, loadedAt) : record))
+    .filter((record) => !isHidden(record));
+  return {
+    records,
+    received: sent.length,
+    total: Math.max(0, finiteOrZero(readWholeNumber(pagination.total))),
+  };
+}

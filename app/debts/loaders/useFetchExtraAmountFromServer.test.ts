@@ -1,0 +1,47 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fetchExtraAmount } from '../debtService';
+import { useFetchExtraAmountFromServer } from './useFetchExtraAmountFromServer';
+
+jest.mock('../debtService', () => ({ fetchExtraAmount: jest.fn() }));
+const fetchMock = fetchExtraAmount as jest.MockedFunction<typeof fetchExtraAmount>;
+
+const answer = (data: unknown) => ({ status: 200, headers: {}, data: data as never });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useFetchExtraAmountFromServer', () => {
+  test("starts absent and takes the first row's snowball", async () => {
+    fetchMock.mockResolvedValueOnce(answer({ status: 200, data: { rows: [{ snowball: 150 }] } }));
+    const { result } = renderHook(() => useFetchExtraAmountFromServer());
+    expect(result.current.snowball).toBeUndefined();
+    await act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ snowball: 150, loading: false });
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty rows list', { status: 200, data: { rows: [] } }],
+    ['a row without a snowball', { status: 200, data: { rows: [{ strategy: 'x' }] } }],
+    ['a snowball that is no number', { status: 200, data: { rows: [{ snowball: 'lots' }] } }],
+    ['a body status other than 200', { status: 404, data: { rows: [{ snowball: 9 }] } }],
+  ])('%s leaves the snowball unchanged', async (_name, body) => {
+    fetchMock.mockResolvedValueOnce(answer({ status: 200, data: { rows: [{ snowball: '75' }] } }));
+    const { result } = renderHook(() => useFetchExtraAmountFromServer());
+    await act(() => result.current.refresh());
+    fetchMock.mockResolvedValueOnce(answer(body));
+    await act(() => result.current.refresh());
+    expect(result.current.snowball).toBe(75);
+  });
+
+  test('a failure writes its console line and clears loading', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fetchMock.mockRejectedValueOnce({ message: 'Network Error' });
+    const { result } = renderHook(() => useFetchExtraAmountFromServer());
+    await act(() => result.current.refresh());
+    expect(console.error).toHaveBeenCalledWith('Error in useFetchExtraAmountFromServer:', {
+      status: undefined,
+      message: 'Network Error',
+    });
+    expect(result.current.loading).toBe(false);
+  });
+});

@@ -1,0 +1,38 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { fetchLaibilityAndCreditSubtype } from '../debtService';
+import { useFetchSubtypeData } from './useFetchSubtypeData';
+
+jest.mock('../debtService', () => ({ fetchLaibilityAndCreditSubtype: jest.fn() }));
+const fetchMock = fetchLaibilityAndCreditSubtype as jest.MockedFunction<
+  typeof fetchLaibilityAndCreditSubtype
+>;
+
+const body = { status: 200, values: [{ module_name: 'Auto Loan', balance: 1200 }] };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useFetchSubtypeData', () => {
+  test('loads once when created, and again on refetch', async () => {
+    fetchMock.mockResolvedValue({ status: 200, headers: {}, data: body });
+    const { result } = renderHook(() => useFetchSubtypeData());
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ subtypeData: body, error: undefined });
+    await act(() => result.current.refetch());
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[unknown, string]>([
+    [{ status: 400, data: { message: 'No types' } }, 'No types'],
+    [{ message: 'Network Error' }, 'Network Error'],
+    [undefined, 'Something went wrong'],
+  ])('a failure %p sets the error %p', async (failure, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fetchMock.mockRejectedValueOnce(failure);
+    const { result } = renderHook(() => useFetchSubtypeData());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.error).toBe(message);
+    expect(console.error).toHaveBeenCalledWith('Failed to fetch subtype count:', expect.anything());
+  });
+});

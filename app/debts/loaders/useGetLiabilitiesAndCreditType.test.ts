@@ -1,0 +1,33 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { fetchLiabilitiesAndCreditType } from '../debtService';
+import { useGetLiabilitiesAndCreditType } from './useGetLiabilitiesAndCreditType';
+
+jest.mock('../debtService', () => ({ fetchLiabilitiesAndCreditType: jest.fn() }));
+const fetchMock = fetchLiabilitiesAndCreditType as jest.MockedFunction<
+  typeof fetchLiabilitiesAndCreditType
+>;
+
+describe('useGetLiabilitiesAndCreditType', () => {
+  test('starts loading and gives the body once', async () => {
+    const body = { liability: [{ name: 'Auto Loan' }], credit: [{ name: 'Credit - HELOC' }] };
+    fetchMock.mockResolvedValueOnce({ status: 200, headers: {}, data: body });
+    const { result, rerender } = renderHook(() => useGetLiabilitiesAndCreditType());
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toEqual({ data: body, loading: false, error: undefined });
+    rerender({});
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure gives its message and no data', async () => {
+    fetchMock.mockRejectedValueOnce({ status: 403, data: {} });
+    const { result } = renderHook(() => useGetLiabilitiesAndCreditType());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toEqual({
+      data: undefined,
+      loading: false,
+      error: 'Something went wrong',
+    });
+  });
+});
