@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { placeholderScreen } from './placeholderScreen';
+import { AboutUsScreen } from '@/screens/account/AboutUsScreen';
 
 const Stack = createNativeStackNavigator();
-const AboutUs = placeholderScreen('AboutUs');
 
 export function AboutUsNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AboutUs" component={AboutUs} />
+      <Stack.Screen name="AboutUs" component={AboutUsScreen} />
     </Stack.Navigator>
   );
 }

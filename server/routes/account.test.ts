@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { createServiceClient } from '../testing/serviceClient';
 import { signIn, signedInClient, startTestServer, type TestServer } from '../testing/testServer';
 import { uploadsDirOf } from '../uploads';
 
@@ -166,5 +167,73 @@ describe('delete-account', () => {
     ).toEqual({ n: 0 });
     expect(fs.existsSync(path.join(uploadsDirOf(server.dataDir), fileName))).toBe(false);
     await expect(signIn(server, service, account)).rejects.toThrow('step 1 answered 400');
+  });
+
+  test('leaves no session, device token, code, notification or file record of the account, and no picture to fetch', async () => {
+    const { account, service, user } = await signedInClient(server);
+    const other = await signedInClient(server, 'other');
+    // A second device of the same account, and a push token for each.
+    const secondDevice = createServiceClient(server.origin);
+    await signIn(server, secondDevice, account);
+    for (const [client, deviceToken] of [
+      [service, 'push-token-one'],
+      [secondDevice, 'push-token-two'],
+      [other.service, 'push-token-other'],
+    ] as const) {
+      expect((await client.auth.post('/firebase/device-token', { deviceToken })).status).toBe(200);
+    }
+    const upload = await service.client.post('/upload/file', pictureForm(png));
+    await service.client.post('update-profile', { image: upload.data.file_url });
+    const othersUpload = await other.service.client.post('/upload/file', pictureForm(png));
+
+    expect((await service.client.delete('/delete-account')).status).toBe(200);
+
+    const countOf = (table: string) =>
+      (
+        server.db.prepare(`SELECT count(*) AS n FROM ${table} WHERE user_id = ?`).get(user.id) as {
+          n: number;
+        }
+      ).n;
+    for (const table of [
+      'sessions',
+      'device_tokens',
+      'one_time_codes',
+      'outbox',
+      'files',
+      'records',
+      'notifications',
+      'payoff_settings',
+      'onetime_payments',
+      'transactions',
+    ]) {
+      expect([table, countOf(table)]).toEqual([table, 0]);
+    }
+    expect(server.db.prepare('SELECT count(*) AS n FROM users WHERE id = ?').get(user.id)).toEqual({
+      n: 0,
+    });
+    expect((await secondDevice.client.get('/payoff')).status).toBe(401);
+    expect((await fetch(upload.data.file_url)).status).toBe(404);
+
+    // The other account keeps its session, push token and picture.
+    expect((await other.service.client.get('/payoff')).status).toBe(200);
+    expect(
+      server.db.prepare('SELECT token FROM device_tokens WHERE user_id = ?').all(other.user.id),
+    ).toEqual([{ token: 'push-token-other' }]);
+    expect((await fetch(othersUpload.data.file_url)).status).toBe(200);
+
+    // Neither the user name nor the e-mail address signs in any more.
+    await expect(signIn(server, service, account)).rejects.toThrow('step 1 answered 400');
+    await expect(signIn(server, service, { ...account, userName: account.email })).rejects.toThrow(
+      'step 1 answered 400',
+    );
+  });
+
+  test('without a session it is a 401 and deletes nothing', async () => {
+    const { service, user } = await signedInClient(server);
+    service.token = undefined;
+    expect((await service.client.delete('/delete-account')).status).toBe(401);
+    expect(server.db.prepare('SELECT count(*) AS n FROM users WHERE id = ?').get(user.id)).toEqual({
+      n: 1,
+    });
   });
 });

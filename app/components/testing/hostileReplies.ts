@@ -78,6 +78,44 @@ export const recordedReplies = {
     message: 'A one-time code has been sent to your e-mail address.',
     data: null,
   },
+  'PUT update-password': {
+    status: 200,
+    message: 'Your password has been changed.',
+    data: { token: '9a1d4c7e2b5f48a0b3c6d9e2f5a8b1c4' },
+    token: '9a1d4c7e2b5f48a0b3c6d9e2f5a8b1c4',
+  },
+  'POST update-email': {
+    status: 200,
+    message: 'Your e-mail address has been changed.',
+    data: {
+      id: 1,
+      username: 'demo',
+      name: 'Demo User',
+      email: 'demo.new@example.com',
+      image: '',
+      createdAt: '2024-01-15T10:00:00.000Z',
+    },
+  },
+  'POST /upload/file': {
+    status: 200,
+    message: 'The picture has been uploaded.',
+    data: { file_url: 'http://localhost:4000/uploads/5c2e9a0b7d3f4e1a8b6c2d9f0e3a7b41.jpg' },
+    file_url: 'http://localhost:4000/uploads/5c2e9a0b7d3f4e1a8b6c2d9f0e3a7b41.jpg',
+  },
+  'POST update-profile': {
+    status: 200,
+    message: 'Your profile has been updated.',
+    data: {
+      id: 1,
+      username: 'demo',
+      image: 'http://localhost:4000/uploads/5c2e9a0b7d3f4e1a8b6c2d9f0e3a7b41.jpg',
+    },
+  },
+  'DELETE /delete-account': {
+    status: 200,
+    message: 'Your account has been deleted.',
+    data: null,
+  },
 } satisfies Record<string, unknown>;
 
 export type RecordedEndpoint = keyof typeof recordedReplies;

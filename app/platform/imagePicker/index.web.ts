@@ -1,3 +1,4 @@
+import { browserHasCamera } from './browserCamera';
 import { pickPhoto, takePhoto } from './expoPickers';
 import type { ImagePicker } from './types';
 
@@ -8,7 +9,10 @@ export const imagePicker: ImagePicker = {
   async requestCameraPermission() {
     return true;
   },
-  takePhoto,
+  async takePhoto(options) {
+    if (!(await browserHasCamera())) return { kind: 'unavailable' };
+    return takePhoto(options);
+  },
   pickPhoto,
   async appendToForm(form, field, picture) {
     // In a browser the picked file is a data: or blob: address; the form needs the bytes.

@@ -16,6 +16,8 @@ export interface PickedPicture {
 export type PickOutcome =
   | { kind: 'picked'; picture: PickedPicture }
   | { kind: 'cancelled' }
+  /** There is no camera to take the photo with (a browser without one, say). */
+  | { kind: 'unavailable' }
   | { kind: 'failed'; message: string };
 
 /** Settings of one capture or pick. */
@@ -26,6 +28,10 @@ export interface PickOptions {
   aspect?: [number, number];
   /** Compression from 0 to 1; 1 is full quality. */
   quality?: number;
+  /** A larger photo is scaled down, keeping its shape, to at most this width in pixels. */
+  maxWidth?: number;
+  /** A larger photo is scaled down, keeping its shape, to at most this height in pixels. */
+  maxHeight?: number;
 }
 
 /** The camera and the photo library. */

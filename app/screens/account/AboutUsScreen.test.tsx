@@ -1,0 +1,31 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { settings } from '@/config';
+import { opened } from '@/platform/browser/fake';
+import { colors } from '@/theme';
+
+import { AboutUsScreen } from './AboutUsScreen';
+
+describe('AboutUsScreen', () => {
+  it('shows the title, both paragraphs and the policy link in order', () => {
+    renderWithProviders(<AboutUsScreen />);
+    expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
+    const opening = screen.getByTestId('aboutUs.opening');
+    expect(opening).toHaveTextContent(/Here is our$/);
+    expect(opening).toHaveTextContent(/without your consent/);
+    expect(opening).toHaveStyle({ fontSize: 22, textAlign: 'justify' });
+    expect(screen.getByTestId('aboutUs.closing')).toHaveTextContent(/Thank you/);
+    expect(screen.getByTestId('aboutUs.closing')).toHaveStyle({ fontSize: 22 });
+    expect(screen.getByRole('link')).toHaveTextContent(
+      'easy opt-out policy, privacy policy, user policy, other legal.',
+    );
+    expect(screen.getByRole('link')).toHaveStyle({ fontSize: 18, color: colors.primary });
+  });
+
+  it('opens the configured privacy-policy page in the system browser', () => {
+    renderWithProviders(<AboutUsScreen />);
+    fireEvent.press(screen.getByRole('link'));
+    expect(opened).toEqual([settings.privacyPolicyURL]);
+  });
+});

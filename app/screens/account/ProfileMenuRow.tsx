@@ -1,0 +1,45 @@
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { colors } from '@/theme';
+
+export interface ProfileMenuRowProps {
+  /** Evil Icons glyph before the title. */
+  icon: ComponentProps<typeof EvilIcons>['name'];
+  /** The row's label. */
+  title: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One row of the profile's menu: an icon, a title and a chevron. */
+export function ProfileMenuRow({ icon, title, onPress, testID }: ProfileMenuRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={({ pressed }) => [local.row, pressed && local.pressed]}
+    >
+      <EvilIcons name={icon} size={34} color={colors.primary} />
+      <AppText style={local.title}>{title}</AppText>
+      <EvilIcons name="chevron-right" size={30} color={colors.gray} />
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: colors.backgroundColor,
+  },
+  pressed: { opacity: 0.7 },
+  title: { flex: 1, marginLeft: 12, fontFamily: 'Gilroy-SemiBold' },
+});
