@@ -25,6 +25,8 @@ import { OtpScreen } from '@/screens/auth/OtpScreen';
 import { renderInAuthStack } from '@/screens/auth/renderInAuthStack';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
 import { UserInfoScreen } from '@/screens/auth/UserInfoScreen';
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { renderInSettingsStack } from '@/screens/account/renderInSettingsStack';
 import { DashboardScreen } from '@/screens/debts/DashboardScreen';
 import { saveCurrentUser } from '@/services/sessionStorage';
 import { authAction } from '@/state/actions';
@@ -36,10 +38,20 @@ const PASSWORD = 'Pa55-word-x9!';
 const NEW_PASSWORD = 'N3w-Pa55-word!';
 const CODE = '918273';
 const SESSION_TOKEN = 'tok-3c1f9e7a55d2';
+const NEW_SESSION_TOKEN = 'tok-9d8e2b61c04f';
 const PUSH_TOKEN = 'push-7b2d44e1a0';
 const CLIENT_SECRET = 'local_dev';
 const BASIC = Buffer.from(`korvani_mobile_client:${CLIENT_SECRET}`).toString('base64');
-const SECRETS = [PASSWORD, NEW_PASSWORD, CODE, SESSION_TOKEN, PUSH_TOKEN, BASIC, CLIENT_SECRET];
+const SECRETS = [
+  PASSWORD,
+  NEW_PASSWORD,
+  CODE,
+  SESSION_TOKEN,
+  NEW_SESSION_TOKEN,
+  PUSH_TOKEN,
+  BASIC,
+  CLIENT_SECRET,
+];
 
 const mockAnswers: { mode: Mode; sent: string[] } = { mode: 'ok', sent: [] };
 
@@ -52,6 +64,12 @@ const mockGoodBodies: Record<string, unknown> = {
     access_token: 'tok-3c1f9e7a55d2',
   },
   '/fetch-user': { status: 200, email: 'a***@example.com', phoneNumber: '+1 ***0123' },
+  '/update-password': {
+    status: 200,
+    message: 'Your password has been changed.',
+    token: 'tok-9d8e2b61c04f',
+    data: { token: 'tok-9d8e2b61c04f' },
+  },
 };
 
 jest.mock('@/services/korvaniAPI', () => {
@@ -183,6 +201,25 @@ const flows: [string, string[], () => Promise<void>][] = [
       type('Enter New Password', NEW_PASSWORD);
       type('Enter New Password Again', NEW_PASSWORD);
       await press('newPassword.submit');
+    },
+  ],
+  [
+    'password change',
+    ['/update-password', PASSWORD, NEW_PASSWORD],
+    async () => {
+      await signedIn();
+      renderInSettingsStack({
+        screens: { ChangePassword: ChangePasswordScreen },
+        history: ['Users', 'ChangePassword'],
+        user: { id: 1, username: 'ann', token: SESSION_TOKEN },
+      });
+      fireEvent.changeText(screen.getByTestId('changePassword.currentPassword.input'), PASSWORD);
+      fireEvent.changeText(screen.getByTestId('changePassword.newPassword.input'), NEW_PASSWORD);
+      fireEvent.changeText(
+        screen.getByTestId('changePassword.confirmNewPassword.input'),
+        NEW_PASSWORD,
+      );
+      await press('changePassword.submit');
     },
   ],
   [
