@@ -56,7 +56,7 @@ test.each([
 test('the web app policy runs only its own scripts and calls only the service', () => {
   const policy = webAppPolicy(PUBLIC_URL);
   expect(policy).toContain("script-src 'self';");
-  expect(policy).toContain(`connect-src 'self' ${PUBLIC_URL};`);
+  expect(policy).toContain(`connect-src 'self' blob: data: ${PUBLIC_URL};`);
   expect(policy).toContain("object-src 'none'");
   expect(policy).not.toMatch(/script-src[^;]*unsafe/);
   expect(uploadPolicy).toContain('sandbox');

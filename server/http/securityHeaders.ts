@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { uploadsPrefix } from '../uploads';
 
 /** What pages of the web app may load: its own scripts, styles and fonts; pictures from the
- * service and https; requests to the service only. */
+ * service and https; requests to the service only, and to the pictures the page itself picked
+ * (blob: and data: addresses, read before an upload). */
 export function webAppPolicy(publicUrl: string): string {
   return [
     "default-src 'self'",
@@ -12,7 +13,7 @@ export function webAppPolicy(publicUrl: string): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https: ${publicUrl}`,
     "font-src 'self' data:",
-    `connect-src 'self' ${publicUrl}`,
+    `connect-src 'self' blob: data: ${publicUrl}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
