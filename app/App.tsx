@@ -4,9 +4,11 @@ import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { webNavigation } from '@/navigation/webNavigation';
 import { crashReporting } from '@/platform/crashReporting';
 import { useAppSelector } from '@/state/hooks';
 import { appTheme, fontFaces } from '@/theme';
+import { toastConfig } from '@/components/toastConfig';
 import { LoadingModal } from './LoadingModal';
 import { WebAlertHost } from './WebAlertHost';
 
@@ -36,10 +38,10 @@ export function App() {
         setVisible={doNothing}
         numberoflines={1}
       />
-      <NavigationContainer theme={appTheme} ref={navigationRef}>
+      <NavigationContainer theme={appTheme} ref={navigationRef} {...webNavigation}>
         <AuthNavigator />
       </NavigationContainer>
-      <Toast />
+      <Toast config={toastConfig} />
       <WebAlertHost />
     </>
   );

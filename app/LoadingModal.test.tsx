@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { handleLoadingModal } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
@@ -51,4 +52,25 @@ describe('the app-wide loading dialog', () => {
       expect(screen.queryByTestId('loadingModal')).toBeNull();
     },
   );
+
+  it.each([
+    ['a finished dialog closes', false, false],
+    ['a dialog that is still loading stays', true, true],
+  ])('in the browser, on Escape %s', (_case, isLoading, stays) => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const store = renderApp({ title: 'Invite', message: 'Done', visible: true, isLoading });
+      fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+      expect(Boolean(store.getState().RootReducer.loadingModal?.visible)).toBe(stays);
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
+  it('on a phone the back key leaves a finished dialog to its caller', () => {
+    const store = renderApp({ title: 'Invite', message: 'Done', visible: true, isLoading: false });
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(store.getState().RootReducer.loadingModal?.visible).toBe(true);
+  });
 });

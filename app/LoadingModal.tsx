@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { DialogButton } from '@/components/DialogButton';
 import { handleLoadingModal } from '@/state/actions';
@@ -53,9 +53,12 @@ export function LoadingModal({
       visible={visible}
       transparent
       animationType="slide"
-      // While loading, the back key does nothing: the dialog stays until the next record.
+      // While loading, the back key does nothing: the dialog stays until the next record. In the
+      // browser Escape closes a finished dialog, as its button does.
       onRequestClose={() => {
-        if (!isLoading) setVisible(!visible);
+        if (isLoading) return;
+        setVisible(!visible);
+        if (Platform.OS === 'web') dispatch(handleLoadingModal());
       }}
     >
       <View style={styles.backdrop} testID="loadingModal">

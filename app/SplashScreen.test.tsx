@@ -1,30 +1,72 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { authAction, removeAuthAction, tokenExpire } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
+import { placeholderScreen } from '@/navigation/placeholderScreen';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator();
-const Drawer = () => <RoutePlaceholder route="Drawer" />;
-const Auth = () => <RoutePlaceholder route="Auth" />;
+// Each area a small stack of its own, so a deep address can open a screen inside it.
+const Inner = createNativeStackNavigator();
+const Home = placeholderScreen('Home');
+const Strategy = placeholderScreen('Strategy');
+const Login = placeholderScreen('Login');
+const SignUp = placeholderScreen('SignUp');
+const AppTabs = () => (
+  <Inner.Navigator screenOptions={{ headerShown: false }}>
+    <Inner.Screen name="Home" component={Home} />
+    <Inner.Screen name="Strategy" component={Strategy} />
+  </Inner.Navigator>
+);
+const MainArea = () => (
+  <Inner.Navigator screenOptions={{ headerShown: false }}>
+    <Inner.Screen name="App" component={AppTabs} />
+  </Inner.Navigator>
+);
+const Drawer = () => (
+  <>
+    <RoutePlaceholder route="Drawer" />
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="Main" component={MainArea} />
+    </Inner.Navigator>
+  </>
+);
+const Auth = () => (
+  <>
+    <RoutePlaceholder route="Auth" />
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="Login" component={Login} />
+      <Inner.Screen name="SignUp" component={SignUp} />
+    </Inner.Navigator>
+  </>
+);
 
-function renderSplash(prepare: (store: ReturnType<typeof createAppStore>['store']) => void) {
+function renderSplash(
+  prepare: (store: ReturnType<typeof createAppStore>['store']) => void,
+  path?: string,
+) {
   const { store } = createAppStore();
   prepare(store);
+  const navigation = createNavigationContainerRef();
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          <Stack.Screen
+            name="SplashScreen"
+            component={SplashScreen}
+            initialParams={path ? { path } : undefined}
+          />
           <Stack.Screen name="Drawer" component={Drawer} />
           <Stack.Screen name="Auth" component={Auth} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  return navigation;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -66,5 +108,43 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
     // Replaced, not pushed: the splash is no longer in the history.
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a signed-in user reloading a deep screen returns to it',
+      true,
+      '/strategy',
+      ['Drawer', 'Main', 'App', 'Strategy'],
+    ],
+    [
+      'a signed-out visitor of a deep address lands on Login',
+      false,
+      '/strategy',
+      ['Auth', 'Login'],
+    ],
+    ['a signed-out visitor of sign-up gets it, Login below', false, '/sign-up', ['Auth', 'SignUp']],
+  ])('%s, after the same second', async (_, signedIn, path, chain) => {
+    const navigation = renderSplash((store: any) => {
+      if (signedIn) store.dispatch(authAction({ user: { username: 'ana', id: 1 }, isValid: true }));
+    }, path);
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DELAY_MS - 1);
+    });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByTestId('splash')).toBeNull();
+    const root = navigation.getRootState();
+    expect(root?.routes).toHaveLength(1);
+    const names: string[] = [];
+    let level: any = root;
+    while (level) {
+      const route = level.routes[level.index ?? level.routes.length - 1];
+      names.push(route.name);
+      level = route.state;
+    }
+    expect(names).toEqual(chain);
   });
 });

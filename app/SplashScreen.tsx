@@ -1,27 +1,35 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { rootRouteAfterSplash, type SplashParams } from '@/navigation/linking';
 import { useAppSelector } from '@/state/hooks';
-import type { AuthState } from '@/state/reducers/AuthReducer';
 import { colors } from '@/theme';
 
 export const SPLASH_DELAY_MS = 1000;
 
-/** Where the app goes from the splash screen, by the user record restored from the last use. */
-export function routeAfterSplash(auth: AuthState): 'Drawer' | 'Auth' {
-  return auth.Auth?.user && auth.Auth.isValid === true ? 'Drawer' : 'Auth';
-}
-
 export function SplashScreen() {
   const navigation = useNavigation();
+  // In the browser, the address the app was opened at.
+  const path = useRoute<RouteProp<{ SplashScreen: SplashParams | undefined }>>().params?.path;
   const auth = useAppSelector((state) => state.AuthReducer);
 
   useEffect(() => {
-    // Decided once per start, on the record the persistence gate restored.
-    const timer = setTimeout(
-      () => navigation.dispatch(StackActions.replace(routeAfterSplash(auth))),
-      SPLASH_DELAY_MS,
-    );
+    // Decided once per start, on the record the persistence gate restored. Either way the
+    // splash screen leaves the history.
+    const timer = setTimeout(() => {
+      const next = rootRouteAfterSplash(path, auth);
+      navigation.dispatch(
+        next.state
+          ? CommonActions.reset({ index: 0, routes: [next] })
+          : StackActions.replace(next.name),
+      );
+    }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

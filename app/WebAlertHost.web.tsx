@@ -12,6 +12,17 @@ interface ShownAlert {
 }
 
 /**
+ * What Escape presses: the cancel button, else the only button; with several buttons and no
+ * cancel among them it closes the alert without pressing any, as a tap beside an alert does.
+ */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
+/**
  * react-native-web's `Alert.alert` does nothing, so the web build installs this host: every
  * alert becomes an in-page dialog with its title, message and buttons, one after another.
  */
@@ -44,7 +55,16 @@ export function WebAlertHost() {
   };
 
   return (
-    <Modal visible transparent animationType="fade">
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => {
+        const button = escapeButton(current.buttons);
+        if (button) press(button);
+        else setQueue((all) => all.slice(1));
+      }}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}

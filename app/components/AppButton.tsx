@@ -25,6 +25,8 @@ export interface AppButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Takes no press. */
   disabled?: boolean;
+  /** Its action is under way: takes no press, looks as usual, and says so to a screen reader. */
+  busy?: boolean;
   /** Icon shown before the label. */
   name?: string;
   /** Family of the icon. */
@@ -47,6 +49,7 @@ export function AppButton({
   color = 'white',
   style,
   disabled = false,
+  busy = false,
   name,
   type,
   size,
@@ -55,14 +58,15 @@ export function AppButton({
   testID,
 }: AppButtonProps) {
   const deleted = useAppSelector((s) => Boolean(s.RootReducer.deleted));
-  const inert = disabled || deleted;
+  const inert = disabled || deleted || busy;
   return (
     <Pressable
       onPress={onPress}
       disabled={inert}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title ?? name}
-      accessibilityState={{ disabled: inert }}
+      accessibilityState={{ disabled: inert, busy }}
+      aria-busy={busy}
       testID={testID}
       style={({ pressed }) => [
         local.button,

@@ -12,6 +12,7 @@ import {
 import type { AnyObjectSchema } from 'yup';
 import { AppFormContext, type AppFormApi } from './formContext';
 import { isDeepEqual } from './isDeepEqual';
+import { useSingleFlight } from './useSingleFlight';
 
 /** Things the submit handler may do with the form after a valid submit. */
 export interface AppFormHelpers<T extends FieldValues> {
@@ -70,6 +71,15 @@ export function AppForm<T extends FieldValues>({
   for (const [key, error] of Object.entries(formState.errors)) {
     errors[key] = typeof error?.message === 'string' ? error.message : undefined;
   }
+  // A submit whose handler still runs (its request is out) takes no second one: a double click
+  // or a second Enter must not send the request twice.
+  const submit = useSingleFlight(async () => {
+    // A submit shows every failing rule at once, so every field counts as touched.
+    for (const key of Object.keys(getValues())) {
+      setValue(key as never, getValues(key as never) as never, { shouldTouch: true });
+    }
+    await handleSubmit((valid) => onSubmit(valid, { resetForm, setFieldValue }))();
+  });
   const touched: Record<string, boolean> = {};
   for (const [key, flag] of Object.entries(formState.touchedFields)) touched[key] = flag === true;
   const api: AppFormApi<T> = {
@@ -81,13 +91,8 @@ export function AppForm<T extends FieldValues>({
       setValue(name as never, getValues(name as never) as never, { shouldTouch: isTouched });
       void trigger(name as never);
     },
-    submitForm: async () => {
-      // A submit shows every failing rule at once, so every field counts as touched.
-      for (const key of Object.keys(getValues())) {
-        setValue(key as never, getValues(key as never) as never, { shouldTouch: true });
-      }
-      await handleSubmit((valid) => onSubmit(valid, { resetForm, setFieldValue }))();
-    },
+    submitForm: submit.run,
+    submitting: submit.running,
     resetForm,
     isValid: formState.isValid,
     dirty: formState.isDirty,

@@ -8,7 +8,11 @@ import { AppFormTextArea, type AppFormTextAreaProps } from './AppFormTextArea';
 import { AppTextAreaInput } from './AppTextAreaInput';
 import { renderWithProviders } from './testing/renderWithProviders';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The toast host draws nothing here; the tests read what was shown.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 
 async function renderArea(
   props: Partial<AppFormTextAreaProps> & { name: string },

@@ -14,14 +14,16 @@ export interface AppTextButtonProps {
 
 /** A full-width submit button of the enclosing form. */
 export function AppTextButton({ title, disabled = false, testID }: AppTextButtonProps) {
-  const { submitForm } = useAppFormContext();
+  const { submitForm, submitting } = useAppFormContext();
   return (
     <Pressable
       onPress={() => void submitForm()}
-      disabled={disabled}
+      // While the form's request runs it takes no press, without greying out.
+      disabled={disabled || submitting}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: disabled || submitting, busy: submitting }}
+      aria-busy={submitting}
       testID={testID}
       style={[local.button, disabled && local.disabled]}
     >

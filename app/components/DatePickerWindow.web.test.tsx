@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { DatePickerWindow } from './DatePickerWindow.web';
 
 describe('DatePickerWindow on the web', () => {
@@ -36,5 +37,16 @@ describe('DatePickerWindow on the web', () => {
       />,
     );
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
+  it('closes as a cancel on Escape, the window close request', () => {
+    const onCancel = jest.fn();
+    const onConfirm = jest.fn();
+    render(
+      <DatePickerWindow visible value={new Date()} onConfirm={onConfirm} onCancel={onCancel} />,
+    );
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });

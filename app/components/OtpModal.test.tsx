@@ -2,7 +2,11 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import Toast from 'react-native-toast-message';
 import { OtpModal } from './OtpModal';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The toast host draws nothing here; the tests read what was shown.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 
 const show = Toast.show as jest.Mock;
 
@@ -13,7 +17,8 @@ describe('OtpModal', () => {
     ['', 'OTP is required'],
     ['   ', 'OTP is required'],
     ['12345', 'OTP must be 6 digits'],
-    ['1234567', 'OTP must be 6 digits'],
+    ['12a45', 'OTP must be 6 digits'],
+    ['12 45', 'OTP must be 6 digits'],
   ])('refuses %j with the toast %s', async (typed, message) => {
     const user = userEvent.setup();
     const onVerify = jest.fn();
@@ -26,17 +31,44 @@ describe('OtpModal', () => {
     );
   });
 
-  it('passes six characters with a blank untrimmed, and again while loading', async () => {
+  it.each([
+    ['six digits', '123456', '123456'],
+    ['seven digits, of which it keeps six', '1234567', '123456'],
+    ['digits among letters, blanks and emoji', '1a2 3😀4-5x6', '123456'],
+  ])('passes %s to onVerify', async (_case, typed, code) => {
     const user = userEvent.setup();
     const onVerify = jest.fn();
-    render(<OtpModal visible onClose={jest.fn()} onVerify={onVerify} loading />);
-    expect(screen.getByTestId('otpModal.spinner')).toBeOnTheScreen();
-    await user.type(screen.getByPlaceholderText('***OTP***'), '12 456');
+    render(<OtpModal visible onClose={jest.fn()} onVerify={onVerify} />);
+    await user.type(screen.getByPlaceholderText('***OTP***'), typed);
+    expect(screen.getByPlaceholderText('***OTP***')).toHaveDisplayValue(code);
     await user.press(screen.getByRole('button', { name: 'Done' }));
-    await user.press(screen.getByRole('button', { name: 'Done' }));
-    expect(onVerify).toHaveBeenNthCalledWith(1, '12 456');
-    expect(onVerify).toHaveBeenNthCalledWith(2, '12 456');
+    expect(onVerify).toHaveBeenCalledWith(code);
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it('keeps six digits of a long paste, and Enter in the field presses "Done"', () => {
+    const onVerify = jest.fn();
+    render(<OtpModal visible onClose={jest.fn()} onVerify={onVerify} />);
+    const input = screen.getByPlaceholderText('***OTP***');
+    fireEvent.changeText(input, '9'.repeat(5000));
+    expect(input).toHaveDisplayValue('999999');
+    fireEvent(input, 'submitEditing');
+    expect(onVerify).toHaveBeenCalledWith('999999');
+  });
+
+  it('takes no press on "Done" while the code is being checked', async () => {
+    const user = userEvent.setup();
+    const onVerify = jest.fn();
+    const { rerender } = render(
+      <OtpModal visible onClose={jest.fn()} onVerify={onVerify} loading />,
+    );
+    expect(screen.getByTestId('otpModal.spinner')).toBeOnTheScreen();
+    await user.type(screen.getByPlaceholderText('***OTP***'), '123456');
+    await user.press(screen.getByRole('button', { name: 'Done' }));
+    expect(onVerify).not.toHaveBeenCalled();
+    rerender(<OtpModal visible onClose={jest.fn()} onVerify={onVerify} loading={false} />);
+    await user.press(screen.getByRole('button', { name: 'Done' }));
+    expect(onVerify).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the typed code when hidden and shown again; the backdrop calls onClose', async () => {

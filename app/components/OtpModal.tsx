@@ -4,6 +4,11 @@ import Toast from 'react-native-toast-message';
 import { colors } from '@/theme';
 import { AppText } from './AppText';
 import { otpProblem } from './otpCheck';
+import { toastConfig } from './toastConfig';
+import { keepDigits } from './typedText';
+
+/** The sign-in code has this many digits. */
+const CODE_LENGTH = 6;
 
 export interface OtpModalProps {
   /** Whether the dialog is shown. */
@@ -12,15 +17,20 @@ export interface OtpModalProps {
   onClose: () => void;
   /** Called with the typed code, unchanged, when it passes the checks. */
   onVerify: (code: string) => void;
-  /** A request for the code is running; shows a spinner (the button stays enabled). */
+  /** A request for the code is running: a spinner shows and "Done" takes no press meanwhile. */
   loading?: boolean;
 }
 
-/** The one-time-code dialog. The typed code survives hiding and showing it again. */
+/**
+ * The one-time-code dialog. It keeps at most six digits of what is typed or pasted; the typed
+ * code survives hiding and showing it again. Enter in the field presses "Done".
+ */
 export function OtpModal({ visible, onClose, onVerify, loading = false }: OtpModalProps) {
   // Held here rather than inside the modal, whose content goes away while hidden.
   const [code, setCode] = useState('');
   const done = () => {
+    // One verification at a time: a second press would spend the code on a second request.
+    if (loading) return;
     const problem = otpProblem(code);
     if (problem) {
       Toast.show({ type: 'error', text1: problem, position: 'bottom', visibilityTime: 2000 });
@@ -44,7 +54,8 @@ export function OtpModal({ visible, onClose, onVerify, loading = false }: OtpMod
           </AppText>
           <TextInput
             value={code}
-            onChangeText={setCode}
+            onChangeText={(text) => setCode(keepDigits(text, CODE_LENGTH))}
+            onSubmitEditing={done}
             placeholder="***OTP***"
             placeholderTextColor={colors.medium}
             keyboardType="numeric"
@@ -57,6 +68,8 @@ export function OtpModal({ visible, onClose, onVerify, loading = false }: OtpMod
             style={local.button}
             accessibilityRole="button"
             accessibilityLabel="Done"
+            accessibilityState={{ busy: loading }}
+            aria-busy={loading}
             testID="otpModal.done"
           >
             <AppText style={local.buttonText}>Done</AppText>
@@ -71,6 +84,8 @@ export function OtpModal({ visible, onClose, onVerify, loading = false }: OtpMod
           ) : null}
         </View>
       </View>
+      {/* Toasts shown while the dialog is open stand above it rather than behind its backdrop. */}
+      <Toast config={toastConfig} />
     </Modal>
   );
 }

@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { Country } from '@/constants';
 import { colors } from '@/theme';
 import { AppText } from './AppText';
 import { ErrorMessage } from './ErrorMessage';
 import { asText, useFormField } from './formContext';
+import { keepPhoneCharacters } from './typedText';
 
 export interface PhoneNumberInputProps {
   /** The form field that holds the number as typed. */
@@ -12,13 +14,24 @@ export interface PhoneNumberInputProps {
   selectedCode?: Country | null;
   /** Called with true when the country box is pressed. */
   setCountryPicker: (open: boolean) => void;
+  /** Reaches the number's text input, so that the field before can hand the focus on. */
+  ref?: Ref<TextInput>;
+  /** The keyboard's return key (Enter); a screen moves the focus on with it. */
+  onSubmitEditing?: () => void;
 }
 
 /**
- * A phone number row bound to the enclosing form. Leaving the input does not mark the field
- * touched, so its error shows only once a submit has been tried.
+ * A phone number row bound to the enclosing form; it keeps digits, blanks and a leading "+" of
+ * what is typed. Leaving the input does not mark the field touched, so its error shows only once
+ * a submit has been tried.
  */
-export function PhoneNumberInput({ name, selectedCode, setCountryPicker }: PhoneNumberInputProps) {
+export function PhoneNumberInput({
+  name,
+  selectedCode,
+  setCountryPicker,
+  ref,
+  onSubmitEditing,
+}: PhoneNumberInputProps) {
   const field = useFormField(name);
   const countryText = selectedCode
     ? `${selectedCode.flag}${selectedCode.dial_code}`
@@ -38,8 +51,10 @@ export function PhoneNumberInput({ name, selectedCode, setCountryPicker }: Phone
           </AppText>
         </Pressable>
         <TextInput
+          ref={ref}
+          onSubmitEditing={onSubmitEditing}
           value={asText(field.value)}
-          onChangeText={field.setValue}
+          onChangeText={(typed) => field.setValue(keepPhoneCharacters(typed))}
           keyboardType="number-pad"
           placeholder="Enter Phone Number"
           placeholderTextColor={colors.medium}

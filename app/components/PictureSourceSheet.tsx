@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 import { AppBottomSheet } from './AppBottomSheet';
 import { AppText } from './AppText';
+import { useDialogKeyboard } from './useDialogKeyboard';
 
 export interface PictureSourceSheetProps {
   /** "reciept" names the bands for documents; anything else for photos. */
@@ -43,6 +44,9 @@ export function PictureSourceSheet({
     setOpen(false);
     hide();
   };
+  // In the browser: Escape closes the sheet and the focus stays on its bands while it is open.
+  const bands = useRef<View>(null);
+  useDialogKeyboard(bands, { open, onEscape: close });
 
   return (
     // A press outside the sheet does not close it; dragging it down or "Close" does.
@@ -53,7 +57,7 @@ export function PictureSourceSheet({
       closeOnBackdropPress={false}
       testID="pictureSourceSheet"
     >
-      <View style={local.content}>
+      <View ref={bands} style={local.content}>
         <Band
           label={documents ? 'Take Picture' : 'Open Camera'}
           onPress={openCamera}

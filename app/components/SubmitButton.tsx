@@ -23,7 +23,10 @@ export interface SubmitButtonProps {
   testID?: string;
 }
 
-/** The form's submit button: hides the keyboard, then submits the enclosing form. */
+/**
+ * The form's submit button: hides the keyboard, then submits the enclosing form. While the
+ * form's submit handler runs, the button takes no press.
+ */
 export function SubmitButton({
   title,
   disabled = false,
@@ -33,11 +36,12 @@ export function SubmitButton({
   iconColor = COLORS.WHITE,
   testID,
 }: SubmitButtonProps) {
-  const { submitForm } = useAppFormContext();
+  const { submitForm, submitting } = useAppFormContext();
   return (
     <AppButton
       title={title}
       disabled={disabled}
+      busy={submitting}
       color={color}
       style={style}
       size={size}

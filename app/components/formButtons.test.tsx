@@ -64,4 +64,57 @@ describe('form buttons', () => {
     expect(screen.getByTestId('note.input')).toHaveDisplayValue('first');
     expect(resetFields).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['AppTextButton', <AppTextButton key="b" title="Save" />, 'Save'],
+    ['SubmitButton', <SubmitButton key="b" title="Login" />, 'Login'],
+  ])(
+    '%s takes no press while the submit handler runs, and one after',
+    async (_name, button, label) => {
+      let finish: () => void = () => {};
+      const onSubmit = renderForm(
+        button,
+        jest.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+      );
+      const target = screen.getByRole('button', { name: label });
+      // Two presses in a row, before anything redraws, as a double click gives them.
+      await act(async () => {
+        fireEvent.press(target);
+        fireEvent.press(target);
+      });
+      await act(async () => fireEvent.press(target));
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: label })).toBeBusy();
+      await act(async () => finish());
+      expect(screen.getByRole('button', { name: label })).not.toBeBusy();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+      expect(onSubmit).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('Enter in a field that hands the focus on moves it; in the last field it submits', async () => {
+    const onSubmit = jest.fn();
+    const onNext = jest.fn();
+    renderWithProviders(
+      <AppForm initialValues={{ first: 'a', last: 'b' }} onSubmit={onSubmit}>
+        <AppFormField name="first" onSubmitEditing={onNext} />
+        <AppFormField name="last" />
+      </AppForm>,
+    );
+    await act(async () => fireEvent(screen.getByTestId('first.input'), 'submitEditing'));
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
+    await act(async () => fireEvent(screen.getByTestId('last.input'), 'submitEditing'));
+    expect(onSubmit).toHaveBeenCalledWith({ first: 'a', last: 'b' }, expect.anything());
+  });
+
+  it('a field keeps only what its keepText lets through', () => {
+    renderWithProviders(
+      <AppForm initialValues={{ zip: '' }} onSubmit={jest.fn()}>
+        <AppFormField name="zip" keepText={(typed) => typed.replace(/\D/g, '')} />
+      </AppForm>,
+    );
+    fireEvent.changeText(screen.getByTestId('zip.input'), '9a0210');
+    expect(screen.getByTestId('zip.input')).toHaveDisplayValue('90210');
+  });
 });

@@ -13,8 +13,13 @@ export interface AppFormApi<T extends FieldValues = FieldValues> {
   setFieldValue: (name: string, value: unknown) => void;
   /** Marks a field touched (or not) and runs the rules. */
   setFieldTouched: (name: string, touched?: boolean) => void;
-  /** Validates, marks every field touched, and calls the submit handler when no rule fails. */
+  /**
+   * Validates, marks every field touched, and calls the submit handler when no rule fails. A
+   * call while the handler of an earlier one still runs is ignored.
+   */
   submitForm: () => Promise<void>;
+  /** The submit handler runs (its request is out); submit buttons take no press meanwhile. */
+  submitting: boolean;
   /** Goes back to the initial values (or to `values`), dropping errors and touched flags. */
   resetForm: (values?: T) => void;
   /** No rule fails. */

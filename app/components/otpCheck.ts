@@ -1,7 +1,7 @@
 /** Why a typed one-time code is refused, or null when it may be sent as typed. */
 export function otpProblem(code: string): 'OTP is required' | 'OTP must be 6 digits' | null {
   if (code.trim() === '') return 'OTP is required';
-  // Only the length is checked: the numeric keyboard offers digits, and blanks count.
+  // The field keeps digits only, so the length is all that is left to check.
   if (code.length !== 6) return 'OTP must be 6 digits';
   return null;
 }

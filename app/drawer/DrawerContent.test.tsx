@@ -83,6 +83,12 @@ test.each([
   expect(navigation.navigate).toHaveBeenCalledWith(...target);
 });
 
+test('"About" closes the drawer, so the page it opens is not left behind it', () => {
+  const { navigation } = renderDrawer({ username: 'ann' });
+  fireEvent.press(screen.getByTestId('drawer.about'));
+  expect(navigation.closeDrawer).toHaveBeenCalled();
+});
+
 test('the close mark closes the drawer', () => {
   const { navigation } = renderDrawer({ username: 'ann' });
   fireEvent.press(screen.getByTestId('drawer.close'));

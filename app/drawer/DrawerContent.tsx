@@ -1,10 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { useDialogKeyboard } from '@/components/useDialogKeyboard';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
@@ -35,11 +39,18 @@ function DrawerEntry({ label, icon, onPress, testID }: EntryProps) {
 }
 
 /** The drawer panel: who is signed in, the account entries, and the sign-out. */
-export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.AuthReducer.Auth?.user);
   const tokenExpired = useAppSelector((state) => state.AuthReducer.tokenExpired);
   const signOut = useSignOut(navigation);
+  // In the browser: the open drawer keeps the focus and closes on Escape; closed, its controls
+  // are out of the tab order.
+  const panel = useRef<View>(null);
+  useDialogKeyboard(panel, {
+    open: state.history ? getDrawerStatusFromState(state) === 'open' : false,
+    onEscape: () => navigation.closeDrawer(),
+  });
 
   // One sign-out per drawer: a press during an expiry sign-out (or the other way round) must not
   // start a second one.
@@ -60,58 +71,64 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const username = typeof user?.username === 'string' ? user.username : '';
 
   return (
-    <ScrollView
-      contentContainerStyle={[
-        styles.panel,
-        { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 10 },
-      ]}
-    >
-      <Pressable
-        style={styles.close}
-        onPress={() => navigation.closeDrawer()}
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-        testID="drawer.close"
+    <View ref={panel} style={styles.fill}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.panel,
+          { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 10 },
+        ]}
       >
-        <Ionicons name="close" size={30} color={colors.white} />
-      </Pressable>
-      <Pressable
-        onPress={openSettings}
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Profile picture"
-        testID="drawer.picture"
-      >
-        <Image style={styles.picture} source={image ? { uri: image } : defaultUserPicture} />
-      </Pressable>
-      <AppText style={styles.userName} testID="drawer.username">
-        {username}
-      </AppText>
-      <View style={styles.entries}>
-        <DrawerEntry
-          label="Setting"
-          icon="settings-outline"
+        <Pressable
+          style={styles.close}
+          onPress={() => navigation.closeDrawer()}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          testID="drawer.close"
+        >
+          <Ionicons name="close" size={30} color={colors.white} />
+        </Pressable>
+        <Pressable
           onPress={openSettings}
-          testID="drawer.setting"
-        />
-        <DrawerEntry
-          label="About"
-          icon="information-circle-outline"
-          onPress={() => navigation.navigate('App', { screen: 'AboutUs' })}
-          testID="drawer.about"
-        />
-        <DrawerEntry
-          label="Logout"
-          icon="log-out-outline"
-          onPress={signOutOnce}
-          testID="drawer.logout"
-        />
-      </View>
-      <View style={styles.divider} />
-    </ScrollView>
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Profile picture"
+          testID="drawer.picture"
+        >
+          <Image style={styles.picture} source={image ? { uri: image } : defaultUserPicture} />
+        </Pressable>
+        <AppText style={styles.userName} testID="drawer.username">
+          {username}
+        </AppText>
+        <View style={styles.entries}>
+          <DrawerEntry
+            label="Setting"
+            icon="settings-outline"
+            onPress={openSettings}
+            testID="drawer.setting"
+          />
+          <DrawerEntry
+            label="About"
+            icon="information-circle-outline"
+            onPress={() => {
+              navigation.closeDrawer();
+              navigation.navigate('App', { screen: 'AboutUs' });
+            }}
+            testID="drawer.about"
+          />
+          <DrawerEntry
+            label="Logout"
+            icon="log-out-outline"
+            onPress={signOutOnce}
+            testID="drawer.logout"
+          />
+        </View>
+        <View style={styles.divider} />
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   panel: {
     flexGrow: 1,
     paddingHorizontal: 20,

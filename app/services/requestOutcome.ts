@@ -2,6 +2,14 @@ import { crashReporting } from '@/platform/crashReporting';
 import { describeFailure, failureMessage } from '@/services/Auth';
 import type { ResponseRecord } from '@/services/korvaniAPI';
 
+/** What an error dialog says when the server sent no message of its own. */
+export const GENERIC_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
+/** The server's message when it sent a readable one, else the generic one: never an empty dialog. */
+export function messageToShow(message: string | undefined): string {
+  return message !== undefined && message.trim() !== '' ? message : GENERIC_FAILURE_MESSAGE;
+}
+
 /** How one request ended, in the cases the screens tell apart. */
 export type RequestOutcome<Data> =
   /** Status 200: the reply body. */

@@ -47,6 +47,15 @@ describe('session storage', () => {
     expect(stored.has('allownotification')).toBe(false);
   });
 
+  it('removes the role with the session, so no key of the account is left', async () => {
+    await saveCurrentUser({ user: { username: 'ana', email: 'ana@example.com', token: 't' } });
+    await saveUserRole('activeClient');
+    stored.set('allownotification', 'true');
+    await removeUser();
+    expect([...stored.keys()]).toEqual([]);
+    await expect(getUserRole()).resolves.toEqual({});
+  });
+
   it('keeps the role apart from the session', async () => {
     await saveUserRole('activeClient');
     expect(stored.get('role')).toBe('"activeClient"');

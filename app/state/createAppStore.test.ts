@@ -6,6 +6,8 @@ import {
   handleLoadingModal,
   handleExtraPaymentPriority,
   refralmsg,
+  removeAuthAction,
+  saveCurrentRole,
   tokenExpire,
 } from './actions';
 import { ADDFILTERRESULT } from './actionTypes';
@@ -146,7 +148,78 @@ describe('persisted store', () => {
     expect(restarted.store.getState().AuthReducer.Auth).toBeNull();
   });
 
+  test('while signed in, the saved text holds the user name and picture but no e-mail or phone', async () => {
+    const { storage, items } = memoryStorage();
+    const { store, persistor } = await startApp(storage);
+    store.dispatch(
+      authAction({
+        user: {
+          ...user,
+          name: 'Ada Lovelace',
+          image: 'p.png',
+          email: 'ada@example.com',
+          phoneNumber: '+1 2025550123',
+        },
+        isValid: true,
+      }),
+    );
+    store.dispatch(saveCurrentRole('activeClient'));
+    await persistor.flush();
+    const text = items.get(STORAGE_KEY) ?? '';
+    expect(text).not.toMatch(/ada@example\.com|2025550123/);
+    expect(savedSlices(text).AuthReducer).toMatchObject({
+      Auth: { user: { username: 'ada', name: 'Ada Lovelace', id: 7, image: 'p.png' } },
+    });
+  });
+
+  test('after a sign-out the saved text holds no user and no role', async () => {
+    const { storage, items } = memoryStorage();
+    const { store, persistor } = await signIn(storage);
+    store.dispatch(saveCurrentRole('activeClient'));
+    await persistor.flush();
+    store.dispatch(removeAuthAction());
+    await persistor.flush();
+    const text = items.get(STORAGE_KEY) ?? '';
+    expect(savedSlices(text).AuthReducer).toMatchObject({ Auth: null, user_role: null });
+    expect(text).not.toMatch(/ada|activeClient/);
+  });
+
+  test('tells its caller once the saved state is back, with the restored user', async () => {
+    const { storage } = memoryStorage();
+    await signIn(storage);
+    const seen: unknown[] = [];
+    const app = createAppStore(storage, (restored) =>
+      seen.push(restored.getState().AuthReducer.Auth),
+    );
+    await rehydrated(app.persistor);
+    expect(seen).toEqual([{ user: { username: 'ada', id: 7 }, isValid: true }]);
+  });
+
   describe('saved state from earlier versions', () => {
+    test('a saved user with e-mail and phone is rewritten without them at the first start', async () => {
+      const { storage, items } = memoryStorage();
+      const auth = {
+        ...initialAuthState,
+        Auth: { user: { username: 'bo', id: 3, email: 'bo@example.com', phoneNumber: '+1 555' } },
+      };
+      items.set(
+        STORAGE_KEY,
+        JSON.stringify({
+          AuthReducer: JSON.stringify({ ...auth, Auth: { ...auth.Auth, isValid: true } }),
+          FilterReducer: JSON.stringify({ filterResult: [] }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+      const { store, persistor } = await startApp(storage);
+      expect(store.getState().AuthReducer.Auth?.user.username).toBe('bo');
+      await persistor.flush();
+      const text = items.get(STORAGE_KEY) ?? '';
+      expect(text).not.toMatch(/bo@example\.com|\+1 555/);
+      expect(savedSlices(text).AuthReducer).toMatchObject({
+        Auth: { user: { username: 'bo', id: 3 }, isValid: true },
+      });
+    });
+
     const savedAuth = {
       tokenExpired: false,
       navigatingFromSignup: false,

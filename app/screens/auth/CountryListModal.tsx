@@ -1,4 +1,4 @@
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/AppHeader';
@@ -12,8 +12,10 @@ export interface CountryListModalProps {
   countries: readonly Country[];
   search: string;
   onSearch: (text: string) => void;
-  /** The only way out: choosing a country. */
+  /** Choosing a country, which closes the list. */
   onSelect: (country: Country) => void;
+  /** Closes the list without a choice: Escape in the browser. */
+  onClose: () => void;
 }
 
 /** The full-screen country list of the phone number field. */
@@ -23,9 +25,15 @@ export function CountryListModal({
   search,
   onSearch,
   onSelect,
+  onClose,
 }: CountryListModalProps) {
   return (
-    <Modal visible={visible} animationType="slide">
+    // On phones the list closes only by a choice; a browser's Escape closes it as any window.
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={Platform.OS === 'web' ? onClose : undefined}
+    >
       <SafeAreaView style={local.screen}>
         <AppHeader headerTitle="Select Country" />
         <CountryPicker

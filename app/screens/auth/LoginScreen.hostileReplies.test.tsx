@@ -10,7 +10,11 @@ import { LoginScreen } from './LoginScreen';
 import { renderInAuthStack } from './renderInAuthStack';
 
 jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The toast host draws nothing here; the tests read what was shown.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 
 const post = authInstance.post as jest.Mock;
 const toastShow = Toast.show as jest.Mock;

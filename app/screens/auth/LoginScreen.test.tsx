@@ -13,9 +13,14 @@ import { LoginScreen } from './LoginScreen';
 import { renderInAuthStack } from './renderInAuthStack';
 
 jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The toast host draws nothing here; the tests read what was shown.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 
 const post = authInstance.post as jest.Mock;
+const GENERIC = 'Something went wrong. Please try again.';
 const toastShow = Toast.show as jest.Mock;
 const reply = (data: unknown, status = 200) => ({ status, data, headers: {} });
 const codeSent = reply({ status: 200, message: 'A code is on its way' });
@@ -148,7 +153,9 @@ test('a reply without roles signs in without a role', async () => {
 
 test.each([
   ['a refusal', { status: 400, data: { message: 'Wrong password' } }, 'Wrong password'],
-  ['no connection', { message: 'Network Error' }, ''],
+  ['a refusal without a message', { status: 500, data: {} }, GENERIC],
+  ['a refusal with an empty message', { status: 400, data: { message: ' ' } }, GENERIC],
+  ['no connection', { message: 'Network Error' }, GENERIC],
 ])(
   'credentials refused by %s: an "Error" alert, no code dialog',
   async (_case, failure, message) => {
@@ -248,4 +255,61 @@ test('opened after a 401 elsewhere, it says "Session Expired" at once', () => {
   store.dispatch(tokenExpire(true));
   renderInAuthStack({ screens: { Login: LoginScreen }, history: [{ name: 'Login' }], store });
   expect(alert).toHaveBeenCalledWith('Session Expired');
+});
+
+test('a double click on "Login" sends the credentials once', async () => {
+  let answer: (value: unknown) => void = () => {};
+  post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  renderLogin();
+  fireEvent.changeText(screen.getByPlaceholderText('Username or Email Here'), 'ann');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Password Here'), 'secret1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent.press(screen.getByTestId('login.submit'));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login.submit'));
+  });
+  expect(post).toHaveBeenCalledTimes(1);
+  await act(async () => answer(codeSent));
+  expect(screen.getByPlaceholderText('***OTP***')).toBeTruthy();
+});
+
+test('Enter in the password field submits the form', async () => {
+  post.mockResolvedValueOnce(codeSent);
+  renderLogin();
+  fireEvent.changeText(screen.getByPlaceholderText('Username or Email Here'), 'ann');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Password Here'), 'secret1');
+  await act(async () => {
+    fireEvent(screen.getByPlaceholderText('Enter Password Here'), 'submitEditing');
+  });
+  expect(post).toHaveBeenCalledWith('/auth/signinClient', { username: 'ann', password: 'secret1' });
+});
+
+test('a double "Done" checks the code once', async () => {
+  let answer: (value: unknown) => void = () => {};
+  post
+    .mockResolvedValueOnce(codeSent)
+    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const { routeNames } = renderLogin();
+  await submitCredentials('ann', 'secret1');
+  fireEvent.changeText(screen.getByPlaceholderText('***OTP***'), '123456');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  });
+  expect(post).toHaveBeenCalledTimes(2);
+  await act(async () => answer(verified()));
+  await waitFor(() => expect(routeNames().root).toEqual(['Drawer']));
+});
+
+test.each([
+  ['without a message', { status: 400, data: {} }],
+  ['with an empty message', { status: 400, data: { message: '' } }],
+])('a refused code %s toasts the generic message', async (_case, failure) => {
+  post.mockResolvedValueOnce(codeSent).mockRejectedValueOnce(failure);
+  renderLogin();
+  await submitCredentials('ann', 'secret1');
+  await enterCode('111111');
+  expect(toastShow).toHaveBeenLastCalledWith(expect.objectContaining({ text1: GENERIC }));
 });

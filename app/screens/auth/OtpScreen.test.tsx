@@ -136,3 +136,25 @@ test('a failed resend shows the server message and leaves "Resend" enabled at 0s
   expect(screen.getByTestId('otp.countdown')).toHaveTextContent('0s');
   expect(screen.getByTestId('otp.resend')).toBeEnabled();
 });
+
+const boxValues = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value);
+
+test.each([
+  ['letters', 'abc', ['', '', '', '', '', '']],
+  ['an emoji', '😀', ['', '', '', '', '', '']],
+  ['a six-digit code pasted into box 1', '654321', ['6', '5', '4', '3', '2', '1']],
+  ['5,000 digits pasted into box 1', '7'.repeat(5000), ['7', '7', '7', '7', '7', '7']],
+])('box 1 given %s keeps only digits', (_case, text, expected) => {
+  renderOtp();
+  type(1, text);
+  expect(boxValues()).toEqual(expected);
+});
+
+test('a pasted code and Enter in the last box open "Newpassword" with it', () => {
+  const { routeNames, navigation } = renderOtp();
+  type(1, '654321');
+  expect(focusedBoxes()).toEqual([6]);
+  fireEvent(box(6), 'submitEditing');
+  expect(routeNames().auth.at(-1)).toBe('Newpassword');
+  expect(navigation.getCurrentRoute()?.params).toEqual({ otp: '654321' });
+});

@@ -4,16 +4,17 @@ import { ActivityIndicator, Keyboard, StyleSheet, TextInput, View } from 'react-
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
 import type { AuthStackNavigation } from './authRoutes';
 import { NextButton } from './NextButton';
 import {
+  applyBoxInput,
   BOX_COUNT,
   completeCode,
   focusAfterBackspace,
-  focusAfterChange,
   RESEND_AFTER_SECONDS,
 } from './otpBoxes';
 import { alertRefusal, sendResetCode } from './passwordReset';
@@ -39,10 +40,9 @@ export function OtpScreen() {
   const resendEnabled = seconds === 0 && !busy;
 
   const change = (index: number, text: string) => {
-    const typed = text.slice(-1);
-    setPins((current) => current.map((pin, at) => (at === index ? typed : pin)));
-    const next = focusAfterChange(index, typed);
-    if (next !== undefined) boxes.current[next]?.focus();
+    const { pins: next, focus } = applyBoxInput(pins, index, text);
+    setPins(next);
+    if (focus !== undefined) boxes.current[focus]?.focus();
   };
 
   const backspace = (index: number) => {
@@ -50,7 +50,8 @@ export function OtpScreen() {
     if (previous !== undefined) boxes.current[previous]?.focus();
   };
 
-  const resend = async () => {
+  // One resend at a time, however fast "Resend" is pressed again.
+  const resend = useSingleFlight(async () => {
     if (!resendEnabled) return;
     setBusy(true);
     const outcome = await sendResetCode(forgotPassword?.type ?? '', forgotPassword?.user ?? '');
@@ -62,7 +63,7 @@ export function OtpScreen() {
       setSeconds(0);
     }
     alertRefusal(outcome);
-  };
+  });
 
   const next = () => {
     Keyboard.dismiss();
@@ -90,7 +91,8 @@ export function OtpScreen() {
                 if (nativeEvent.key === 'Backspace') backspace(index);
               }}
               keyboardType="number-pad"
-              maxLength={1}
+              // No length limit: a pasted code arrives whole and fills the following boxes.
+              onSubmitEditing={index === BOX_COUNT - 1 ? next : undefined}
               textAlign="center"
               accessibilityLabel={`Code digit ${index + 1}`}
               testID={`otp.box${index + 1}`}
@@ -103,7 +105,7 @@ export function OtpScreen() {
           <AppText>Didn&apos;t get code? </AppText>
           <AppText
             style={[local.resend, !resendEnabled && local.resendDisabled]}
-            onPress={resendEnabled ? resend : undefined}
+            onPress={resendEnabled ? () => void resend.run() : undefined}
             accessibilityRole="button"
             accessibilityState={{ disabled: !resendEnabled }}
             testID="otp.resend"
@@ -128,6 +130,8 @@ const local = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.medium,
     borderRadius: 8,
+    // The browser reads the alignment from the style only.
+    textAlign: 'center',
     fontSize: 22,
     fontFamily: 'Gilroy-SemiBold',
     color: colors.black,

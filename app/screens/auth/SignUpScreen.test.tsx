@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, TextInput } from 'react-native';
 
 import { memoryStorage } from '@/components/testing/renderWithProviders';
 import { settings } from '@/config';
@@ -228,4 +228,89 @@ test('a reply body without status 200 is shown in an alert and stays', async () 
   await submit();
   expect(alert).toHaveBeenCalledWith('Try later');
   expect(routeNames().auth).toEqual(['Login', 'SignUp']);
+});
+
+test.each([
+  ['letters', 'abcde', ''],
+  ['digits among letters', '9a0b2c1d0', '90210'],
+  ['a zip code with a leading zero (sent as a number, so the zero is lost)', '02134', '02134'],
+])('the zip field keeps only digits of %s', async (_case, typed, kept) => {
+  renderSignUp();
+  await act(async () => {});
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Zip Code Here'), typed);
+  expect(screen.getByPlaceholderText('Enter Zip Code Here')).toHaveDisplayValue(kept);
+});
+
+test.each([
+  ['digits', '2025550123', '2025550123'],
+  ['blanks between digits', '202 555 0123', '202 555 0123'],
+  ['a leading +', '+1 202 555 0123', '+1 202 555 0123'],
+  ['letters, dashes, brackets and a later +', '(202) 555-01x2+3', '202 5550123'],
+])('the phone field keeps %s', async (_case, typed, kept) => {
+  renderSignUp();
+  await act(async () => {});
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Phone Number'), typed);
+  expect(screen.getByPlaceholderText('Enter Phone Number')).toHaveDisplayValue(kept);
+});
+
+test('a number typed with blanks and its own dial code is sent once, after the dial code', async () => {
+  post.mockResolvedValue(created);
+  renderSignUp();
+  fill({ 'Enter Phone Number': '+1 202 555 0123', 'Enter Zip Code Here': 'ab901' });
+  acceptTerms();
+  await submit();
+  expect(post.mock.calls[0][1]).toMatchObject({ phoneNumber: '+1 2025550123', zipCode: 901 });
+});
+
+test.each([
+  ['a refusal without a message', { status: 500, data: {} }],
+  ['a refusal with an empty message', { status: 400, data: { message: '' } }],
+])('%s shows the generic message', async (_case, failure) => {
+  post.mockRejectedValue(failure);
+  renderSignUp();
+  fill();
+  acceptTerms();
+  await submit();
+  expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+});
+
+test('a reply body without status 200 and without a message alerts the generic message', async () => {
+  post.mockResolvedValue({ status: 200, data: { status: 400 } });
+  renderSignUp();
+  fill();
+  acceptTerms();
+  await submit();
+  expect(alert).toHaveBeenCalledWith('Something went wrong. Please try again.');
+});
+
+test('the sign-up is sent once however often "Sign Up" is pressed while it runs', async () => {
+  let answer: (reply: typeof created) => void = () => {};
+  post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  renderSignUp();
+  fill();
+  acceptTerms();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('signUp.submit'));
+    fireEvent.press(screen.getByTestId('signUp.submit'));
+  });
+  await submit();
+  expect(post).toHaveBeenCalledTimes(1);
+  await act(async () => answer(created));
+});
+
+test('Enter moves from the second password to the phone and on; in the last field it signs up', async () => {
+  post.mockResolvedValue(created);
+  renderSignUp();
+  fill();
+  acceptTerms();
+  const focus = TextInput.prototype.focus as unknown as jest.Mock;
+  focus.mockClear();
+  fireEvent(screen.getByPlaceholderText('Re Enter New Password Here'), 'submitEditing');
+  fireEvent(screen.getByPlaceholderText('Enter Phone Number'), 'submitEditing');
+  expect(focus.mock.contexts).toHaveLength(2);
+  expect(post).not.toHaveBeenCalled();
+  await act(async () => {
+    fireEvent(screen.getByPlaceholderText('Enter Invitation Code'), 'submitEditing');
+  });
+  expect(post).toHaveBeenCalledTimes(1);
 });

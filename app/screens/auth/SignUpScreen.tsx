@@ -9,6 +9,7 @@ import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { SubmitButton } from '@/components/SubmitButton';
+import { keepDigits } from '@/components/typedText';
 import { settings } from '@/config';
 import { COUNTRIES, DEFAULT_COUNTRY, type Country } from '@/constants';
 import { browser } from '@/platform/browser';
@@ -37,6 +38,8 @@ export function SignUpScreen() {
   const zipInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
   const confirmPasswordInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInput>(null);
+  const inviteCodeInput = useRef<TextInput>(null);
   const next = {
     autoCorrect: false,
     returnKeyType: 'next' as const,
@@ -94,6 +97,8 @@ export function SignUpScreen() {
             fieldTitle="Zip Code"
             placeholder="Enter Zip Code Here"
             keyboardType="numeric"
+            // The zip code is sent as a number, so only digits can be kept.
+            keepText={keepDigits}
           />
           <AppFormField
             name="password"
@@ -110,7 +115,9 @@ export function SignUpScreen() {
           <AppFormField
             name="confirmPassword"
             ref={confirmPasswordInput}
-            autoCorrect={false}
+            {...next}
+            // Enter goes on to the phone number; the form is submitted from its last field.
+            onSubmitEditing={() => phoneInput.current?.focus()}
             fieldTitle="Re-enter Password"
             placeholder="Re Enter New Password Here"
             fieldType="password"
@@ -120,12 +127,15 @@ export function SignUpScreen() {
           <AppText style={local.label}>Mobile Phone Number</AppText>
           <PhoneNumberInput
             name="phoneNumber"
+            ref={phoneInput}
+            onSubmitEditing={() => inviteCodeInput.current?.focus()}
             selectedCode={country}
             setCountryPicker={setCountryListOpen}
           />
           <View style={local.gap} />
           <AppFormField
             name="inviteCode"
+            ref={inviteCodeInput}
             fieldTitle="Invitation Code"
             placeholder="Enter Invitation Code"
             keyboardType="number-pad"
@@ -161,6 +171,7 @@ export function SignUpScreen() {
           setCountry(chosen);
           setCountryListOpen(false);
         }}
+        onClose={() => setCountryListOpen(false)}
       />
     </AppScreen>
   );

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { checkedState } from '@/components/checkedState';
 import { colors } from '@/theme';
 
 export interface TermsLineProps {
@@ -19,7 +20,7 @@ export function TermsLine({ accepted, onToggle, onOpenTerms }: TermsLineProps) {
         onPress={onToggle}
         style={local.box}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
+        {...checkedState(accepted, onToggle)}
         accessibilityLabel="Accept the terms and conditions"
         testID="signUp.terms"
       >

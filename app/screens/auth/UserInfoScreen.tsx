@@ -4,6 +4,8 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
+import { checkedState } from '@/components/checkedState';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { userVerification } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { colors } from '@/theme';
@@ -20,9 +22,10 @@ export function UserInfoScreen() {
   const [chosen, setChosen] = useState<CodeChannel['type'] | undefined>(undefined);
   const [busy, setBusy] = useState(false);
 
-  const send = async () => {
+  // One request at a time, however fast the button is pressed again.
+  const send = useSingleFlight(async () => {
     Keyboard.dismiss();
-    if (!chosen || busy) return;
+    if (!chosen) return;
     setBusy(true);
     const outcome = await sendResetCode(chosen, userName);
     setBusy(false);
@@ -31,7 +34,7 @@ export function UserInfoScreen() {
       navigation.navigate('Otp');
     }
     alertRefusal(outcome);
-  };
+  });
 
   return (
     <AppScreen testID="userInfo">
@@ -47,7 +50,7 @@ export function UserInfoScreen() {
               style={local.channel}
               onPress={() => setChosen(channel.type)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              {...checkedState(selected, () => setChosen(channel.type))}
               accessibilityLabel={channel.type === 'EMAIL' ? 'Email' : 'Phone'}
               testID={`userInfo.${channel.type}`}
             >
@@ -59,7 +62,7 @@ export function UserInfoScreen() {
           );
         })}
         {busy ? <ActivityIndicator size="large" color={colors.primary} /> : null}
-        <NextButton onPress={send} testID="userInfo.next" />
+        <NextButton onPress={() => void send.run()} testID="userInfo.next" />
       </View>
     </AppScreen>
   );

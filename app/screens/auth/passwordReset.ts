@@ -4,7 +4,7 @@ import { forgetPassword, OtpPath, resetting } from '@/services/endpoints';
 import { authInstance } from '@/services/korvaniAPI';
 
 import type { CodeChannel } from './authRoutes';
-import { requestOutcome, type RequestOutcome } from '@/services/requestOutcome';
+import { messageToShow, requestOutcome, type RequestOutcome } from '@/services/requestOutcome';
 
 /** The account's contacts, as the lookup answers them. */
 export interface AccountContacts {
@@ -37,7 +37,10 @@ export function channelsFrom(contacts: AccountContacts | undefined): CodeChannel
   ];
 }
 
-/** Shows the server's message of a refusal; other failures were announced already or say nothing. */
+/**
+ * Shows the server's message of a refusal (a generic one when it sent none); other failures were
+ * announced already or say nothing.
+ */
 export function alertRefusal(outcome: RequestOutcome<unknown>) {
-  if (outcome.kind === 'refused') Alert.alert(outcome.message ?? '');
+  if (outcome.kind === 'refused') Alert.alert(messageToShow(outcome.message));
 }

@@ -78,6 +78,11 @@ describe('Forgot', () => {
 
   test.each([
     ['a refusal shows its message', { status: 404, data: { message: 'No account' } }, 'No account'],
+    [
+      'a refusal without a message shows the generic one',
+      { status: 500, data: {} },
+      'Something went wrong. Please try again.',
+    ],
     ['no connection adds nothing', { message: 'Network Error' }, undefined],
   ])('%s and stays', async (_case, failure, message) => {
     post.mockRejectedValue(failure);
@@ -126,6 +131,21 @@ describe('UserInfo', () => {
     expect(post).toHaveBeenCalledWith('/send-otp', { type: 'PHONE', userName: 'annlee' });
     expect(store.getState().RootReducer.forgotPassword).toEqual({ type: 'PHONE', user: 'annlee' });
     expect(routeNames().auth.at(-1)).toBe('Otp');
+  });
+
+  test('a double press asks for one code; the channels say which is chosen', async () => {
+    let answer: (value: unknown) => void = () => {};
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderUserInfo();
+    fireEvent.press(screen.getByTestId('userInfo.EMAIL'));
+    expect(screen.getByRole('radio', { name: 'Email', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Phone', checked: false })).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('userInfo.next'));
+      fireEvent.press(screen.getByTestId('userInfo.next'));
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer(reply({ status: 200 })));
   });
 
   test('a refusal shows its message and stays', async () => {

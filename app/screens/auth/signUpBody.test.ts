@@ -1,6 +1,11 @@
 import { COUNTRIES, DEFAULT_COUNTRY } from '@/constants';
 
-import { buildSignUpBody, filterCountries, isInternationalNumber } from './signUpBody';
+import {
+  buildSignUpBody,
+  filterCountries,
+  isInternationalNumber,
+  nationalNumber,
+} from './signUpBody';
 import { signUpInitialValues, signUpSchema, type SignUpValues } from './signUpSchema';
 
 const filled: SignUpValues = {
@@ -59,6 +64,20 @@ test.each([
   expect(isInternationalNumber(typed)).toBe(expected);
 });
 
+const UNITED_KINGDOM = COUNTRIES.find((country) => country.code === 'GB')!;
+
+test.each([
+  ['2025550123', DEFAULT_COUNTRY, '2025550123'],
+  ['202 555 0123', DEFAULT_COUNTRY, '2025550123'],
+  ['+1 202 555 0123', DEFAULT_COUNTRY, '2025550123'],
+  ['+12025550123', DEFAULT_COUNTRY, '2025550123'],
+  ['+44 20 7946 0958', UNITED_KINGDOM, '2079460958'],
+  ['+44 20 7946 0958', DEFAULT_COUNTRY, undefined],
+  ['0123456789', DEFAULT_COUNTRY, '0123456789'],
+])('phone number %j with %s gives the national number %j', (typed, country, expected) => {
+  expect(nationalNumber(typed, country)).toBe(expected);
+});
+
 test('a dial-code search finds every code that contains it, in table order', () => {
   const found = filterCountries(COUNTRIES, '+1');
   expect(found.length).toBeGreaterThan(1);
@@ -85,6 +104,7 @@ describe('signUpSchema', () => {
     [{ confirmPassword: 'secret2' }, "Passwords don't match!"],
     [{ phoneNumber: '5' }, 'Phone Number must be at least 7 characters'],
     [{ phoneNumber: '1234567890123456' }, 'Phone Number must be at most 15 characters'],
+    [{ phoneNumber: '5 5 5' }, 'Phone Number must be at least 7 characters'],
     [{ inviteCode: '1234' }, 'Your Code must be at least 5 characters'],
     [{ inviteCode: '1234567' }, 'Your Code must be at most 6 characters'],
   ])('%j fails with %j', (values, message) => {
@@ -96,6 +116,8 @@ describe('signUpSchema', () => {
     [{ inviteCode: '123456' }],
     [{ zip: '' }],
     [{ phoneNumber: '0123456789' }],
+    // Blanks between the digits do not count towards the 15.
+    [{ phoneNumber: '+44 20 7946 0958' }],
   ])('%j passes', (values) => {
     expect(messageFor(values)).toBeUndefined();
   });

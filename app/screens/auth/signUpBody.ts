@@ -28,6 +28,17 @@ export function isInternationalNumber(typed: string): boolean {
   return /^(?:\d|[1-9]\d+)$/.test(typed);
 }
 
+/**
+ * The national number to send: blanks dropped, and the chosen country's dial code dropped when
+ * typed in front of it. None when the number starts with another country's code.
+ */
+export function nationalNumber(typed: string, country: Country): string | undefined {
+  const compact = typed.replace(/\s/g, '');
+  if (!compact.startsWith('+')) return compact;
+  const dialCode = country.dial_code.replace(/\s/g, '');
+  return compact.startsWith(dialCode) ? compact.slice(dialCode.length) : undefined;
+}
+
 /** The countries whose dial code contains `search` anywhere, in the table's order. */
 export function filterCountries(countries: readonly Country[], search: string): Country[] {
   return countries.filter((country) => country.dial_code.includes(search));

@@ -37,7 +37,13 @@ export const signUpSchema = object({
     .required()
     .oneOf([ref('password')], PASSWORDS_DIFFER)
     .label('Confirm Password'),
-  phoneNumber: string().required().min(7).max(15).label('Phone Number'),
+  // Blanks typed to group the digits do not count towards the length.
+  phoneNumber: string()
+    .transform((value: string) => value.replace(/\s/g, ''))
+    .required()
+    .min(7)
+    .max(15)
+    .label('Phone Number'),
   // An empty code is no code: the length rule applies only to a typed one.
   inviteCode: string()
     .transform((value: string) => (value === '' ? undefined : value))

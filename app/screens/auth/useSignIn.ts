@@ -8,7 +8,8 @@ import { authAction, saveCurrentRole, tokenExpire } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
 import type { LoginValues } from './loginSchema';
-import { requestOutcome } from '@/services/requestOutcome';
+import { messageToShow, requestOutcome } from '@/services/requestOutcome';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { buildAuthRecord, buildSessionRecord, isVerifiedSignIn, pickRole } from './signInRecords';
 
 const CREDENTIALS_PATH = '/auth/signinClient';
@@ -18,6 +19,10 @@ const CODE_PATH = '/auth/verifyClientOTP';
 function toast(type: 'success' | 'error', message: unknown) {
   if (typeof message === 'string' && message)
     Toast.show({ type, text1: message, position: 'bottom' });
+}
+
+function errorToast(message: string | undefined) {
+  toast('error', messageToShow(message));
 }
 
 /**
@@ -41,9 +46,9 @@ export function useSignIn(onSignedIn: () => void) {
       credentials.current = { username: email, password };
       setCodeOpen(true);
     } else if (outcome.kind === 'refused') {
-      Alert.alert('Error', outcome.message ?? '');
+      Alert.alert('Error', messageToShow(outcome.message));
     } else if (outcome.kind === 'expired' || outcome.kind === 'offline') {
-      Alert.alert('Error', '');
+      Alert.alert('Error', messageToShow(undefined));
     }
     setBusy(false);
   };
@@ -74,16 +79,18 @@ export function useSignIn(onSignedIn: () => void) {
       onSignedIn();
       setCodeOpen(false);
     } else if (outcome.kind === 'refused') {
-      toast('error', outcome.message);
+      errorToast(outcome.message);
     }
     setBusy(false);
   };
+  // One check of the code at a time: a second "Done" would spend it on a second request.
+  const confirm = useSingleFlight(confirmCode);
 
   return {
     busy,
     codeOpen,
     closeCode: () => setCodeOpen(false),
     submitCredentials,
-    confirmCode,
+    confirmCode: confirm.run,
   };
 }

@@ -7,10 +7,11 @@ import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { failureMessage, useAuth } from '@/services/Auth';
 import { auth as authPaths } from '@/services/endpoints';
+import { GENERIC_FAILURE_MESSAGE, messageToShow } from '@/services/requestOutcome';
 import { navigatingFromSignup, refralmsg } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
-import { buildSignUpBody, isInternationalNumber } from './signUpBody';
+import { buildSignUpBody, isInternationalNumber, nationalNumber } from './signUpBody';
 import type { SignUpValues } from './signUpSchema';
 
 export const ACCEPT_TERMS = 'Please Accept Terms&Conditions';
@@ -34,7 +35,11 @@ export function useSignUp(country: Country | null, termsAccepted: boolean, onSig
   const [message, setMessage] = useState<string | undefined>(undefined);
   const { auth, loading } = useAuth((failure) => {
     const serverMessage = failureMessage(failure);
-    if (serverMessage === undefined) return;
+    if (serverMessage === undefined || serverMessage.trim() === '') {
+      // A reply without a message still deserves words; no reply at all was announced already.
+      if (failure.status !== undefined) setMessage(GENERIC_FAILURE_MESSAGE);
+      return;
+    }
     if (serverMessage === NAME_IN_USE_REPLY) {
       setMessage(NAME_IN_USE);
       return;
@@ -54,11 +59,12 @@ export function useSignUp(country: Country | null, termsAccepted: boolean, onSig
       setMessage(ACCEPT_TERMS);
       return;
     }
-    if (!country || !isInternationalNumber(values.phoneNumber)) {
+    const phoneNumber = country ? nationalNumber(values.phoneNumber, country) : undefined;
+    if (!country || phoneNumber === undefined || !isInternationalNumber(phoneNumber)) {
       Alert.alert('Error', PHONE_FORMAT, [{ text: 'OK' }]);
       return;
     }
-    const body = buildSignUpBody(values, country, appJoiningDate, deviceId);
+    const body = buildSignUpBody({ ...values, phoneNumber }, country, appJoiningDate, deviceId);
     const reply = await auth<SignUpReply>(body, authPaths.signup);
     if (!reply) return;
     if (reply.status === 200 || reply.data?.status === 200) {
@@ -68,7 +74,7 @@ export function useSignUp(country: Country | null, termsAccepted: boolean, onSig
       onSignedUp();
       return;
     }
-    Alert.alert(reply.data?.message ?? '');
+    Alert.alert(messageToShow(reply.data?.message));
   };
 
   return { submit, loading, message, clearMessage: () => setMessage(undefined) };

@@ -45,6 +45,11 @@ describe('AuthReducer', () => {
     expect(after).not.toBe(before);
   });
 
+  test('removeAuthAction also forgets the role of the user who signed out', () => {
+    const after = AuthReducer({ ...before, user_role: 'activeClient' }, removeAuthAction());
+    expect(after).toEqual({ ...before, Auth: null, user_role: null });
+  });
+
   test('tokenExpire false clears a set flag', () => {
     expect(AuthReducer({ ...before, tokenExpired: true }, tokenExpire(false)).tokenExpired).toBe(
       false,

@@ -35,7 +35,8 @@ export function AuthReducer(
     case types.AUTH:
       return { ...state, [action.payload.uri]: action.payload.data };
     case types.REMOVEAUTH:
-      return { ...state, Auth: action.payload.data };
+      // The role belongs to the user who leaves: nothing of the account stays behind.
+      return { ...state, Auth: action.payload.data, user_role: null };
     case types.TOKENEXPIRE:
       return { ...state, tokenExpired: action.payload.data };
     case types.FCMTOKEN:

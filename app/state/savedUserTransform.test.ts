@@ -1,9 +1,9 @@
 import { initialAuthState, type AuthState } from './reducers/AuthReducer';
-import { stripTokenTransform } from './stripTokenTransform';
+import { savedUserTransform } from './savedUserTransform';
 
-const save = (slice: AuthState, key = 'AuthReducer') => stripTokenTransform.in(slice, key, {});
+const save = (slice: AuthState, key = 'AuthReducer') => savedUserTransform.in(slice, key, {});
 
-describe('stripTokenTransform', () => {
+describe('savedUserTransform', () => {
   test('saves the user record without its token and leaves the live slice untouched', () => {
     const live: AuthState = {
       ...initialAuthState,
@@ -15,6 +15,36 @@ describe('stripTokenTransform', () => {
       Auth: { user: { username: 'ada', id: 7, image: 'p.png' }, isValid: true },
     });
     expect(live.Auth?.user.token).toBe('abc');
+  });
+
+  test('saves neither the e-mail address, the phone number nor the roles of the user', () => {
+    const live: AuthState = {
+      ...initialAuthState,
+      user_role: 'activeClient',
+      Auth: {
+        user: {
+          username: 'ada',
+          name: 'Ada Lovelace',
+          id: 7,
+          image: 'p.png',
+          email: 'ada@example.com',
+          phoneNumber: '+1 2025550123',
+          roles: { activeClient: { name: 'activeClient' } },
+          token: 'abc',
+        },
+        isValid: true,
+      },
+    };
+    const saved = JSON.stringify(save(live));
+    expect(JSON.parse(saved)).toEqual({
+      ...live,
+      Auth: {
+        user: { username: 'ada', name: 'Ada Lovelace', id: 7, image: 'p.png' },
+        isValid: true,
+      },
+    });
+    expect(saved).not.toMatch(/example\.com|2025550123|"token"|abc/);
+    expect(live.Auth?.user.email).toBe('ada@example.com');
   });
 
   test.each<[string, AuthState]>([
