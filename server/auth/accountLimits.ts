@@ -15,6 +15,8 @@ const refusals: Record<LimitedAction, string> = {
 
 export type AccountLimits = ReturnType<typeof createAccountLimits>;
 
+const SWEEP_AT = 10_000;
+
 /**
  * Attempts per account and action in a fixed window, whatever address they come from (the
  * per-address limit alone lets many addresses share the guessing). Kept in memory: a restart
@@ -40,6 +42,10 @@ export function createAccountLimits(settings: AccountLimitSettings, now: () => n
     },
     /** Counts one attempt. */
     record(action: LimitedAction, account: string | number) {
+      // Names that match no account count too; ended windows go before the map grows large.
+      if (windows.size >= SWEEP_AT) {
+        for (const [key, window] of windows) if (window.endsAt <= now()) windows.delete(key);
+      }
       const key = keyOf(action, account);
       const window = current(key) ?? { count: 0, endsAt: now() + settings.windowMs };
       window.count += 1;
