@@ -84,3 +84,28 @@ test('the balance is exactly the one the full schedule reaches by today', () => 
     { numRuns: 500 },
   );
 });
+
+test('so it is for payments about as large as the interest, where schedules end late or never', () => {
+  const debt = fc
+    .record({
+      amount: fc.integer({ min: 100, max: 1_000_000 }),
+      rate: fc.integer({ min: 1, max: 3000 }).map((value) => value / 100),
+      // The first month's interest, and a little more or less.
+      over: fc.integer({ min: -50, max: 400 }).map((cents) => cents / 100),
+      start: dateIn(Date.UTC(1900, 0, 1), Date.UTC(2030, 0, 1)),
+    })
+    .map(({ amount, rate, over, start }) => ({
+      module: 'Personal',
+      'Initial Loan Amount': amount,
+      'Interest Rate': rate,
+      'Monthly Payment': Math.max(0.01, Math.round(amount * rate) / 1200 + over),
+      'Start Date': start.toString(),
+      'Maturity Date': new Date(start.getTime() + 30 * 365 * 24 * 3600 * 1000).toString(),
+    }));
+  fc.assert(
+    fc.property(debt, dateIn(Date.UTC(1900, 0, 1), Date.UTC(2200, 0, 1)), (record, today) => {
+      expect(loanBalance(record, today)).toBe(balanceFromScheduleRows(record, today));
+    }),
+    { numRuns: 400 },
+  );
+});

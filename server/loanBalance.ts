@@ -26,6 +26,40 @@ export function localDateText(date: Date): string {
   return `${date.getFullYear()}-${month}-${day}`;
 }
 
+/**
+ * Whether `balance` paid down by `payment` at `monthlyRate` reaches 0 within `months`, by the
+ * annuity formula; none when the answer is too close to call, and the months must be run.
+ */
+function endsWithin(balance: number, monthlyRate: number, payment: number, months: number) {
+  const needed =
+    monthlyRate === 0
+      ? balance / payment
+      : payment <= balance * monthlyRate
+        ? Number.POSITIVE_INFINITY
+        : -Math.log(1 - (monthlyRate * balance) / payment) / Math.log(1 + monthlyRate);
+  if (!Number.isFinite(needed)) return false;
+  // Cent rounding moves the end by a few months at most; leave a wide margin either way.
+  const margin = 24 + needed * 0.05;
+  if (needed + margin < months) return true;
+  if (needed - margin > months) return false;
+  return undefined;
+}
+
+// Reading a date text is the slowest step of all (strict parsing of several patterns); the same
+// few texts come back on every debt, so each is read once.
+const readDates = new Map<string, number | null>();
+
+function dateOf(value: unknown): Date | null {
+  if (typeof value !== 'string') return readDate(value);
+  let time = readDates.get(value);
+  if (time === undefined) {
+    time = readDate(value)?.getTime() ?? null;
+    if (readDates.size >= 10_000) readDates.clear();
+    readDates.set(value, time);
+  }
+  return time === null ? null : new Date(time);
+}
+
 /** The balance the schedule reaches by `today`, or none when the schedule has no result. */
 function scheduledBalance(record: LiabilityRecord, today: Date): number | undefined {
   const credit = hasCreditType(record);
@@ -35,8 +69,8 @@ function scheduledBalance(record: LiabilityRecord, today: Date): number | undefi
   );
   const rate = ratePercent / 100;
   const now = new Date();
-  const start = readDate(record['Start Date']) ?? now;
-  const maturity = readDate(record['Maturity Date']) ?? now;
+  const start = dateOf(record['Start Date']) ?? now;
+  const maturity = dateOf(record['Maturity Date']) ?? now;
   const stated = scheduleAmount(record['Monthly Payment']);
   const payment =
     stated !== 0
@@ -52,6 +86,11 @@ function scheduledBalance(record: LiabilityRecord, today: Date): number | undefi
   let rows = 0;
   while (balance > 0 && rows < MAXIMUM_SCHEDULE_ROWS) {
     const dated = cursor.year * 10_000 + (cursor.month + 1) * 100 + cursor.day <= todayNumber;
+    if (!dated && rows > 0) {
+      // Past today only one question is left: does the schedule end within its row limit?
+      const ends = endsWithin(balance, rate / 12, payment, MAXIMUM_SCHEDULE_ROWS - rows);
+      if (ends !== undefined) return ends ? (owedToday ?? Number.NaN) : undefined;
+    }
     cursor.step();
     const interest = roundToCents((balance * rate) / 12);
     const principal = Math.min(roundToCents(payment - interest), balance);
