@@ -10,7 +10,6 @@ import { LoginScreen } from './LoginScreen';
 import { renderInAuthStack } from './renderInAuthStack';
 
 jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
-// The toast host draws nothing here; the tests read what was shown.
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: Object.assign(() => null, { show: jest.fn() }),

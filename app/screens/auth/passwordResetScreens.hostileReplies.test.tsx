@@ -13,7 +13,6 @@ import { renderInAuthStack } from './renderInAuthStack';
 import { UserInfoScreen } from './UserInfoScreen';
 
 jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
-// The toast host draws nothing here; the tests read what was shown.
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: Object.assign(() => null, { show: jest.fn() }),
