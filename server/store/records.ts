@@ -52,18 +52,34 @@ export function presentRecord(row: RecordRow, today: Date = new Date()): Liabili
 }
 
 // Lists read the same rows again and again; a row is read from its JSON once per change and day.
-const presented = new Map<string, LiabilityRecord>();
+type Presented = { row: RecordRow; day: string; record: LiabilityRecord };
 
-/** `presentRecord`, remembered by row content and day; each caller gets its own copy. */
+// One entry per record, replaced when the row or the day changes; bounded in count and in text.
+const presented = new Map<number, Presented>();
+const PRESENTED_MAX = 20_000;
+const PRESENTED_MAX_TEXT = 20_000_000;
+let presentedText = 0;
+
+const sameRow = (a: RecordRow, b: RecordRow) =>
+  a.updated_at === b.updated_at &&
+  a.module === b.module &&
+  a.future_loan === b.future_loan &&
+  a.created_at === b.created_at &&
+  a.fields === b.fields;
+
+/** `presentRecord`, remembered per record until its row or the day changes; each caller gets its own copy. */
 function presentRow(row: RecordRow, today: Date = new Date()): LiabilityRecord {
-  // Keyed by everything the record is made of, so that no change can be missed.
-  const key = `${row.id}:${row.updated_at}:${row.module}:${row.future_loan}:${localDateText(today)}:${row.fields}`;
-  let record = presented.get(key);
-  if (!record) {
-    record = presentRecord(row, today);
-    if (presented.size >= 20_000) presented.clear();
-    presented.set(key, record);
+  const day = localDateText(today);
+  const known = presented.get(row.id);
+  if (known && known.day === day && sameRow(known.row, row)) return { ...known.record };
+  const record = presentRecord(row, today);
+  if (known) presentedText -= known.row.fields.length;
+  if (presented.size >= PRESENTED_MAX || presentedText >= PRESENTED_MAX_TEXT) {
+    presented.clear();
+    presentedText = 0;
   }
+  presentedText += row.fields.length;
+  presented.set(row.id, { row, day, record });
   return { ...record };
 }
 
