@@ -1,12 +1,15 @@
-import 'react-native-gesture-handler';
+import './app/startup/nativeGestures';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setAllowFontScalingOff } from './app/startup/setAllowFontScalingOff';
+import { prefetchSplashLogo } from './app/startup/prefetchSplashLogo';
 
 // Before any screen module loads: text keeps its designed size whatever the system font-size
 // setting says.
 setAllowFontScalingOff('Text');
 setAllowFontScalingOff('TextInput');
+// The splash's picture is on its way while the app starts (browsers fetch it).
+prefetchSplashLogo();
 
 // Required after the defaults above are in place, so every screen sees them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

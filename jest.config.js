@@ -33,7 +33,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       // content-disposition (behind @fastify/static) ships only as an ES module.
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

@@ -17,14 +17,13 @@ const doNothing = () => {};
 /** The root component: the app-wide loading dialog, the navigation and the toast host. */
 export function App() {
   const record = useAppSelector((state) => state.RootReducer.loadingModal);
-  // A face that fails to load falls back to the system font rather than keeping the app blank.
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // The faces load while the splash (which draws no text) shows; one that fails to load falls
+  // back to the system font.
+  useFonts(fontFaces);
 
   useEffect(() => {
     crashReporting.log('App mounted');
   }, []);
-
-  if (!fontsLoaded && !fontError) return null;
 
   return (
     <>

@@ -8,6 +8,9 @@ import { placeholderScreen } from '@/navigation/placeholderScreen';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 
+jest.mock('@/navigation/mainArea', () => ({ mainArea: { load: jest.fn(async () => null) } }));
+jest.mock('@/screens/auth/warmSignIn', () => ({ warmSignIn: jest.fn() }));
+
 const Stack = createNativeStackNavigator();
 // Each area a small stack of its own, so a deep address can open a screen inside it.
 const Inner = createNativeStackNavigator();
@@ -146,5 +149,38 @@ describe('SplashScreen', () => {
       level = route.state;
     }
     expect(names).toEqual(chain);
+  });
+
+  it('starts fetching the screens after sign-in while it waits', async () => {
+    const { mainArea } = jest.requireMock('@/navigation/mainArea');
+    mainArea.load.mockClear();
+    renderSplash(() => {});
+    expect(mainArea.load).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(mainArea.load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DELAY_MS);
+    });
+    expect(screen.getByTestId('placeholder.Auth')).toBeTruthy();
+  });
+
+  it.each([
+    ['a signed-out user', () => {}, 1],
+    [
+      'a stored valid user',
+      (store: any) =>
+        store.dispatch(authAction({ user: { username: 'ana', id: 1 }, isValid: true })),
+      0,
+    ],
+  ])('runs the Login screen ahead for %s only', async (_, prepare, times) => {
+    const { warmSignIn } = jest.requireMock('@/screens/auth/warmSignIn');
+    warmSignIn.mockClear();
+    renderSplash(prepare);
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DELAY_MS);
+    });
+    expect(warmSignIn).toHaveBeenCalledTimes(times);
   });
 });

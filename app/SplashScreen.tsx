@@ -7,7 +7,12 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { preloadIconFamilies } from '@/components/AppIcon';
 import { rootRouteAfterSplash, type SplashParams } from '@/navigation/linking';
+import { mainArea } from '@/navigation/mainArea';
+import { warmSignIn } from '@/screens/auth/warmSignIn';
+import { splashLogo } from '@/splashLogo';
+import { afterNextPaint } from '@/startup/afterNextPaint';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
@@ -22,22 +27,33 @@ export function SplashScreen() {
   useEffect(() => {
     // Decided once per start, on the record the persistence gate restored. Either way the
     // splash screen leaves the history.
+    const next = rootRouteAfterSplash(path, auth);
+    // The screens after sign-in and the icon families arrive while the splash waits, fetched once
+    // it is on the screen so as not to hold up its first picture; what fails is fetched again
+    // when it is first drawn.
+    const cancelPrefetch = afterNextPaint(() => {
+      mainArea.load().catch(() => {});
+      preloadIconFamilies();
+      if (next.name === 'Auth') warmSignIn();
+    });
     const timer = setTimeout(() => {
-      const next = rootRouteAfterSplash(path, auth);
       navigation.dispatch(
         next.state
           ? CommonActions.reset({ index: 0, routes: [next] })
           : StackActions.replace(next.name),
       );
     }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelPrefetch();
+      clearTimeout(timer);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <View style={styles.screen} testID="splash">
       <Image
-        source={require('@/assets/images/logo.png')}
+        source={splashLogo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

@@ -1,4 +1,5 @@
-import { COUNTRIES, DEFAULT_COUNTRY } from './countries';
+import { all } from 'country-codes-list';
+import { COUNTRIES, DEFAULT_COUNTRY, flagOf } from './countries';
 
 describe('COUNTRIES', () => {
   it('holds every country once, with a plus-prefixed dial code and a flag', () => {
@@ -28,5 +29,30 @@ describe('COUNTRIES', () => {
     ['DE', '+49'],
   ])('gives %s the dial code %s', (code, dialCode) => {
     expect(COUNTRIES.find((c) => c.code === code)?.dial_code).toBe(dialCode);
+  });
+});
+
+describe('the country table', () => {
+  it('gives each country of country-codes-list its name, dial code and flag, in name order', () => {
+    // The United States keeps the default record's shorter name.
+    const expected = all()
+      .map((country) => ({
+        name: country.countryCode === 'US' ? DEFAULT_COUNTRY.name : country.countryNameEn,
+        dial_code: `+${country.countryCallingCode}`,
+        code: country.countryCode,
+        flag: country.flag,
+      }))
+      .sort((a, b) => a.name.localeCompare(b.name));
+    expect(
+      COUNTRIES.map(({ name, dial_code, code, flag }) => ({ name, dial_code, code, flag })),
+    ).toEqual(expected);
+  });
+
+  it.each([
+    ['US', '🇺🇸'],
+    ['gb', '🇬🇧'],
+    ['AX', '🇦🇽'],
+  ])('draws the flag of %s from its regional-indicator letters', (code, flag) => {
+    expect(flagOf(code)).toBe(flag);
   });
 });

@@ -1,4 +1,4 @@
-import { all } from 'country-codes-list';
+import { COUNTRY_TABLE } from './countryTable';
 
 /** A country as the phone inputs show and send it. */
 export interface Country {
@@ -23,16 +23,22 @@ export const DEFAULT_COUNTRY: Country = {
   flag: '🇺🇸',
 };
 
+/** The flag emoji of a two-letter country code: its two regional-indicator letters. */
+export function flagOf(code: string): string {
+  const regionalIndicatorA = 0x1f1e6;
+  return String.fromCodePoint(
+    ...[...code.toUpperCase()].map((letter) => regionalIndicatorA + letter.charCodeAt(0) - 65),
+  );
+}
+
+// One collator for the whole sort: localeCompare builds one per call, which costs the web build
+// tens of milliseconds at start-up. Same order as localeCompare in the default locale.
+const byName = new Intl.Collator();
+
 /** Every country, by name; the United States entry is the default record. */
-export const COUNTRIES: readonly Country[] = all()
-  .map((country): Country =>
-    country.countryCode === DEFAULT_COUNTRY.code
+export const COUNTRIES: readonly Country[] = COUNTRY_TABLE.map(
+  ([name, callingCode, code]): Country =>
+    code === DEFAULT_COUNTRY.code
       ? DEFAULT_COUNTRY
-      : {
-          name: country.countryNameEn,
-          dial_code: `+${country.countryCallingCode}`,
-          code: country.countryCode,
-          flag: country.flag,
-        },
-  )
-  .sort((a, b) => a.name.localeCompare(b.name));
+      : { name, dial_code: `+${callingCode}`, code, flag: flagOf(code) },
+).sort((a, b) => byName.compare(a.name, b.name));

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { useDialogKeyboard } from '@/components/useDialogKeyboard';
 import { useAppSelector } from '@/state/hooks';
@@ -32,7 +33,7 @@ function DrawerEntry({ label, icon, onPress, testID }: EntryProps) {
       accessibilityLabel={label}
       testID={testID}
     >
-      <Ionicons name={icon} size={22} color={colors.white} />
+      <AppIcon name={icon} type="Ionicons" size={22} color={colors.white} />
       <AppText style={styles.entryLabel}>{label}</AppText>
     </Pressable>
   );
@@ -85,7 +86,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
           accessibilityLabel="Close menu"
           testID="drawer.close"
         >
-          <Ionicons name="close" size={30} color={colors.white} />
+          <AppIcon name="close" type="Ionicons" size={30} color={colors.white} />
         </Pressable>
         <Pressable
           onPress={openSettings}

@@ -1,6 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -22,7 +23,7 @@ export function TabIcon({ name, color, focused, width = 23, height = 23 }: TabIc
   return (
     <View style={[styles.pill, focused && styles.focused]}>
       <View style={[styles.box, { width, height }]}>
-        <Ionicons name={name} color={color} size={Math.min(width, height) + 2} />
+        <AppIcon name={name} type="Ionicons" color={color} size={Math.min(width, height) + 2} />
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
-// expo-camera reads barcodes in browsers too (through the page's camera stream).
-import { ExpoBarcodeScannerView } from './ExpoBarcodeScannerView';
+// expo-camera reads barcodes in browsers too (through the page's camera stream); it is fetched
+// when a scanner first opens, so it stays out of the web build's first load.
+import { LazyBarcodeScannerView } from './LazyBarcodeScannerView';
 import type { Camera } from './types';
 
 export type { BarcodeScannerViewProps, Camera } from './types';
 
-export const camera: Camera = { BarcodeScannerView: ExpoBarcodeScannerView };
+export const camera: Camera = { BarcodeScannerView: LazyBarcodeScannerView };

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { colors } from '@/theme';
 
 export interface NextButtonProps {
@@ -18,7 +18,7 @@ export function NextButton({ onPress, testID }: NextButtonProps) {
       accessibilityLabel="Next"
       testID={testID}
     >
-      <MaterialCommunityIcons name="chevron-right" size={28} color={colors.white} />
+      <AppIcon name="chevron-right" size={28} color={colors.white} />
     </Pressable>
   );
 }

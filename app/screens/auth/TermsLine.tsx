@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { checkedState } from '@/components/checkedState';
 import { colors } from '@/theme';
@@ -24,7 +24,9 @@ export function TermsLine({ accepted, onToggle, onOpenTerms }: TermsLineProps) {
         accessibilityLabel="Accept the terms and conditions"
         testID="signUp.terms"
       >
-        {accepted ? <Ionicons name="checkmark" size={18} color={colors.primary} /> : null}
+        {accepted ? (
+          <AppIcon name="checkmark" type="Ionicons" size={18} color={colors.primary} />
+        ) : null}
       </Pressable>
       <AppText style={local.text}>I agree to the </AppText>
       <AppText style={[local.text, local.link]} onPress={onOpenTerms} accessibilityRole="link">

@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/theme';
 
@@ -30,7 +30,7 @@ export function DashboardHeader({
         testID="dashboard.openDrawer"
         hitSlop={10}
       >
-        <Ionicons name="menu" size={28} color={colors.white} />
+        <AppIcon name="menu" type="Ionicons" size={28} color={colors.white} />
       </Pressable>
       <AppText style={styles.greeting} numberOfLines={1}>
         {`Hello, ${name ?? ''}`}
@@ -45,7 +45,7 @@ export function DashboardHeader({
         {image ? (
           <Image source={{ uri: image }} style={styles.picture} />
         ) : (
-          <Ionicons name="camera" size={20} color={colors.primary} />
+          <AppIcon name="camera" type="Ionicons" size={20} color={colors.primary} />
         )}
       </Pressable>
     </View>

@@ -1,0 +1,2 @@
+// The gesture library's entry sets up its native handlers; it must load before any screen.
+import 'react-native-gesture-handler';
