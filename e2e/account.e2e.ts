@@ -51,10 +51,12 @@ describe('the account area', () => {
     await profileShown(page);
 
     // The server ended the old session; requests after a reload carry the new token.
+    // A reload comes back to the same screen.
     await page.reload();
-    await dashboardShown(page);
+    await profileShown(page);
     await page.waitForTimeout(500);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await leaveProfile(page);
 
     await signOut(page);
     await loginShown(page);
@@ -126,6 +128,9 @@ describe('the account area', () => {
     expect(pictureSize(fs.readFileSync(stored))).toEqual({ width: 350, height: 233 });
 
     await page.reload();
+    await profileShown(page);
+    expect(await source('profile.picture')).toBe(address);
+    await leaveProfile(page);
     await dashboardShown(page);
     expect(await source('dashboard.profile')).toBe(address);
     await openDrawer(page);

@@ -59,7 +59,7 @@ describe('accounts, as a new user goes', () => {
     await loginShown(page);
     await page.reload();
     await loginShown(page);
-    await page.getByTestId('placeholder.Home').waitFor({ state: 'detached' });
+    await page.getByTestId('dashboard').waitFor({ state: 'detached' });
   });
 
   it('an expired session leads to Login with "Session Expired" on the next request', async () => {

@@ -137,7 +137,7 @@ describe('sign-in area in the browser', () => {
     await titleShown(page, 'Dashboard · quillomar');
     await openDrawer(page);
     await page.getByRole('button', { name: 'Setting' }).click();
-    await page.getByTestId('placeholder.Users').waitFor({ state: 'visible' });
+    await page.getByTestId('profile').waitFor({ state: 'visible' });
     await pathShown(page, '/profile');
     await titleShown(page, 'Edit Profile · quillomar');
 
@@ -146,13 +146,13 @@ describe('sign-in area in the browser', () => {
     await dashboardShown(page);
     await pathShown(page, '/dashboard');
     await page.goForward();
-    await page.getByTestId('placeholder.Users').waitFor({ state: 'visible' });
+    await page.getByTestId('profile').waitFor({ state: 'visible' });
 
     // A reload shows the splash for its second and comes back to the same screen.
     await page.reload();
     await page.getByTestId('splash').waitFor({ state: 'visible' });
     await pathShown(page, '/profile');
-    await page.getByTestId('placeholder.Users').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('profile').waitFor({ state: 'visible', timeout: 15_000 });
     await pathShown(page, '/profile');
     await titleShown(page, 'Edit Profile · quillomar');
   });
@@ -165,7 +165,7 @@ describe('sign-in area in the browser', () => {
 
     await signIn(page, demo);
     await page.goto('/strategy');
-    await page.getByTestId('placeholder.Strategy').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('strategy').waitFor({ state: 'visible', timeout: 15_000 });
     await pathShown(page, '/strategy');
     await page.getByRole('tab', { name: /Dashboard/ }).click();
     await dashboardShown(page);
@@ -175,8 +175,8 @@ describe('sign-in area in the browser', () => {
     await page.goBack();
     await loginShown(page);
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('placeholder.Strategy').isVisible()).resolves.toBe(false);
-    await expect(page.getByTestId('placeholder.Home').isVisible()).resolves.toBe(false);
+    await expect(page.getByTestId('strategy').isVisible()).resolves.toBe(false);
+    await expect(page.getByTestId('dashboard').isVisible()).resolves.toBe(false);
   });
 
   it('closes the country list with Escape and toggles the terms with Space', async () => {

@@ -86,8 +86,8 @@ describe('buildAmortizationTable', () => {
       onlyReturnCreditEndDates: true,
     }) as PayoffEntry[];
     expect(entries).toEqual([
-      { nickname: 'Small', endingMonth: '08-15-2026' },
-      { nickname: 'Big', endingMonth: '01-15-2027' },
+      expect.objectContaining({ nickname: 'Small', endingMonth: '08-15-2026' }),
+      expect.objectContaining({ nickname: 'Big', endingMonth: '01-15-2027' }),
     ]);
   });
 
@@ -140,29 +140,43 @@ describe('buildAmortizationTable', () => {
     ]);
   });
 
-  test('a plan that never finishes gives the header and no rows, whatever the flags ask', () => {
+  test('a plan that never finishes: no rows, no debt-free month, the entries of the debts it paid off', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const setNewDebtFree = jest.fn();
     const setNewDebtIntrest = jest.fn();
+    const quick = loan('Quick', 200, 100);
     const options = {
-      liabilitiesData: [loan('Stuck', 1000, 0, 10)],
+      liabilitiesData: [loan('Stuck', 100_000, 0, 10), quick],
       setNewDebtFree,
       setNewDebtIntrest,
     };
     expect(buildAmortizationTable(options)).toEqual({
-      header: ['Month', 'Snowball', 'One-time Funding', 'Stuck', 'End Balance'],
+      header: ['Month', 'Snowball', 'One-time Funding', 'Stuck', 'Quick', 'End Balance'],
       data: [],
     });
-    expect(
-      isAmortizationTable(buildAmortizationTable({ ...options, onlyReturnCreditEndDates: true })),
-    ).toBe(true);
-    expect(
-      isAmortizationTable(buildAmortizationTable({ ...options, returnNewDebtAndIntrest: true })),
-    ).toBe(true);
+    expect(buildAmortizationTable({ ...options, onlyReturnCreditEndDates: true })).toEqual([
+      { nickname: 'Quick', endingMonth: '07-15-2026', record: quick },
+    ]);
+    const figures = buildAmortizationTable({ ...options, returnNewDebtAndIntrest: true });
+    expect(figures.newDebtFree).toBeUndefined();
+    expect(figures.newDebtIntrest).toBeGreaterThan(100_000);
     expect(error).toHaveBeenCalledWith('Exceeded maximum iteration limit. Terminating loop.');
     expect(setNewDebtFree).not.toHaveBeenCalled();
     expect(setNewDebtIntrest).toHaveBeenCalledTimes(3);
     error.mockRestore();
+  });
+
+  test('each payoff entry names its own record, also where two debts share a name', () => {
+    const first = { ...loan('Visa', 300, 100), id: 1 };
+    const second = { ...loan('Visa', 100, 100), id: 2 };
+    const entries = buildAmortizationTable({
+      liabilitiesData: [first, second],
+      selectedPriority: 'Lowest Balance First',
+      onlyReturnCreditEndDates: true,
+    });
+    expect(entries.map((entry) => entry.record)).toEqual([second, first]);
+    expect(entries[0].record).toBe(second);
+    expect(entries.map((entry) => entry.endingMonth)).toEqual(['06-15-2026', '07-15-2026']);
   });
 
   test('"Highest Interest First" compares rates given as text by their number', () => {
@@ -238,8 +252,8 @@ describe('buildAmortizationTable', () => {
     expect(
       buildAmortizationTable({ liabilitiesData: records, onlyReturnCreditEndDates: true }),
     ).toEqual([
-      { nickname: 'Card', endingMonth: '07-15-2026' },
-      { nickname: 'Card', endingMonth: '09-15-2026' },
+      expect.objectContaining({ nickname: 'Card', endingMonth: '07-15-2026' }),
+      expect.objectContaining({ nickname: 'Card', endingMonth: '09-15-2026' }),
     ]);
   });
 
@@ -280,7 +294,9 @@ describe('buildAmortizationTable', () => {
       snowball: 50,
       onlyReturnCreditEndDates: true,
     });
-    expect((entries as PayoffEntry[])[0]).toEqual({ nickname: 'A', endingMonth: '07-15-2026' });
+    expect((entries as PayoffEntry[])[0]).toEqual(
+      expect.objectContaining({ nickname: 'A', endingMonth: '07-15-2026' }),
+    );
   });
 
   test('every debt gets its minimum before any debt gets extra', () => {

@@ -42,6 +42,8 @@ export interface PayoffEntry {
   nickname: string;
   /** "MM-DD-YYYY". */
   endingMonth: string;
+  /** The record of `liabilitiesData` this entry is for; names need not be unique. */
+  record: LiabilityRecord;
 }
 
 export interface NewDebtFigures {
@@ -56,6 +58,7 @@ export const MAXIMUM_PLAN_MONTHS = 2000;
 
 /** The working state of one record; records never share one, even when they share a name. */
 interface DebtState {
+  record: LiabilityRecord;
   name: string;
   /** The record's cell in a row. */
   column: number;
@@ -74,7 +77,8 @@ function rawRate(record: LiabilityRecord): number {
   return finiteOrZero(readWholeNumber(value));
 }
 
-function yearlyRate(record: LiabilityRecord): number {
+/** The yearly rate (a fraction) the plan charges a record. */
+export function yearlyRate(record: LiabilityRecord): number {
   const rate = record['Interest Rate'];
   if (isSetAndNotZero(rate)) return finiteOrZero(readWholeNumber(rate)) / 100;
   const apr = record['Interest Rate (or APR%)'];
@@ -82,7 +86,8 @@ function yearlyRate(record: LiabilityRecord): number {
   return 0;
 }
 
-function minimumPayment(record: LiabilityRecord): number {
+/** The monthly minimum the plan pays a record. */
+export function minimumPayment(record: LiabilityRecord): number {
   const payment = record['Monthly Payment'];
   return isSetAndNotZero(payment) ? finiteOrZero(readWholeNumber(payment)) : 0;
 }
@@ -155,10 +160,13 @@ class NumberCells {
 
 export function buildAmortizationTable(
   options: AmortizationTableOptions & { onlyReturnCreditEndDates: true },
-): PayoffEntry[] | AmortizationTable;
+): PayoffEntry[];
 export function buildAmortizationTable(
-  options: AmortizationTableOptions & { returnNewDebtAndIntrest: true },
-): NewDebtFigures | AmortizationTable;
+  options: AmortizationTableOptions & {
+    onlyReturnCreditEndDates?: false;
+    returnNewDebtAndIntrest: true;
+  },
+): NewDebtFigures;
 export function buildAmortizationTable(
   options: AmortizationTableOptions & {
     onlyReturnCreditEndDates?: false;
@@ -171,7 +179,8 @@ export function buildAmortizationTable(
 /**
  * Runs the plan. Returns, by the first flag set: the payoff entries in the order the debts were
  * paid off; the new debt-free month and interest; or the table. A plan that does not finish within
- * 2000 months writes a console error and returns the table with its header and no rows.
+ * 2000 months writes a console error and gives the entries of the debts it did pay off, no
+ * debt-free month, or the table with its header and no rows.
  */
 export function buildAmortizationTable(
   options: AmortizationTableOptions,
@@ -200,6 +209,7 @@ export function buildAmortizationTable(
   let activeOrder: DebtState[] = records.map((record, index) => {
     header.push(nameOf(record));
     return {
+      record,
       name: nameOf(record),
       column: firstDebtColumn + index,
       remaining: currentBalance(record),
@@ -273,7 +283,11 @@ export function buildAmortizationTable(
       if (row) row[state.column] = cells.text(state.column, roundToCents(interest + principal));
       totalInterest += interest;
       if (settled) {
-        payoffEntries.push({ nickname: state.name, endingMonth: cursor.monthDayYear() });
+        payoffEntries.push({
+          nickname: state.name,
+          endingMonth: cursor.monthDayYear(),
+          record: state.record,
+        });
         state.active = false;
         state.remaining = 0;
         snowballOfMonth -= state.owed;
@@ -300,8 +314,12 @@ export function buildAmortizationTable(
 
   const roundedInterest = roundToCents(totalInterest);
   setNewDebtIntrest?.(roundedInterest);
-  if (monthCount >= MAXIMUM_PLAN_MONTHS) {
+  if (monthCount >= MAXIMUM_PLAN_MONTHS && activeOrder.length > 0) {
     console.error('Exceeded maximum iteration limit. Terminating loop.');
+    // A plan that never ends has no debt-free month; the debts it did pay off keep their months,
+    // and a debt without an entry is one the plan never pays off.
+    if (onlyReturnCreditEndDates) return payoffEntries;
+    if (returnNewDebtAndIntrest) return { newDebtFree: undefined, newDebtIntrest: roundedInterest };
     return { header, data: [] };
   }
   setNewDebtFree?.(lastMonth);

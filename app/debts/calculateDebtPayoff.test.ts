@@ -25,7 +25,7 @@ describe('calculateDebtPayoff', () => {
     expect(result.monthlyPayments[11].date).toBe('01-15-2026');
     expect(result.totalInterestPaid).toBe(0);
     expect(result.originalDebtFreeDate).toBe('01-15-2026');
-    expect(result.individualDebtPayoffDates).toEqual({ Car: '01-15-2026' });
+    expect(result.individualDebtPayoffDates).toEqual(['01-15-2026']);
   });
 
   test('the extra and the month funding are shared equally', () => {
@@ -60,7 +60,27 @@ describe('calculateDebtPayoff', () => {
     const last = result.monthlyPayments[1999];
     expect(last.remainingBalance).toBeGreaterThan(10000);
     expect(result.originalDebtFreeDate).toBe(last.date);
-    expect(result.individualDebtPayoffDates).toEqual({});
+    expect(result.individualDebtPayoffDates).toEqual([null]);
+  });
+
+  test('two debts of one name each keep their own payoff date', () => {
+    const result = calculateDebtPayoff([
+      debt({ nickname: 'Visa', initialBalance: 1000 }),
+      debt({ nickname: 'Visa', initialBalance: 300 }),
+      debt({ nickname: 'Car', initialBalance: 500 }),
+    ]);
+    expect(result.individualDebtPayoffDates).toEqual(['11-15-2025', '04-15-2025', '06-15-2025']);
+  });
+
+  test('the payoff dates follow the debts passed in, whatever the strategy order', () => {
+    const debts = [
+      debt({ nickname: 'Visa', initialBalance: 1000, interestRate: 0.1 }),
+      debt({ nickname: 'Visa', initialBalance: 200, interestRate: 0.2 }),
+    ];
+    const byRate = calculateDebtPayoff(debts, 0, {}, 'highestInterest');
+    const byBalance = calculateDebtPayoff(debts, 0, {}, 'lowestBalance');
+    expect(byRate.individualDebtPayoffDates).toEqual(byBalance.individualDebtPayoffDates);
+    expect(byRate.individualDebtPayoffDates[1]).toBe('04-15-2025');
   });
 
   test('a debt starting at 0 has no rows but shares the pool in the first month', () => {
@@ -124,11 +144,11 @@ describe('calculateDebtPayoff', () => {
           const paid = principalByDebt.get(row.debtNickname) ?? 0;
           principalByDebt.set(row.debtNickname, paid + row.principalPaid);
         }
-        for (const entry of debts) {
-          if (Object.hasOwn(result.individualDebtPayoffDates, entry.nickname)) {
+        debts.forEach((entry, index) => {
+          if (result.individualDebtPayoffDates[index] !== null) {
             expect(principalByDebt.get(entry.nickname)).toBeCloseTo(entry.initialBalance, 6);
           }
-        }
+        });
       }),
     );
   });
@@ -179,13 +199,13 @@ describe('calculateDebtPayoff', () => {
             (principalByDebt.get(row.debtNickname) ?? 0) + row.principalPaid,
           );
         }
-        for (const entry of debts) {
-          if (entry.initialBalance === 0) continue;
-          expect(Object.hasOwn(result.individualDebtPayoffDates, entry.nickname)).toBe(true);
+        debts.forEach((entry, index) => {
+          if (entry.initialBalance === 0) return;
+          expect(result.individualDebtPayoffDates[index]).not.toBeNull();
           expect(Math.round(principalByDebt.get(entry.nickname)! * 100)).toBe(
             Math.round(entry.initialBalance * 100),
           );
-        }
+        });
       }),
     );
   });
@@ -236,7 +256,7 @@ describe('records as the simulation input', () => {
     ]);
     expect(debt.startDate.getTime()).toBe(new Date(2025, 2, 1).getTime());
     const result = calculateDebtPayoff([{ ...debt, monthlyPayment: 100 }]);
-    expect(result.individualDebtPayoffDates).toEqual({ Car: '05-01-2025' });
+    expect(result.individualDebtPayoffDates).toEqual(['05-01-2025']);
   });
 
   test.each([
@@ -260,8 +280,26 @@ describe('records as the simulation input', () => {
     expect(calculateOriginalPayoffFigures([car], 'Highest Interest First')).toEqual({
       originalDebtFree: 'February, 2026',
       originalInterest: formatCurrency(totalInterestPaid),
+      unpayable: [],
     });
     expect(totalInterestPaid).toBeGreaterThan(60);
+  });
+
+  test('a debt its payment never pays off reads "Never" and is named with the payment that would do', () => {
+    const card = {
+      'Nickname of Liabilities': 'Card',
+      'Initial Loan Amount': 12000,
+      'Interest Rate': 24,
+      'Monthly Payment': 200,
+      'Start Date': new Date(2025, 0, 15).toString(),
+    };
+    const car = { ...card, 'Nickname of Liabilities': 'Car', 'Monthly Payment': 2000 };
+    const figures = calculateOriginalPayoffFigures([car, card], 'Highest Interest First');
+    expect(figures.originalDebtFree).toBe('Never');
+    expect(figures.unpayable).toEqual([
+      { record: card, nickname: 'Card', monthlyPayment: 200, smallestPayment: 240.01 },
+    ]);
+    expect(figures.originalInterest).not.toBe('$0.00');
   });
 
   test('with no records the debt-free month is the current month', () => {

@@ -7,12 +7,13 @@ import { formatCurrency } from './format';
 import type { LiabilityRecord } from './liabilityRecord';
 import { finiteOrZero, readLeadingNumber } from './readNumber';
 import { HIGHEST_INTEREST_FIRST } from './sortLiabilitiesByStrategy';
+import { NEVER_DEBT_FREE_TEXT, describeUnpayableDebt, type UnpayableDebt } from './unpayableDebts';
 
 export type PayoffStrategy = 'highestInterest' | 'lowestBalance';
 
 /** One debt as the simulation takes it. */
 export interface PayoffDebt {
-  /** Also the key of the payoff dates. */
+  /** The name on its month rows; two debts may share one. */
   nickname: string;
   initialBalance: number;
   /** Yearly rate as a fraction (0.065 for 6.5 %). */
@@ -37,21 +38,29 @@ export interface DebtPayoffResult {
   /** "MM-DD-YYYY" of the last month row. */
   originalDebtFreeDate: string;
   monthlyPayments: PayoffMonthRow[];
-  /** Nickname to the "MM-DD-YYYY" date of the month its balance reached 0 or less. */
-  individualDebtPayoffDates: Record<string, string>;
+  /**
+   * Each debt's payoff date, in the order of the debts passed in: the "MM-DD-YYYY" date of the
+   * month its balance reached 0 or less, or null when it did not within the month limit. Kept by
+   * debt rather than by name, so that two debts called "Visa" each keep their own date.
+   */
+  individualDebtPayoffDates: (string | null)[];
 }
 
 /** A simulation that has not finished after this many months stops there. */
 export const MAXIMUM_PAYOFF_MONTHS = 2000;
 
-function orderedDebts(debts: readonly PayoffDebt[], strategy: string): PayoffDebt[] {
+/** The debts with their positions in the list passed in, in strategy order. */
+function orderedDebts(
+  debts: readonly PayoffDebt[],
+  strategy: string,
+): { debt: PayoffDebt; index: number }[] {
   const indexed = debts.map((debt, index) => ({ debt, index }));
   indexed.sort(
     strategy === 'highestInterest'
       ? (a, b) => b.debt.interestRate - a.debt.interestRate || a.index - b.index
       : (a, b) => a.debt.initialBalance - b.debt.initialBalance || a.index - b.index,
   );
-  return indexed.map((entry) => entry.debt);
+  return indexed;
 }
 
 function earliestStart(debts: readonly PayoffDebt[]): Date {
@@ -74,13 +83,14 @@ export function calculateDebtPayoff(
   fundingsByMonth: Readonly<Record<string, number>> = {},
   strategy: PayoffStrategy | string = 'highestInterest',
 ): DebtPayoffResult {
-  let active = orderedDebts(debts, strategy).map((debt) => ({
+  const payoffDates: (string | null)[] = debts.map(() => null);
+  let active = orderedDebts(debts, strategy).map(({ debt, index }) => ({
     debt,
+    position: index,
     balance: debt.initialBalance,
   }));
   const cursor = new MonthCursor(earliestStart(debts));
   const monthlyPayments: PayoffMonthRow[] = [];
-  const payoffDates = new Map<string, string>();
   let totalInterestPaid = 0;
 
   for (let month = 0; active.length > 0 && month < MAXIMUM_PAYOFF_MONTHS; month += 1) {
@@ -102,8 +112,8 @@ export function calculateDebtPayoff(
         remainingBalance: entry.balance,
         debtNickname: debt.nickname,
       });
-      if (entry.balance <= 0 && !payoffDates.has(debt.nickname)) {
-        payoffDates.set(debt.nickname, date);
+      if (entry.balance <= 0 && payoffDates[entry.position] === null) {
+        payoffDates[entry.position] = date;
       }
     }
     active = active.filter((entry) => entry.balance > 0);
@@ -114,7 +124,7 @@ export function calculateDebtPayoff(
     totalInterestPaid,
     originalDebtFreeDate: lastRow ? lastRow.date : cursor.monthDayYear(),
     monthlyPayments,
-    individualDebtPayoffDates: Object.fromEntries(payoffDates),
+    individualDebtPayoffDates: payoffDates,
   };
 }
 
@@ -139,10 +149,12 @@ export function toPayoffDebts(
 
 /** The strategy screen's original figures. */
 export interface OriginalPayoffFigures {
-  /** "MMMM, YYYY", or "Invalid date". */
+  /** "MMMM, YYYY", "Invalid date", or "Never" when some debt is never paid off. */
   originalDebtFree: string;
   /** Currency text of the total interest. */
   originalInterest: string;
+  /** The debts their own payments never pay off, in the order of the records. */
+  unpayable: UnpayableDebt[];
 }
 
 /**
@@ -153,14 +165,21 @@ export function calculateOriginalPayoffFigures(
   records: readonly LiabilityRecord[],
   extraPaymentPriority: string | null | undefined,
 ): OriginalPayoffFigures {
-  const result = calculateDebtPayoff(
-    toPayoffDebts(records),
-    0,
-    {},
-    toPayoffStrategy(extraPaymentPriority),
-  );
+  const debts = toPayoffDebts(records);
+  const result = calculateDebtPayoff(debts, 0, {}, toPayoffStrategy(extraPaymentPriority));
+  const unpayable = records
+    .filter(
+      (_, index) =>
+        debts[index].initialBalance > 0 && result.individualDebtPayoffDates[index] === null,
+    )
+    .map(describeUnpayableDebt);
   return {
-    originalDebtFree: monthDayYearToMonthYear(result.originalDebtFreeDate),
+    // The simulation stops at its month limit; that month is no debt-free month.
+    originalDebtFree:
+      unpayable.length > 0
+        ? NEVER_DEBT_FREE_TEXT
+        : monthDayYearToMonthYear(result.originalDebtFreeDate),
     originalInterest: formatCurrency(result.totalInterestPaid),
+    unpayable,
   };
 }

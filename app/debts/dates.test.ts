@@ -66,6 +66,9 @@ describe('readDate', () => {
     ['2025-13-01'],
     [new Date(NaN)],
     [NaN],
+    // A time beyond the range of Date is no date either.
+    [1e308],
+    [-9e15],
     [{}],
   ])('%p does not read', (value) => {
     expect(readDate(value)).toBeNull();

@@ -44,8 +44,10 @@ function fullYear(year: string): string {
   return value < 100 ? String(1900 + value) : year;
 }
 
+/** A date of that time; null when there is none (NaN, or beyond the ±100 million days Date holds). */
 function validDate(time: number): Date | null {
-  return Number.isFinite(time) ? new Date(time) : null;
+  const date = new Date(time);
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 function parseStrict(text: string, format: string): Date | null {

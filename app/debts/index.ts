@@ -69,6 +69,8 @@ export {
   MAXIMUM_PLAN_MONTHS,
   buildAmortizationTable,
   isAmortizationTable,
+  minimumPayment,
+  yearlyRate,
   type AmortizationTable,
   type AmortizationTableOptions,
   type NewDebtFigures,
@@ -81,3 +83,10 @@ export {
   type OriginalTotalPaid,
   type ScheduleRow,
 } from './calculateMonthlySchedule';
+export { NEVER_DEBT_FREE_TEXT, describeUnpayableDebt, type UnpayableDebt } from './unpayableDebts';
+export {
+  calculateSavedPlan,
+  entryOfRecord,
+  type SavedPlan,
+  type SavedPlanFigures,
+} from './savedPlan';

@@ -3,13 +3,13 @@ import { Platform } from 'react-native';
 import { colors } from '@/theme';
 import { AboutUsNavigator } from './AboutUsNavigator';
 import { HomeNavigator } from './HomeNavigator';
+import { StrategyScreen } from '@/screens/strategy/StrategyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { SearchNavigator } from './SearchNavigator';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator();
 const AddDebt = placeholderScreen('Add Debt');
-const Strategy = placeholderScreen('Strategy');
 
 /** The bottom tabs; "AboutUs" has no tab button and is reached by name only. */
 export function AppNavigator() {
@@ -55,7 +55,7 @@ export function AppNavigator() {
       />
       <Tab.Screen
         name="Strategy"
-        component={Strategy}
+        component={StrategyScreen}
         options={{
           tabBarLabel: 'Strategy',
           tabBarIcon: ({ color, focused }) => (

@@ -52,7 +52,7 @@ export const loginShown = (page: Page) =>
     .waitFor({ state: 'visible', timeout: 15_000 });
 
 export const dashboardShown = (page: Page) =>
-  page.getByTestId('placeholder.Home').waitFor({ state: 'visible', timeout: 15_000 });
+  page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 15_000 });
 
 /** Presses the only button of the alert on screen, after checking its text. */
 export async function dismissAlert(page: Page, text: string) {

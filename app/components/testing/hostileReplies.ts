@@ -78,6 +78,67 @@ export const recordedReplies = {
     message: 'A one-time code has been sent to your e-mail address.',
     data: null,
   },
+  // The planner's reads: a page of debts (a loan, and a credit as the service stores it), the
+  // balances by type, the saved payoff plan and the one-time fundings.
+  'POST /client-module/list?module=Liabilities%20and%20Credit&page=1&limit=30': {
+    status: 200,
+    message: 'Debts fetched.',
+    records: [
+      {
+        id: 11,
+        module: 'Auto Loan',
+        subType: 'Liabilities',
+        'Nickname of Liabilities': 'Honda Civic',
+        'Initial Loan Amount': 28000,
+        'Loan Balance': 19250.4,
+        'Start Date': 'Wed Jan 15 2025 00:00:00 GMT-0500 (Eastern Standard Time)',
+        'Maturity Date': 'Mon Jan 15 2030 00:00:00 GMT-0500 (Eastern Standard Time)',
+        'Interest Rate': 5.9,
+        'Monthly Payment': 540.02,
+        'Length of Loan (No of years remaining)': '5.00',
+        image: 'http://localhost:4000/uploads/3b1f.png',
+      },
+      {
+        id: 12,
+        module: 'Credit Card - Personal',
+        subType: 'Credit',
+        'Nickname of Credit': 'Everyday Visa',
+        'Credit Limit': 10000,
+        'Credit Balance': 3200,
+        'Interest Rate (or APR%)': 22.9,
+        'Monthly Payment': 120,
+      },
+    ],
+    pagination: { total: 2, page: 1, limit: 30, totalPages: 1 },
+  },
+  'GET client-module/loan/balance?module=Liabilities%20and%20Credit': {
+    status: 200,
+    message: 'Balances fetched.',
+    values: [
+      { module_name: 'Auto Loan', balance: 19250.4 },
+      { module_name: 'Real Estates', balance: 301200 },
+    ],
+  },
+  'GET /payoff': {
+    status: 200,
+    message: 'Payoff plan fetched.',
+    data: { rows: [{ strategy: 'Highest Interest First', snowball: 250 }], count: 1 },
+  },
+  'GET /onetime-payment?page=1&limit=30': {
+    status: 200,
+    message: 'One-time fundings fetched.',
+    data: [
+      {
+        id: 3,
+        nickname: 'Year-end bonus',
+        date: '2026-02-15',
+        payment: 2000,
+        created_at: '2026-01-02 10:00:00',
+        paid: false,
+      },
+    ],
+    pagination: { total: 1, page: 1, limit: 30, totalPages: 1 },
+  },
   'PUT update-password': {
     status: 200,
     message: 'Your password has been changed.',

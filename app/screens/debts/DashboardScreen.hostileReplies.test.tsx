@@ -10,6 +10,12 @@ import { authAction } from '@/state/actions';
 
 import { DashboardScreen } from './DashboardScreen';
 
+// The body's loads answer from a stand-in back-end with no debts.
+jest.mock(
+  '@/debts/debtService',
+  () => require('@/screens/strategy/testing/fakeDebtService').service,
+);
+
 jest.mock('@/services/Auth', () => ({
   useAuth: () => ({ error: undefined, loading: false, saveFcmToken: async () => {} }),
 }));

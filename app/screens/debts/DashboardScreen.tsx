@@ -1,42 +1,154 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/AppText';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import {
+  NEVER_DEBT_FREE_TEXT,
+  calculateRemainingYearsAndMonths,
+  calculateSavedPlan,
+  parseMonthYear,
+  type LiabilityRecord,
+} from '@/debts';
+import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
+import { useFetchStrategy } from '@/debts/loaders/useFetchStrategy';
+import { useFetchSubtypeData } from '@/debts/loaders/useFetchSubtypeData';
+import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
+import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
 import { useAuth } from '@/services/Auth';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
-import { DashboardHeader } from './DashboardHeader';
 
-/** "Home": the greeting bar over the dashboard's body. */
+import { BalanceByCategoryCard } from './BalanceByCategoryCard';
+import { balanceByCategory, nextPayoff } from './dashboardFigures';
+import { DashboardHeader } from './DashboardHeader';
+import { DashboardPlaceholders } from './DashboardPlaceholders';
+import { DebtPayoffDetailsCard } from './DebtPayoffDetailsCard';
+
+/** "Home": the greeting bar over the balances by category and the saved plan's payoff details. */
 export function DashboardScreen() {
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.AuthReducer.Auth?.user);
+  const strategy = useAppSelector((state) => state.RootReducer.extraPaymentPriority);
   const { saveFcmToken } = useAuth();
+  const debts = useGetLiabilityData({ allPages: true });
+  const subtypes = useFetchSubtypeData();
+  const { refresh: refreshStrategy } = useFetchStrategy();
+  const extra = useFetchExtraAmountFromServer();
+  const fundings = useGetOneTimeFundingFromServer();
+
+  const { refresh: refreshDebts } = debts;
+  const { refetch: refetchSubtypes } = subtypes;
+  const { refresh: refreshExtra } = extra;
+  const { refresh: refreshFundings } = fundings;
 
   useEffect(() => {
+    void refreshStrategy();
     // The push token reaches the back-end once the signed-in user first sees the dashboard.
     void saveFcmToken();
-  }, [saveFcmToken]);
+  }, [refreshStrategy, saveFcmToken]);
+
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      void refreshDebts();
+      void refetchSubtypes();
+      // The saved plan's extra and fundings, which the payoff figures are computed under.
+      void refreshExtra();
+      void refreshFundings();
+      return () => setFocused(false);
+    }, [refreshDebts, refetchSubtypes, refreshExtra, refreshFundings]),
+  );
+
+  const values = subtypes.subtypeData?.values;
+  const chart = useMemo(() => balanceByCategory(values), [values]);
+  const hasValues = Array.isArray(values) && values.length > 0;
+  useEffect(() => {
+    if (hasValues) void refreshDebts();
+  }, [hasValues, values, refreshDebts]);
+
+  const records = debts.liabilities as LiabilityRecord[];
+  const savedPlan = useMemo(
+    () =>
+      focused && records.length > 0
+        ? calculateSavedPlan(records, {
+            strategy,
+            extra: extra.snowball ?? 0,
+            unpaidFundings: fundings.oneTimeFundingData,
+          })
+        : undefined,
+    [focused, records, strategy, extra.snowball, fundings.oneTimeFundingData],
+  );
+  const next = savedPlan ? nextPayoff(savedPlan.entries) : undefined;
+  const debtFree = strategy && savedPlan ? (savedPlan.debtFree ?? NEVER_DEBT_FREE_TEXT) : undefined;
+  const debtFreeMonth = parseMonthYear(debtFree);
+  const remaining = debtFreeMonth ? calculateRemainingYearsAndMonths(debtFreeMonth) : undefined;
+
+  const refreshAll = () => {
+    void refreshStrategy();
+    void refetchSubtypes();
+    void refreshDebts();
+  };
+  // The payoff details wait for the saved plan's extra and fundings too, so that no month of
+  // another plan shows on the way.
+  const loading = debts.loading || subtypes.loading || extra.loading || fundings.loading;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="dashboard">
       <ScreenStatusBar barStyle="light-content" backgroundColor={colors.primary} />
       <DashboardHeader
-        name={[user?.name, user?.username].find((name): name is string => typeof name === 'string')}
+        name={typeof user?.name === 'string' ? user.name : user?.username}
         image={typeof user?.image === 'string' ? user.image : undefined}
         onToggleDrawer={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         onOpenSettings={() => navigation.navigate('Settings' as never)}
       />
-      <View style={styles.body}>
-        <RoutePlaceholder route="Home" />
-      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={refreshAll}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+        testID="dashboard.body"
+      >
+        {loading ? (
+          <DashboardPlaceholders />
+        ) : records.length === 0 ? (
+          <AppText style={styles.empty} testID="dashboard.empty">
+            No data available.
+          </AppText>
+        ) : (
+          <View>
+            <BalanceByCategoryCard
+              series={chart.series}
+              total={chart.total}
+              onPress={() => navigation.navigate('PropertyLists' as never)}
+            />
+            <DebtPayoffDetailsCard
+              strategy={strategy}
+              debtFree={debtFree}
+              remaining={remaining}
+              nextPayoffName={next?.nickname}
+              nextPayoffTime={next?.timeText}
+              unpayable={savedPlan?.unpayable ?? []}
+            />
+          </View>
+        )}
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
-  body: { flex: 1 },
+  body: { flex: 1, backgroundColor: colors.backgroundColor },
+  content: { padding: 16, flexGrow: 1 },
+  empty: { textAlign: 'center', marginTop: 60, color: colors.SteelBlue },
 });

@@ -1,0 +1,89 @@
+import type { LiabilityRecord } from './liabilityRecord';
+import { calculateSavedPlan, entryOfRecord } from './savedPlan';
+
+const loan = (
+  name: string,
+  balance: number,
+  minimum: number,
+  rate = 0,
+  id?: number,
+): LiabilityRecord => ({
+  id,
+  'Nickname of Liabilities': name,
+  'Initial Loan Amount': balance,
+  'Monthly Payment': minimum,
+  'Interest Rate': rate,
+});
+
+const plan = { strategy: 'Highest Interest First', extra: 0, unpaidFundings: [] };
+
+describe('calculateSavedPlan', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 15, 10) }));
+  afterEach(() => jest.useRealTimers());
+
+  test('the saved extra and the upcoming fundings move the debt-free month and every payoff', () => {
+    const records = [loan('Car', 1200, 100, 0, 1), loan('Card', 600, 100, 0, 2)];
+    const without = calculateSavedPlan(records, plan);
+    expect(without.debtFree).toBe('February, 2027');
+    const withExtra = calculateSavedPlan(records, { ...plan, extra: 100 });
+    expect(withExtra.debtFree).toBe('November, 2026');
+    const withFunding = calculateSavedPlan(records, {
+      ...plan,
+      extra: 100,
+      unpaidFundings: [{ date: '2026-07-01', payment: 600, paid: false }],
+    });
+    expect(withFunding.debtFree).toBe('September, 2026');
+    expect(entryOfRecord(withFunding.entries, records[0])!.endingMonth).not.toBe(
+      entryOfRecord(without.entries, records[0])!.endingMonth,
+    );
+    expect(withFunding.unpayable).toEqual([]);
+  });
+
+  test('the strategy decides which debt goes first', () => {
+    const records = [
+      loan('Big low rate', 5000, 100, 2, 1),
+      loan('Small high rate', 500, 50, 20, 2),
+    ];
+    const entries = calculateSavedPlan(records, {
+      ...plan,
+      strategy: 'Lowest Balance First',
+      extra: 200,
+    }).entries;
+    expect(entries[0].record).toBe(records[1]);
+  });
+
+  test('two debts named "Visa" each find their own entry', () => {
+    const first = loan('Visa', 1000, 100, 0, 1);
+    const second = loan('Visa', 200, 100, 0, 2);
+    const { entries } = calculateSavedPlan([first, second], plan);
+    expect(entryOfRecord(entries, first)!.endingMonth).toBe('11-15-2026');
+    expect(entryOfRecord(entries, second)!.endingMonth).toBe('07-15-2026');
+  });
+
+  test('a record listed twice under one id shares its entry', () => {
+    const car = loan('Car', 300, 100, 0, 7);
+    const { entries } = calculateSavedPlan([car, { ...car }], plan);
+    expect(entryOfRecord(entries, { ...car })).toBe(entries[0]);
+  });
+
+  test('a plan that never ends has no month and names the debts it never pays off', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stuck = loan('Stuck', 100_000, 100, 12, 1);
+    const car = loan('Car', 1000, 200, 0, 2);
+    const figures = calculateSavedPlan([stuck, car], plan);
+    error.mockRestore();
+    expect(figures.debtFree).toBeUndefined();
+    expect(entryOfRecord(figures.entries, car)).toBeDefined();
+    expect(figures.unpayable.map((debt) => debt.record)).toEqual([stuck]);
+    expect(figures.unpayable[0].smallestPayment).toBeGreaterThan(1000);
+  });
+
+  test('no records: no entries and no month', () => {
+    expect(calculateSavedPlan([], plan)).toEqual({
+      entries: [],
+      debtFree: undefined,
+      interest: 0,
+      unpayable: [],
+    });
+  });
+});

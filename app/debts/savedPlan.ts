@@ -1,0 +1,67 @@
+// The saved payoff plan's figures: the saved strategy, the saved monthly extra and the upcoming
+// one-time fundings run through the payoff plan engine. The dashboard, the payoff plan and the
+// strategy screen all take their payoff months from here, so that they name one debt-free month.
+
+import { buildAmortizationTable, type PayoffEntry } from './buildAmortizationTable';
+import type { OneTimeFunding } from './oneTimeFunding';
+import { currentBalance, type LiabilityRecord } from './liabilityRecord';
+import { describeUnpayableDebt, type UnpayableDebt } from './unpayableDebts';
+
+/** What the user saved: strategy name, monthly extra and the fundings still to come. */
+export interface SavedPlan {
+  /** "Highest Interest First", or another text for the lowest-balance order. */
+  strategy: string;
+  /** The saved monthly extra amount; 0 when none is saved. */
+  extra: number;
+  /** One-time fundings that are not paid yet. */
+  unpaidFundings: readonly OneTimeFunding[];
+}
+
+export interface SavedPlanFigures {
+  /** The month each debt is paid off, in payoff order; a debt the plan never pays off has none. */
+  entries: PayoffEntry[];
+  /** "MMMM, YYYY"; undefined when the plan never ends. */
+  debtFree: string | undefined;
+  /** Total interest of the plan, two decimals. */
+  interest: number;
+  /** When the plan never ends: the debts it never pays off. Else empty. */
+  unpayable: UnpayableDebt[];
+}
+
+/** The saved plan over the records; an empty list of records gives no entries and no month. */
+export function calculateSavedPlan(
+  records: readonly LiabilityRecord[],
+  plan: SavedPlan,
+): SavedPlanFigures {
+  if (records.length === 0) {
+    return { entries: [], debtFree: undefined, interest: 0, unpayable: [] };
+  }
+  const options = {
+    liabilitiesData: records,
+    snowball: plan.extra,
+    oneTimeFundingDataUnpaid: plan.unpaidFundings,
+    selectedPriority: plan.strategy,
+  };
+  const figures = buildAmortizationTable({ ...options, returnNewDebtAndIntrest: true });
+  const entries = buildAmortizationTable({ ...options, onlyReturnCreditEndDates: true });
+  const unpayable =
+    figures.newDebtFree === undefined
+      ? records
+          .filter((record) => currentBalance(record) > 0 && !entryOfRecord(entries, record))
+          .map(describeUnpayableDebt)
+      : [];
+  return { entries, debtFree: figures.newDebtFree, interest: figures.newDebtIntrest, unpayable };
+}
+
+/** The payoff entry of one record: its own, never another debt's of the same name. */
+export function entryOfRecord(
+  entries: readonly PayoffEntry[],
+  record: LiabilityRecord,
+): PayoffEntry | undefined {
+  const own = entries.find((entry) => entry.record === record);
+  if (own) return own;
+  // The engine counts a record listed twice under one id once; the second copy shares its entry.
+  const { id } = record;
+  if (id === undefined || id === null || id === '') return undefined;
+  return entries.find((entry) => entry.record.id === id);
+}

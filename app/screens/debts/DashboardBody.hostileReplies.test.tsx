@@ -1,0 +1,21 @@
+import { describePlannerHostileReplies } from '@/screens/strategy/testing/hostilePlannerReplies';
+
+import { DashboardScreen } from './DashboardScreen';
+
+jest.mock(
+  '@/debts/debtService',
+  () => require('@/screens/strategy/testing/fakeDebtService').service,
+);
+jest.mock('@/services/Auth', () => ({
+  useAuth: () => ({ error: undefined, loading: false, saveFcmToken: async () => {} }),
+}));
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) }));
+afterEach(() => jest.useRealTimers());
+
+describePlannerHostileReplies(DashboardScreen, 'Home', [
+  'POST /client-module/list?module=Liabilities%20and%20Credit&page=1&limit=30',
+  'GET client-module/loan/balance?module=Liabilities%20and%20Credit',
+  'GET /payoff',
+  'GET /onetime-payment?page=1&limit=30',
+]);

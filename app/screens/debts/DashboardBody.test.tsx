@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { calculateSavedPlan, type LiabilityRecord } from '@/debts';
+import { fakeBackend, resetFakeBackend, service } from '@/screens/strategy/testing/fakeDebtService';
+import { renderPlannerScreen } from '@/screens/strategy/testing/renderPlannerScreen';
+
+import { DashboardScreen } from './DashboardScreen';
+
+jest.mock(
+  '@/debts/debtService',
+  () => require('@/screens/strategy/testing/fakeDebtService').service,
+);
+jest.mock('@/services/Auth', () => ({
+  useAuth: () => ({ error: undefined, loading: false, saveFcmToken: async () => {} }),
+}));
+
+const loan = (
+  id: number,
+  name: string,
+  balance: number,
+  payment: number,
+  rate = 0,
+): LiabilityRecord => ({
+  id,
+  subType: 'Liabilities',
+  'Nickname of Liabilities': name,
+  'Initial Loan Amount': balance,
+  'Interest Rate': rate,
+  'Monthly Payment': payment,
+  'Start Date': '2026-01-15',
+});
+
+const car = loan(1, 'Car', 2400, 100);
+const card = loan(2, 'Card', 600, 100, 18);
+const bonus = { id: 7, nickname: 'Bonus', date: '2026-04-01', payment: 500, paid: false };
+
+const shown = (testID: string) => screen.getByTestId(testID).props.children as string;
+
+async function renderDashboard() {
+  await renderPlannerScreen(DashboardScreen, 'Home');
+  await act(async () => {});
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) });
+  resetFakeBackend({
+    records: [car, card],
+    strategy: 'Highest Interest First',
+    snowball: 300,
+    fundings: [bonus],
+    values: [
+      { module_name: 'Auto Loan', balance: 100 },
+      { module_name: 'Real Estates', balance: 1000 },
+      { module_name: 'Auto Loan', balance: 300 },
+    ],
+  });
+  Object.values(service).forEach((mock) => mock.mockClear());
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the dashboard body', () => {
+  test('the ring’s total and legend, and the payoff details under the saved plan', async () => {
+    await renderDashboard();
+    const chart = screen.getByTestId('dashboard.balanceByCategory');
+    expect(within(chart).getByText('$1.4K')).toBeTruthy();
+    expect(within(chart).getByText('Real Estate')).toBeTruthy();
+    expect(within(chart).getByText('Auto Loan')).toBeTruthy();
+
+    // The saved extra and the upcoming funding count, as on the strategy screen.
+    const plan = calculateSavedPlan([car, card], {
+      strategy: 'Highest Interest First',
+      extra: 300,
+      unpaidFundings: [bonus],
+    });
+    const withoutExtra = calculateSavedPlan([car, card], {
+      strategy: 'Highest Interest First',
+      extra: 0,
+      unpaidFundings: [],
+    });
+    expect(plan.debtFree).not.toBe(withoutExtra.debtFree);
+    expect(shown('dashboard.payoffDetails.strategy.0')).toBe('Highest Interest First');
+    expect(shown('dashboard.payoffDetails.debtFree.0')).toBe(plan.debtFree);
+    expect(shown('dashboard.payoffDetails.debtFree.1')).toMatch(/month|year/);
+    expect(shown('dashboard.payoffDetails.next.0')).toBe('Card');
+    expect(shown('dashboard.payoffDetails.next.1')).toBe('1 month');
+  });
+
+  test('the balance card opens the debts list', async () => {
+    await renderDashboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Balance By Category' }));
+    expect(await screen.findByText('PropertyLists screen')).toBeTruthy();
+  });
+
+  test('no strategy saved: "No Strategy Selected" and "No Data" twice', async () => {
+    fakeBackend.strategy = undefined;
+    fakeBackend.snowball = undefined;
+    await renderDashboard();
+    expect(shown('dashboard.payoffDetails.strategy.0')).toBe('No Strategy Selected');
+    expect(shown('dashboard.payoffDetails.debtFree.0')).toBe('No Data');
+    expect(shown('dashboard.payoffDetails.debtFree.1')).toBe('No Data');
+  });
+
+  test('with no debts the body reads "No data available." and neither card shows', async () => {
+    fakeBackend.records = [];
+    await renderDashboard();
+    expect(screen.getByText('No data available.')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard.balanceByCategory')).toBeNull();
+    expect(screen.queryByTestId('dashboard.payoffDetails')).toBeNull();
+  });
+
+  test('debts beyond the first page count: every page is loaded', async () => {
+    const many = Array.from({ length: 34 }, (_, index) =>
+      loan(10 + index, `Loan ${index}`, 5000, 100),
+    );
+    const quick = loan(99, 'Quick', 50, 100);
+    fakeBackend.records = [...many, quick];
+    fakeBackend.snowball = 0;
+    fakeBackend.fundings = [];
+    await renderDashboard();
+    expect(service.fetchLiabilityData).toHaveBeenCalledWith(2, 30);
+    expect(shown('dashboard.payoffDetails.next.0')).toBe('Quick');
+  });
+
+  test('a plan that never ends says so and names the debt, keeping the other details', async () => {
+    fakeBackend.records = [car, loan(3, 'Stuck', 100_000, 10, 24)];
+    fakeBackend.snowball = 0;
+    fakeBackend.fundings = [];
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderDashboard();
+    error.mockRestore();
+    expect(shown('dashboard.payoffDetails.debtFree.0')).toBe('Never');
+    expect(shown('dashboard.payoffDetails.debtFree.1')).toBe('No Data');
+    expect(
+      within(screen.getByTestId('dashboard.unpayable')).getByText(/^"Stuck" pays \$10\.00 a month/),
+    ).toBeTruthy();
+    expect(shown('dashboard.payoffDetails.next.0')).toBe('Car');
+  });
+});

@@ -1,0 +1,80 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { AppText } from '@/components/AppText';
+import { colors } from '@/theme';
+
+import type { PayoffCardFigures } from './payoffPlanFigures';
+
+export interface PayoffPlanCardProps {
+  figures: PayoffCardFigures;
+  testID?: string;
+}
+
+function Line({ label, value }: { label: string; value: string | number }) {
+  return (
+    <AppText style={local.line} numberOfLines={1}>
+      <AppText style={local.label}>{label}</AppText>
+      {value}
+    </AppText>
+  );
+}
+
+/** One debt under the saved plan: balance, rate, months to payoff, payoff date, total interest. */
+export function PayoffPlanCard({ figures, testID }: PayoffPlanCardProps) {
+  return (
+    <View style={local.card} testID={testID}>
+      <View style={local.picture}>
+        {figures.image ? (
+          <Image source={{ uri: figures.image }} style={local.picture} />
+        ) : (
+          <AppIcon name="camera-outline" size={30} color={colors.lightGray} />
+        )}
+      </View>
+      <View style={local.texts}>
+        <AppText style={local.title} numberOfLines={1}>
+          {figures.title}
+        </AppText>
+        <Line label="Balance: " value={figures.balance} />
+        <Line label="Rate: " value={figures.rate} />
+        <Line label="Mos to Payoff: " value={figures.monthsToPayoff} />
+        {figures.paidOff ? (
+          <Line label="Paid Off: " value={figures.paidOff} />
+        ) : (
+          <View>
+            <AppText style={local.danger}>Point Expiration</AppText>
+            <AppText style={local.danger}>Date is missing</AppText>
+          </View>
+        )}
+        <Line label="Total Interest: " value={figures.totalInterest} />
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: 14,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderColor: colors.lightBlue,
+  },
+  picture: {
+    width: 64,
+    height: 64,
+    borderRadius: 10,
+    backgroundColor: colors.lightBluishGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: 'Gilroy-Bold', fontSize: 17, marginBottom: 4 },
+  line: { fontSize: 15 },
+  label: { fontSize: 15, color: colors.SteelBlue },
+  danger: { fontSize: 15, color: colors.danger },
+});

@@ -1,0 +1,17 @@
+import { describePlannerHostileReplies } from '@/screens/strategy/testing/hostilePlannerReplies';
+
+import { PayoffPlanScreen } from './PayoffPlanScreen';
+
+jest.mock(
+  '@/debts/debtService',
+  () => require('@/screens/strategy/testing/fakeDebtService').service,
+);
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) }));
+afterEach(() => jest.useRealTimers());
+
+describePlannerHostileReplies(PayoffPlanScreen, 'FilterOption', [
+  'POST /client-module/list?module=Liabilities%20and%20Credit&page=1&limit=30',
+  'GET /payoff',
+  'GET /onetime-payment?page=1&limit=30',
+]);

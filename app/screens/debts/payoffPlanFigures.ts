@@ -1,0 +1,122 @@
+// The payoff plan's texts: the summary of the saved plan, and each debt's card figures.
+
+import {
+  HIGHEST_INTEREST_FIRST,
+  LOWEST_BALANCE_FIRST,
+  calculateMonthlySchedule,
+  calendarMonthsBetween,
+  currentBalance,
+  entryOfRecord,
+  finiteOrZero,
+  formatCurrency,
+  formatMonthYear,
+  isCredit,
+  parseMonthDayYear,
+  readDate,
+  readLeadingNumber,
+  sortLiabilitiesByStrategy,
+  type LiabilityRecord,
+  type OneTimeFunding,
+  type PayoffEntry,
+} from '@/debts';
+
+/** "$500.00 in March, 2026" for the earliest upcoming funding; "No one-time funding created" without one. */
+export function nextFundingText(fundings: readonly OneTimeFunding[]): string {
+  let next: { payment: unknown; date: Date } | undefined;
+  for (const funding of fundings) {
+    if (funding?.paid !== false) continue;
+    const date = readDate(funding.date);
+    // A funding without a readable date cannot be placed in a month.
+    if (!date) continue;
+    if (!next || date.getTime() < next.date.getTime()) next = { payment: funding.payment, date };
+  }
+  if (!next) return 'No one-time funding created';
+  return `${formatCurrency(next.payment)} in ${formatMonthYear(next.date)}`;
+}
+
+/** The summary's four paragraphs. */
+export function payoffPlanSummary(
+  strategy: string,
+  extra: number | undefined,
+  fundings: readonly OneTimeFunding[],
+): string {
+  return [
+    'New Liability details with this strategy:',
+    `• Strategy: ${strategy === HIGHEST_INTEREST_FIRST ? HIGHEST_INTEREST_FIRST : 'Low Balance First'}`,
+    `• Monthly Extra of ${formatCurrency(extra ?? 0)}`,
+    `• One-time Funding: ${nextFundingText(fundings)}`,
+  ].join('\n\n');
+}
+
+/** The cards' order: by rate, highest first, for "Highest Interest First"; else by amount, smallest first. */
+export function payoffPlanOrder(
+  records: readonly LiabilityRecord[],
+  strategy: string,
+): LiabilityRecord[] {
+  return sortLiabilitiesByStrategy(
+    records,
+    strategy === HIGHEST_INTEREST_FIRST ? HIGHEST_INTEREST_FIRST : LOWEST_BALANCE_FIRST,
+  );
+}
+
+/** What one card shows. */
+export interface PayoffCardFigures {
+  title: string;
+  /** Picture address, or none for the placeholder. */
+  image: string | undefined;
+  balance: string;
+  rate: string;
+  monthsToPayoff: number;
+  /** "MM-DD-YYYY", or none: the card then says the date is missing. */
+  paidOff: string | undefined;
+  totalInterest: string;
+}
+
+function pictureOf(record: LiabilityRecord): string | undefined {
+  if (typeof record.image === 'string' && record.image !== '') return record.image;
+  const first = Array.isArray(record.Image) ? record.Image[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+function balanceText(record: LiabilityRecord): string {
+  if (isCredit(record)) {
+    return formatCurrency(finiteOrZero(readLeadingNumber(record['Credit Balance'])));
+  }
+  return formatCurrency(currentBalance(record));
+}
+
+/** "Interest Rate" as stored when it is a number, else 0, then "%". */
+function rateText(record: LiabilityRecord): string {
+  const stored = record['Interest Rate'];
+  const rate = readLeadingNumber(stored);
+  if (!Number.isFinite(rate)) return '0%';
+  return `${typeof stored === 'number' ? stored : rate}%`;
+}
+
+function totalInterestText(record: LiabilityRecord): string {
+  const rows = calculateMonthlySchedule(record) ?? [];
+  let total = 0;
+  for (const row of rows) total += row.interestRatePaid;
+  return total > 0 && Number.isFinite(total) ? formatCurrency(total) : '$0.00';
+}
+
+/** The card of one record, with its own payoff entry under the plan. */
+export function payoffCardFigures(
+  record: LiabilityRecord,
+  entries: readonly PayoffEntry[],
+  now: Date = new Date(),
+): PayoffCardFigures {
+  const entry = entryOfRecord(entries, record);
+  const paidOffDate = entry ? parseMonthDayYear(entry.endingMonth) : null;
+  const months = paidOffDate ? calendarMonthsBetween(now, paidOffDate) : 0;
+  const title = record['Nickname of Liabilities'];
+  return {
+    title: typeof title === 'string' ? title : '',
+    image: pictureOf(record),
+    balance: balanceText(record),
+    rate: rateText(record),
+    monthsToPayoff: months > 0 ? months : 0,
+    paidOff: paidOffDate ? entry!.endingMonth : undefined,
+    totalInterest: totalInterestText(record),
+  };
+}

@@ -1,0 +1,253 @@
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import {
+  buildAmortizationTable,
+  isAmortizationTable,
+  type AmortizationTable,
+  type LiabilityRecord,
+  type OneTimeFunding,
+} from '@/debts';
+import { useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme';
+
+export interface AmortizationTableViewProps {
+  /** The monthly extra to plan with. */
+  snowball: number;
+  oneTimeFundingDataUnpaid: readonly OneTimeFunding[];
+  /** Receives the plan's last month ("MMM-YY"); undefined for a plan that never ends. */
+  setNewDebtFree: (lastMonth: string | undefined) => void;
+  /** Receives the plan's total interest. */
+  setNewDebtIntrest: (interest: number) => void;
+  selectedPriority: string;
+}
+
+/** Every row is this tall, so the list knows where each row lies without laying it out. */
+export const TABLE_ROW_HEIGHT = 40;
+/** The list shows this many rows at a time and scrolls for the rest. */
+const VISIBLE_ROWS = 12;
+/**
+ * Rows build only the columns near the view, in steps of this many: four columns fill the width,
+ * so a row of 33 cells builds about a third of them.
+ */
+const COLUMN_STEP = 4;
+
+interface PlanTable {
+  table: AmortizationTable;
+  lastMonth: string | undefined;
+  interest: number;
+}
+
+function planTable(
+  records: readonly LiabilityRecord[],
+  snowball: number,
+  fundings: readonly OneTimeFunding[],
+  priority: string,
+): PlanTable | undefined {
+  if (records.length === 0) return undefined;
+  let lastMonth: string | undefined;
+  let interest = 0;
+  const table = buildAmortizationTable({
+    liabilitiesData: records,
+    snowball,
+    oneTimeFundingDataUnpaid: fundings,
+    selectedPriority: priority,
+    setNewDebtFree: (month) => (lastMonth = month),
+    setNewDebtIntrest: (amount) => (interest = amount),
+  });
+  return isAmortizationTable(table) ? { table, lastMonth, interest } : undefined;
+}
+
+// Month keys repeat after a hundred years, so rows are keyed by position.
+const rowKey = (_: string[], index: number) => String(index);
+
+/** Styles sized to the window, made once per cell width (inline sizes cost every cell a style). */
+function sizedStyles(cellWidth: number, columns: number) {
+  return StyleSheet.create({
+    cell: { width: cellWidth },
+    row: { width: cellWidth * columns },
+  });
+}
+
+interface RowProps {
+  cells: readonly string[];
+  cellWidth: number;
+  sized: ReturnType<typeof sizedStyles>;
+  index: number;
+  /** The columns built: from `firstColumn` up to, not including, `endColumn`. */
+  firstColumn: number;
+  endColumn: number;
+}
+
+const TableRow = memo(function TableRow({
+  cells,
+  cellWidth,
+  sized,
+  index,
+  firstColumn,
+  endColumn,
+}: RowProps) {
+  const built = cells.slice(firstColumn, endColumn);
+  return (
+    <View
+      style={[
+        local.row,
+        index % 2 === 1 && local.oddRow,
+        sized.row,
+        { paddingLeft: cellWidth * firstColumn },
+      ]}
+      testID={`strategy.table.row.${index}`}
+    >
+      {built.map((cell, offset) => (
+        <Text key={firstColumn + offset} style={[local.cell, sized.cell]} numberOfLines={1}>
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+/** The columns to build for a sideways scroll position: those in view, and a step either side. */
+function columnWindow(offset: number, cellWidth: number, columns: number) {
+  const firstInView = Math.floor(offset / Math.max(cellWidth, 1));
+  const firstColumn = Math.max(0, (Math.floor(firstInView / COLUMN_STEP) - 1) * COLUMN_STEP);
+  return { firstColumn, endColumn: Math.min(columns, firstColumn + 3 * COLUMN_STEP) };
+}
+
+/**
+ * The month-by-month payoff table of the plan over the store's debts: a fixed header row over a
+ * list of rows, the two scrolling sideways together. The rows are virtualised (fixed heights, only
+ * those in view are built), so 2000 months of 30 debts scroll as lightly as a few.
+ */
+export const AmortizationTableView = memo(function AmortizationTableView({
+  snowball,
+  oneTimeFundingDataUnpaid,
+  setNewDebtFree,
+  setNewDebtIntrest,
+  selectedPriority,
+}: AmortizationTableViewProps) {
+  const records = useAppSelector((state) => state.RootReducer.liabilitiesRecords) as
+    LiabilityRecord[] | undefined;
+  const { width } = useWindowDimensions();
+  const cellWidth = Math.floor(width / 4);
+
+  const plan = useMemo(
+    () => planTable(records ?? [], snowball, oneTimeFundingDataUnpaid, selectedPriority),
+    [records, snowball, oneTimeFundingDataUnpaid, selectedPriority],
+  );
+
+  // Before paint, so that the owner's figures and the table appear in one frame.
+  useLayoutEffect(() => {
+    if (!plan) return;
+    setNewDebtIntrest(plan.interest);
+    setNewDebtFree(plan.lastMonth);
+  }, [plan, setNewDebtFree, setNewDebtIntrest]);
+
+  const columns = plan?.table.header.length ?? 0;
+  const sized = useMemo(() => sizedStyles(cellWidth, columns), [cellWidth, columns]);
+  const [scrollX, setScrollX] = useState(0);
+  const { firstColumn, endColumn } = columnWindow(scrollX, cellWidth, columns);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      // Only a move into another step of columns builds the rows again.
+      setScrollX((shown) =>
+        Math.floor(shown / cellWidth / COLUMN_STEP) === Math.floor(offset / cellWidth / COLUMN_STEP)
+          ? shown
+          : offset,
+      );
+    },
+    [cellWidth],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: string[]; index: number }) => (
+      <TableRow
+        cells={item}
+        cellWidth={cellWidth}
+        sized={sized}
+        index={index}
+        firstColumn={firstColumn}
+        endColumn={endColumn}
+      />
+    ),
+    [cellWidth, sized, firstColumn, endColumn],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: TABLE_ROW_HEIGHT,
+      offset: TABLE_ROW_HEIGHT * index,
+      index,
+    }),
+    [],
+  );
+
+  if (!plan) return null;
+  const { header, data } = plan.table;
+  const listHeight = TABLE_ROW_HEIGHT * Math.min(VISIBLE_ROWS, Math.max(data.length, 1));
+  return (
+    <ScrollView
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      style={local.frame}
+      testID="strategy.table"
+    >
+      <View style={sized.row}>
+        <View style={[local.row, local.headerRow]} testID="strategy.table.header">
+          {header.map((title, column) => (
+            <AppText
+              key={column}
+              style={[local.cell, local.headerCell, sized.cell]}
+              numberOfLines={1}
+            >
+              {title}
+            </AppText>
+          ))}
+        </View>
+        <FlatList
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={rowKey}
+          getItemLayout={getItemLayout}
+          extraData={firstColumn}
+          style={{ height: listHeight }}
+          nestedScrollEnabled
+          initialNumToRender={VISIBLE_ROWS}
+          maxToRenderPerBatch={VISIBLE_ROWS}
+          windowSize={2}
+          removeClippedSubviews
+          testID="strategy.table.rows"
+        />
+      </View>
+    </ScrollView>
+  );
+});
+
+const local = StyleSheet.create({
+  frame: { marginTop: 8, marginBottom: 24 },
+  row: { flexDirection: 'row', height: TABLE_ROW_HEIGHT, alignItems: 'center' },
+  oddRow: { backgroundColor: colors.lightBluishGray },
+  headerRow: { backgroundColor: colors.lightBlue },
+  // The base text's face and colour; cells draw plain texts, the lightest element there is.
+  cell: {
+    textAlign: 'center',
+    fontSize: 14,
+    paddingHorizontal: 4,
+    fontFamily: 'Gilroy-Regular',
+    color: colors.dark,
+  },
+  headerCell: { fontFamily: 'Gilroy-Bold' },
+});

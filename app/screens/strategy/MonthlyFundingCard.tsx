@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { AppText } from '@/components/AppText';
+import { formatCurrency } from '@/debts';
+import { colors } from '@/theme';
+
+import { totalMonthlyText } from './strategyFigures';
+
+export interface MonthlyFundingCardProps {
+  /** The sum of every debt's monthly payment. */
+  totalMinimum: number;
+  /** The monthly extra the screen computes with. */
+  extra: number;
+  /** Opens the monthly extra dialog. */
+  onOpenExtra: () => void;
+}
+
+/** What goes to the debts each month: the minimums, the extra and their total. */
+export function MonthlyFundingCard({ totalMinimum, extra, onOpenExtra }: MonthlyFundingCardProps) {
+  return (
+    <View style={local.card} testID="strategy.monthlyFunding">
+      <View style={local.titleRow}>
+        <AppIcon name="cash-multiple" size={26} color={colors.primary} />
+        <AppText style={local.title}>Monthly Funding</AppText>
+      </View>
+      <View style={local.row}>
+        <AppText style={local.label}>Monthly Amount</AppText>
+        <AppText style={local.value} testID="strategy.monthlyFunding.minimum">
+          {formatCurrency(totalMinimum)}
+        </AppText>
+      </View>
+      <Pressable
+        onPress={onOpenExtra}
+        accessibilityRole="button"
+        accessibilityLabel="Monthly Extra"
+        testID="strategy.monthlyFunding.extraRow"
+        style={local.row}
+      >
+        <AppText style={local.label}>Monthly Extra</AppText>
+        <View style={local.valueWithButton}>
+          <AppText style={local.value} testID="strategy.monthlyFunding.extra">
+            {formatCurrency(extra)}
+          </AppText>
+          <Pressable
+            onPress={onOpenExtra}
+            accessibilityRole="button"
+            accessibilityLabel="Add monthly extra"
+            testID="strategy.monthlyFunding.add"
+            hitSlop={8}
+          >
+            <AppIcon name="plus-circle" size={24} color={colors.primary} />
+          </Pressable>
+        </View>
+      </Pressable>
+      <View style={local.line} />
+      <View style={local.row}>
+        <AppText style={local.total}>Total</AppText>
+        <AppText style={local.total} testID="strategy.monthlyFunding.total">
+          {totalMonthlyText(totalMinimum, extra)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+export const fundingCardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 16,
+    borderWidth: 1,
+    borderColor: colors.lightBlue,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
+  title: { fontFamily: 'Gilroy-Bold', fontSize: 18 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+});
+
+const local = StyleSheet.create({
+  ...fundingCardStyles,
+  label: { fontSize: 16, color: colors.SteelBlue },
+  value: { fontFamily: 'Gilroy-SemiBold', fontSize: 16 },
+  valueWithButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  line: { height: 1, backgroundColor: colors.medium, marginVertical: 6 },
+  total: { fontFamily: 'Gilroy-Bold', fontSize: 17 },
+});

@@ -1,0 +1,125 @@
+import { useMemo } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppForm } from '@/components/AppForm';
+import { AppFormDatePicker } from '@/components/AppFormDatePicker';
+import { AppFormField } from '@/components/AppFormField';
+import { AppIcon } from '@/components/AppIcon';
+import { AppText } from '@/components/AppText';
+import { AppTextButton } from '@/components/AppTextButton';
+import type { OneTimeFunding } from '@/debts';
+import { colors } from '@/theme';
+
+import { oneTimeFundingSchema, type OneTimeFundingValues } from './plannerSchemas';
+
+export interface OneTimeFundingFormProps {
+  /** Shown while true. */
+  oneTimeFundingModalShow: boolean;
+  setOneTimeFundingModalShow: (shown: boolean) => void;
+  /** The funding being edited, or none for a new one. */
+  editAbleData: OneTimeFunding | undefined;
+  /** Sets (or clears) the funding being edited. */
+  setItem: (item: OneTimeFunding | undefined) => void;
+  /** Saves a new funding. */
+  onSaveOneTimeFunding: (values: OneTimeFundingValues) => void;
+  /** Saves the edited funding. */
+  handleUpdateItem: (values: OneTimeFundingValues, id: OneTimeFunding['id']) => void;
+  onClose?: () => void;
+}
+
+function initialValuesOf(record: OneTimeFunding | undefined): OneTimeFundingValues {
+  if (!record) return { nickname: '', amount: '', nextFundingDate: new Date() };
+  const { nickname, payment, date } = record;
+  return {
+    nickname: typeof nickname === 'string' ? nickname : '',
+    amount: typeof payment === 'number' || typeof payment === 'string' ? String(payment) : '',
+    nextFundingDate: typeof date === 'string' && date !== '' ? date : new Date(),
+  };
+}
+
+/** Adds or edits one one-time funding: a name, an amount and the day it is paid. */
+export function OneTimeFundingForm({
+  oneTimeFundingModalShow,
+  setOneTimeFundingModalShow,
+  editAbleData,
+  setItem,
+  onSaveOneTimeFunding,
+  handleUpdateItem,
+  onClose,
+}: OneTimeFundingFormProps) {
+  // A new "now" on every render would count as new initial values and reset what was typed.
+  const initialValues = useMemo(() => initialValuesOf(editAbleData), [editAbleData]);
+  const close = () => {
+    setOneTimeFundingModalShow(false);
+    setItem(undefined);
+    onClose?.();
+  };
+  return (
+    <Modal
+      visible={oneTimeFundingModalShow}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+    >
+      <View style={local.dim}>
+        <View style={local.sheet} testID="oneTimeFundingForm">
+          <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+            <Pressable
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="oneTimeFundingForm.close"
+              hitSlop={10}
+              style={local.close}
+            >
+              <AppIcon name="close" size={26} color={colors.black} />
+            </Pressable>
+            <AppText style={local.title} accessibilityRole="header">
+              One-time funding
+            </AppText>
+            <AppForm<OneTimeFundingValues>
+              initialValues={initialValues}
+              validationSchema={oneTimeFundingSchema}
+              onSubmit={(values) => {
+                // The form closes once the request succeeds, so a refused save keeps what was typed.
+                if (editAbleData) handleUpdateItem(values, editAbleData.id);
+                else onSaveOneTimeFunding(values);
+              }}
+            >
+              <AppFormField
+                name="nickname"
+                fieldTitle="Nickname"
+                requiredAsteric
+                placeholder="Enter Nickname"
+                maxLength={100}
+              />
+              <AppFormField
+                name="amount"
+                fieldTitle="Amount"
+                requiredAsteric
+                keyboardType="decimal-pad"
+                placeholder="Enter Amount"
+                maxLength={20}
+              />
+              <AppFormDatePicker name="nextFundingDate" fieldTitle="Next funding date" />
+              <AppTextButton title="Save" testID="oneTimeFundingForm.save" />
+            </AppForm>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.semiTransParentBlack },
+  sheet: {
+    maxHeight: '90%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+  },
+  close: { alignSelf: 'flex-end' },
+  title: { fontFamily: 'Gilroy-Bold', fontSize: 20, marginBottom: 16 },
+});

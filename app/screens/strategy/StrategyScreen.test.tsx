@@ -1,0 +1,230 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import {
+  calculateOriginalPayoffFigures,
+  calculateSavedPlan,
+  formatCurrency,
+  type LiabilityRecord,
+  type OneTimeFunding,
+} from '@/debts';
+
+import { StrategyScreen } from './StrategyScreen';
+import { fakeBackend, resetFakeBackend, service } from './testing/fakeDebtService';
+import { renderPlannerScreen } from './testing/renderPlannerScreen';
+
+jest.mock('@/debts/debtService', () => require('./testing/fakeDebtService').service);
+
+const car: LiabilityRecord = {
+  id: 1,
+  subType: 'Liabilities',
+  'Nickname of Liabilities': 'Car',
+  'Initial Loan Amount': 2400,
+  'Interest Rate': 0,
+  'Monthly Payment': 100,
+  'Start Date': '2026-01-15',
+};
+const card: LiabilityRecord = {
+  id: 2,
+  subType: 'Liabilities',
+  'Nickname of Liabilities': 'Card',
+  'Initial Loan Amount': 1000,
+  'Interest Rate': 12,
+  'Monthly Payment': 50,
+  'Start Date': '2026-01-15',
+};
+const bonus = { id: 7, nickname: 'Bonus', date: '2026-03-01', payment: 500, paid: false };
+
+const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+
+async function renderStrategy() {
+  const result = await renderPlannerScreen(StrategyScreen, 'Strategy', fakeBackend.strategy);
+  await act(async () => {});
+  return result;
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) });
+  resetFakeBackend({
+    records: [car, card],
+    strategy: 'Highest Interest First',
+    snowball: 100,
+  });
+  Object.values(service).forEach((mock) => mock.mockClear());
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+const savedPlan = (strategy: string, extra: number, unpaidFundings: OneTimeFunding[] = []) =>
+  calculateSavedPlan([car, card], { strategy, extra, unpaidFundings });
+
+describe('StrategyScreen', () => {
+  test('with no debts it shows only "No Data Found"', async () => {
+    resetFakeBackend();
+    await renderStrategy();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByTestId('strategy.summary')).toBeNull();
+    expect(screen.queryByTestId('strategy.table')).toBeNull();
+  });
+
+  test('without upcoming fundings the new figures are the saved plan’s', async () => {
+    await renderStrategy();
+    const original = calculateOriginalPayoffFigures([car, card], 'Highest Interest First');
+    const saved = savedPlan('Highest Interest First', 100);
+    expect(text('strategy.summary.heading')).toBe('Highest Interest First');
+    expect(text('strategy.summary.originalDebtFree')).toBe(original.originalDebtFree);
+    expect(text('strategy.summary.originalInterest')).toBe(original.originalInterest);
+    expect(text('strategy.summary.newDebtFree')).toBe(saved.debtFree);
+    expect(text('strategy.summary.newDebtInterest')).toBe(formatCurrency(saved.interest));
+    expect(text('strategy.monthlyFunding.minimum')).toBe('$150.00');
+    expect(text('strategy.monthlyFunding.extra')).toBe('$100.00');
+    expect(text('strategy.monthlyFunding.total')).toBe('$250.00');
+    expect(text('strategy.oneTimeFunding.count')).toBe('0 upcoming');
+    expect(screen.getByTestId('strategy.table.header')).toBeTruthy();
+  });
+
+  test('choosing "Lowest Balance First" moves "Selected", the heading and the figures, and posts it', async () => {
+    fakeBackend.records = [
+      car,
+      { ...card, 'Initial Loan Amount': 5000, 'Interest Rate': 20, 'Monthly Payment': 100 },
+    ];
+    await renderStrategy();
+    const before = text('strategy.summary.newDebtInterest');
+    fireEvent.press(screen.getByRole('button', { name: 'Select Lowest Balance First' }));
+    await act(async () => {});
+    expect(text('strategy.summary.heading')).toBe('Lowest Balance First');
+    expect(screen.getByRole('button', { name: 'Selected Lowest Balance First' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Select Highest Interest First' })).toBeTruthy();
+    expect(text('strategy.summary.newDebtInterest')).not.toBe(before);
+    expect(service.saveStrategy).toHaveBeenCalledWith('Lowest Balance First', 100);
+  });
+
+  test('"Calculate" moves the table’s figures while a funding is upcoming; closing restores them', async () => {
+    fakeBackend.fundings = [bonus];
+    await renderStrategy();
+    expect(text('strategy.oneTimeFunding.count')).toBe('1 upcoming');
+    const saved = savedPlan('Highest Interest First', 100, [bonus]);
+    expect(text('strategy.summary.newDebtFree')).toBe(saved.debtFree);
+
+    fireEvent.press(screen.getByTestId('strategy.monthlyFunding.add'));
+    expect(screen.getByTestId('extra.input').props.value).toBe('100');
+    fireEvent.changeText(screen.getByTestId('extra.input'), '250');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('monthlyExtra.calculate'));
+    await act(async () => {});
+    const working = savedPlan('Highest Interest First', 250, [bonus]);
+    expect(working.debtFree).not.toBe(saved.debtFree);
+    expect(text('strategy.summary.newDebtFree')).toBe(working.debtFree);
+    expect(text('monthlyExtra.debtFree')).toBe(working.debtFree);
+    expect(text('strategy.monthlyFunding.extra')).toBe('$250.00');
+    expect(service.saveExtraAmount).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('monthlyExtra.close'));
+    await act(async () => {});
+    expect(text('strategy.monthlyFunding.extra')).toBe('$100.00');
+    expect(text('strategy.summary.newDebtFree')).toBe(saved.debtFree);
+  });
+
+  test('the new month is highlighted in purple for three seconds after it changes', async () => {
+    fakeBackend.fundings = [bonus];
+    await renderStrategy();
+    fireEvent.press(screen.getByTestId('strategy.monthlyFunding.add'));
+    fireEvent.changeText(screen.getByTestId('extra.input'), '900');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('monthlyExtra.calculate'));
+    await act(async () => {});
+    const purple = () =>
+      [screen.getByTestId('monthlyExtra.debtFree').props.style]
+        .flat(Infinity)
+        .some((style) => style?.backgroundColor === '#5c00e7');
+    expect(purple()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(2900));
+    expect(purple()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(purple()).toBe(false);
+  });
+
+  test('saving an extra of 250 confirms it, and "Monthly Extra" and "Total" follow', async () => {
+    await renderStrategy();
+    fireEvent.press(screen.getByTestId('strategy.monthlyFunding.extraRow'));
+    fireEvent.changeText(screen.getByTestId('extra.input'), '250');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('monthlyExtra.save'));
+    await act(async () => {});
+    await act(async () => {});
+    expect(service.saveExtraAmount).toHaveBeenCalledWith(250, 'Highest Interest First');
+    expect(alert).toHaveBeenCalledWith('Success', 'Monthly Extra Created Successfully');
+    expect(screen.queryByTestId('monthlyExtra')).toBeNull();
+    expect(text('strategy.monthlyFunding.extra')).toBe('$250.00');
+    expect(text('strategy.monthlyFunding.total')).toBe('$400.00');
+    expect(text('strategy.summary.newDebtFree')).toBe(
+      savedPlan('Highest Interest First', 250).debtFree,
+    );
+  });
+
+  test.each([
+    ['an empty field', '', 'Extra Amount is a required field'],
+    ['letters', 'abc', 'Extra Amount must be a number'],
+    ['a lone minus', '-', 'Extra Amount must be a number'],
+    ['a negative amount', '-5', 'Extra Amount must be a number'],
+    ['1e309', '1e309', 'Extra Amount must be a number'],
+    ['5,000 digits', '9'.repeat(5000), 'Extra Amount must be a number'],
+    ['five billion', '5000000000', 'Extra Amount must be at most 1,000,000,000'],
+  ])(
+    '"Calculate" and "Save" with %s show the rule and change nothing',
+    async (_, typed, message) => {
+      await renderStrategy();
+      const newDebtFree = text('strategy.summary.newDebtFree');
+      fireEvent.press(screen.getByTestId('strategy.monthlyFunding.add'));
+      fireEvent.changeText(screen.getByTestId('extra.input'), typed);
+      await act(async () => {});
+      fireEvent.press(screen.getByTestId('monthlyExtra.calculate'));
+      await act(async () => {});
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('monthlyExtra.save'));
+      await act(async () => {});
+      expect(service.saveExtraAmount).not.toHaveBeenCalled();
+      expect(text('strategy.monthlyFunding.extra')).toBe('$100.00');
+      expect(text('strategy.summary.newDebtFree')).toBe(newDebtFree);
+      expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|Infinity|Invalid date/i);
+    },
+  );
+
+  test('"0.5" is a valid extra', async () => {
+    await renderStrategy();
+    fireEvent.press(screen.getByTestId('strategy.monthlyFunding.add'));
+    fireEvent.changeText(screen.getByTestId('extra.input'), '0.5');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('monthlyExtra.calculate'));
+    await act(async () => {});
+    expect(text('strategy.monthlyFunding.extra')).toBe('$0.50');
+  });
+
+  test('a plan that never ends says so and names the debt with the payment that would do', async () => {
+    const stuck = {
+      ...card,
+      'Initial Loan Amount': 50_000,
+      'Interest Rate': 24,
+      'Monthly Payment': 20,
+    };
+    fakeBackend.records = [car, stuck];
+    fakeBackend.snowball = 0;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderStrategy();
+    error.mockRestore();
+    expect(text('strategy.summary.originalDebtFree')).toBe('Never');
+    expect(text('strategy.summary.newDebtFree')).toBe('Never');
+    expect(text('strategy.summary.savingsTime')).toBe('0 months');
+    const notice = screen.getByTestId('strategy.unpayable');
+    expect(
+      within(notice).getByText(
+        '"Card" pays $20.00 a month, which never pays it off: it takes at least $1,000.01 a month.',
+      ),
+    ).toBeTruthy();
+    expect(text('strategy.summary.originalInterest')).toMatch(/^\$/);
+  });
+});

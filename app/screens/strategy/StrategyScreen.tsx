@@ -1,0 +1,294 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
+
+import { AppScreen } from '@/components/AppScreen';
+import { AppText } from '@/components/AppText';
+import {
+  HIGHEST_INTEREST_FIRST,
+  LOWEST_BALANCE_FIRST,
+  NEVER_DEBT_FREE_TEXT,
+  calculateOriginalPayoffFigures,
+  calculateSavedPlan,
+  formatCurrency,
+  type LiabilityRecord,
+  type OneTimeFunding,
+} from '@/debts';
+import { fetchOneTimeFunding, saveExtraAmount, saveStrategy } from '@/debts/debtService';
+import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
+import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
+import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
+import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
+import { handleExtraPaymentPriority } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { colors } from '@/theme';
+
+import { AmortizationTableView } from './AmortizationTableView';
+import { fundingFailureMessage } from './fundingRequests';
+import { MonthlyExtraModal } from './MonthlyExtraModal';
+import { MonthlyFundingCard } from './MonthlyFundingCard';
+import { OneTimeFundingCard } from './OneTimeFundingCard';
+import { StrategySelectButton } from './StrategySelectButton';
+import {
+  savedPlanDebtFree,
+  summaryFigures,
+  totalMinimumPayment,
+  workingPlanDebtFree,
+  type PlanFigures,
+} from './strategyFigures';
+import { StrategySummaryCard } from './StrategySummaryCard';
+import { UnpayableDebtsNotice } from './UnpayableDebtsNotice';
+import { distinctUnpayableDebts } from './unpayableDebtText';
+import { UpcomingFundingsModal } from './UpcomingFundingsModal';
+
+const STRATEGIES = [HIGHEST_INTEREST_FIRST, LOWEST_BALANCE_FIRST] as const;
+const NO_FUNDINGS: OneTimeFunding[] = [];
+
+function isFunding(entry: unknown): entry is OneTimeFunding {
+  return typeof entry === 'object' && entry !== null;
+}
+
+/** "Strategy": choose the strategy, try and save the monthly extra, manage one-time fundings. */
+export function StrategyScreen() {
+  const dispatch = useAppDispatch();
+  const records = useAppSelector(
+    (state) => state.RootReducer.liabilitiesRecords,
+  ) as LiabilityRecord[];
+  const strategy = useAppSelector((state) => state.RootReducer.extraPaymentPriority);
+  const extraLoader = useFetchExtraAmountFromServer();
+  const fundingLoader = useGetOneTimeFundingFromServer();
+  const debts = useGetLiabilityData({ allPages: true });
+
+  // The fundings start loading when the screen is first shown.
+  const [busy, setBusy] = useState(true);
+  const [recompute, setRecompute] = useState(false);
+  const [workingExtra, setWorkingExtra] = useState(0);
+  const [savedExtra, setSavedExtra] = useState(0);
+  const [rememberedExtra, setRememberedExtra] = useState(0);
+  const [paidFundings, setPaidFundings] = useState<OneTimeFunding[]>(NO_FUNDINGS);
+  const [unpaidFundings, setUnpaidFundings] = useState<OneTimeFunding[]>(NO_FUNDINGS);
+  const [extraShown, setExtraShown] = useState(false);
+  const [upcomingShown, setUpcomingShown] = useState(false);
+  const [working, setWorking] = useState<PlanFigures>({ debtFree: '', interest: '' });
+
+  const loadFundings = useCallback(
+    () =>
+      fetchOneTimeFunding()
+        .then(
+          (reply) => {
+            const body = reply?.data;
+            if (body?.status !== 200) return;
+            const list = Array.isArray(body.data) ? body.data.filter(isFunding) : [];
+            setPaidFundings(list.filter((entry) => entry.paid === true));
+            setUnpaidFundings(list.filter((entry) => entry.paid === false));
+          },
+          (failure: unknown) =>
+            logLoaderFailure('Error getting OneTimeFundingFromServer:', failure),
+        )
+        .finally(() => setBusy(false)),
+    [],
+  );
+
+  const reloadFundings = useCallback(async () => {
+    setBusy(true);
+    await loadFundings();
+  }, [loadFundings]);
+
+  useEffect(() => {
+    void loadFundings();
+  }, [loadFundings]);
+
+  const { refresh: refreshExtra, snowball } = extraLoader;
+  const { refresh: refreshFundingLoader } = fundingLoader;
+  const { refresh: refreshDebts } = debts;
+  useFocusEffect(
+    useCallback(() => {
+      void refreshFundingLoader();
+      void refreshExtra();
+      // Every page of debts, so that the plan leaves none out.
+      void refreshDebts();
+    }, [refreshDebts, refreshExtra, refreshFundingLoader]),
+  );
+
+  // A snowball delivered by the loader becomes both the working and the saved extra.
+  const [deliveredSnowball, setDeliveredSnowball] = useState<number>();
+  if (snowball !== deliveredSnowball) {
+    setDeliveredSnowball(snowball);
+    if (snowball !== undefined) {
+      setWorkingExtra(snowball);
+      setSavedExtra(snowball);
+    }
+  }
+
+  const hasRecords = records.length > 0;
+  const figures = useMemo(() => {
+    if (!hasRecords) return undefined;
+    const original = calculateOriginalPayoffFigures(records, strategy);
+    const saved = calculateSavedPlan(records, { strategy, extra: savedExtra, unpaidFundings });
+    return { original, saved };
+    // The recompute toggle and the paid fundings ask for a fresh computation after a save.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasRecords, records, strategy, savedExtra, unpaidFundings, paidFundings, recompute]);
+
+  const hasUnpaidFundings = unpaidFundings.length > 0;
+  const summary = summaryFigures(
+    {
+      debtFree: figures?.original.originalDebtFree ?? '',
+      interest: figures?.original.originalInterest ?? '',
+    },
+    {
+      debtFree: figures ? savedPlanDebtFree(figures.saved.debtFree) : '',
+      interest: figures ? formatCurrency(figures.saved.interest) : '',
+    },
+    working,
+    hasUnpaidFundings,
+  );
+  const shownExtra = hasUnpaidFundings ? workingExtra : savedExtra;
+  const shownNeverEnds = summary.newDebtFree === NEVER_DEBT_FREE_TEXT;
+  const unpayable = useMemo(() => {
+    if (!figures) return [];
+    const shownPlan = shownNeverEnds
+      ? calculateSavedPlan(records, { strategy, extra: shownExtra, unpaidFundings }).unpayable
+      : [];
+    return distinctUnpayableDebts(figures.original.unpayable, shownPlan);
+  }, [figures, shownNeverEnds, records, strategy, shownExtra, unpaidFundings]);
+
+  const totalMinimum = useMemo(() => totalMinimumPayment(records), [records]);
+
+  const setWorkingDebtFree = useCallback(
+    (lastMonth: string | undefined) =>
+      setWorking((shown) => ({ ...shown, debtFree: workingPlanDebtFree(lastMonth) })),
+    [],
+  );
+  const setWorkingInterest = useCallback(
+    (interest: number) => setWorking((shown) => ({ ...shown, interest: formatCurrency(interest) })),
+    [],
+  );
+
+  const chooseStrategy = async (name: string) => {
+    dispatch(handleExtraPaymentPriority(name));
+    setBusy(true);
+    try {
+      await saveStrategy(name, workingExtra);
+    } catch (failure) {
+      logLoaderFailure('Error saving extra amount:', failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const saveExtra = async (amount: number) => {
+    setWorkingExtra(amount);
+    setSavedExtra(amount);
+    setBusy(true);
+    const request = saveExtraAmount(amount, strategy);
+    setExtraShown(false);
+    void refreshExtra();
+    try {
+      const body = (await request)?.data;
+      if (body?.status === 200) Alert.alert('Success', 'Monthly Extra Created Successfully');
+    } catch (failure) {
+      logLoaderFailure('Error saving extra amount:', failure);
+      Alert.alert('Error', fundingFailureMessage(failure));
+    } finally {
+      setBusy(false);
+      void refreshExtra();
+      void refreshFundingLoader();
+      setRecompute((flag) => !flag);
+    }
+  };
+
+  const openExtra = () => {
+    setRememberedExtra(workingExtra);
+    setExtraShown(true);
+  };
+  const closeExtra = () => {
+    setExtraShown(false);
+    setWorkingExtra(rememberedExtra);
+  };
+
+  if (busy && extraLoader.loading && fundingLoader.loading) {
+    return (
+      <View style={local.spinner} testID="strategy">
+        <ActivityIndicator size="large" color={colors.primary} testID="strategy.busy" />
+      </View>
+    );
+  }
+
+  return (
+    <AppScreen headerTitle="Strategy" showBack style={local.body} testID="strategy">
+      {hasRecords ? (
+        <>
+          <StrategySummaryCard strategy={strategy || 'No Strategy Selected'} figures={summary} />
+          <UnpayableDebtsNotice debts={unpayable} testID="strategy.unpayable" />
+          {STRATEGIES.map((name) => (
+            <View key={name} style={local.choice}>
+              <AppText style={local.choiceName}>{name}</AppText>
+              <StrategySelectButton
+                strategy={name}
+                selected={strategy === name}
+                onPress={() => void chooseStrategy(name)}
+                testID={`strategy.choose.${name === HIGHEST_INTEREST_FIRST ? 'highestInterest' : 'lowestBalance'}`}
+              />
+            </View>
+          ))}
+          <MonthlyFundingCard
+            totalMinimum={totalMinimum}
+            extra={workingExtra}
+            onOpenExtra={openExtra}
+          />
+          <OneTimeFundingCard
+            upcomingCount={unpaidFundings.length}
+            onOpen={() => setUpcomingShown(true)}
+          />
+        </>
+      ) : (
+        <AppText style={local.empty} testID="strategy.empty">
+          No Data Found
+        </AppText>
+      )}
+      <MonthlyExtraModal
+        extraPaymentModalShow={extraShown}
+        extraAmount={workingExtra}
+        onClose={closeExtra}
+        totalMinimumMonthlyPayment={totalMinimum}
+        onSave={(amount) => void saveExtra(amount)}
+        setExtraPaymentModalShow={setExtraShown}
+        debtFreeWithoutSnowBall={summary.originalDebtFree}
+        setExtraAmount={setWorkingExtra}
+        debtFreeWithSnowBall={summary.newDebtFree}
+      />
+      <UpcomingFundingsModal
+        oneTimeFundingModalShowUpcoming={upcomingShown}
+        onClose={() => setUpcomingShown(false)}
+        setOneTimeFundingModalShowUpcoming={setUpcomingShown}
+        oneTimeFundingDataUnpaid={unpaidFundings}
+        getOneTimeFundingFromServer={reloadFundings}
+      />
+      <AmortizationTableView
+        snowball={workingExtra}
+        oneTimeFundingDataUnpaid={unpaidFundings}
+        selectedPriority={strategy}
+        setNewDebtFree={setWorkingDebtFree}
+        setNewDebtIntrest={setWorkingInterest}
+      />
+    </AppScreen>
+  );
+}
+
+const local = StyleSheet.create({
+  body: { padding: 16, backgroundColor: colors.backgroundColor },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 12,
+  },
+  choiceName: { fontFamily: 'Gilroy-SemiBold', fontSize: 16, flex: 1 },
+  empty: { textAlign: 'center', marginTop: 60, color: colors.SteelBlue },
+});
