@@ -10,13 +10,21 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // Tokens, passwords and one-time codes must never reach a console line.
+      // Tokens, passwords and one-time codes must never reach a console line, nor the records
+      // that carry them: a user or session record holds the token, a request or its headers the
+      // Authorization value, a reply body may echo a password.
       'no-restricted-syntax': [
         'error',
         {
           selector:
             "CallExpression[callee.object.name='console'] :matches(Identifier, Property > Identifier.key)[name=/token|password|otp|secret|credential/i]",
           message: 'Do not log tokens, passwords, one-time codes or credentials.',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(?![A-Z0-9_]+$).*([Uu]ser|[Ss]ession|[Aa]uth|[Aa]ccount|[Pp]rofile|[Hh]eader|[Cc]onfig|[Rr]equest|[Rr]esponse|[Rr]eply|[Bb]ody|[Ss]tate)s?$/]",
+          message:
+            'Do not log user, session or request records (they carry tokens); log a fixed text and the status or message.',
         },
       ],
     },

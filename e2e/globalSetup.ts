@@ -47,6 +47,7 @@ export default async function globalSetup(): Promise<void> {
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
       WEB_DIR: path.join(ROOT, 'dist'),
+      PUBLIC_URL: `http://127.0.0.1:${port}`,
     },
     stdio: ['ignore', log, log],
     detached: true,

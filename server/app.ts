@@ -9,6 +9,8 @@ import { createContext } from './context';
 import { connect } from './db/connect';
 import { hasUsers, seedDemo } from './demoData';
 import { errorHandler } from './http/errorHandler';
+import { refuseNonFiniteNumbers } from './http/finiteNumbers';
+import { securityHeaders } from './http/securityHeaders';
 import { accountRoutes } from './routes/account';
 import { debtRoutes } from './routes/debts';
 import { notificationRoutes } from './routes/notifications';
@@ -45,8 +47,12 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   app.decorateRequest('userId', 0);
   app.decorateRequest('bearerToken', '');
   app.setErrorHandler(errorHandler);
+  app.addHook('preValidation', refuseNonFiniteNumbers);
+  app.addHook('preHandler', refuseNonFiniteNumbers);
+  securityHeaders(app, settings.publicUrl);
 
-  await app.register(cors, { origin: settings.corsOrigin });
+  // Browser pages of other origins may not call the service, unless the settings name them.
+  await app.register(cors, { origin: [settings.publicUrl, ...settings.corsOrigins] });
   await app.register(rateLimit, { global: false });
   await app.register(multipart, {
     limits: { fileSize: settings.uploadMaxBytes, files: 1, fields: 10 },

@@ -20,9 +20,16 @@ export type ServerSettings = {
   /** Requests per address and window on each sign-in and code route. */
   authRateLimitMax: number;
   authRateLimitWindowMs: number;
+  /** Failed attempts (sign-in, code check), codes sent and password changes per account and window. */
+  accountLimitMax: number;
+  accountLimitWindowMs: number;
   uploadMaxBytes: number;
-  /** Origins allowed to call from a browser; true reflects any origin (development). */
-  corsOrigin: boolean | string[];
+  /** The address the service is reached at from outside; links to uploaded files start with it. */
+  publicUrl: string;
+  /** Origins allowed to call from a browser page; none besides `publicUrl` by default. */
+  corsOrigins: string[];
+  /** Key of the one-time code hashes (HMAC-SHA-256); a code table copied without it is useless. */
+  otpSecret: string;
 };
 
 export type ListenSettings = { port: number; host: string };
@@ -42,8 +49,12 @@ export const defaultSettings: Omit<ServerSettings, 'dataDir'> = {
   otpMaxAttempts: 5,
   authRateLimitMax: 60,
   authRateLimitWindowMs: 60 * 1000,
+  accountLimitMax: 10,
+  accountLimitWindowMs: 15 * 60 * 1000,
   uploadMaxBytes: 5 * 1024 * 1024,
-  corsOrigin: true,
+  publicUrl: 'http://localhost:4000',
+  corsOrigins: [],
+  otpSecret: 'local-development-otp-secret',
 };
 
 type Env = Record<string, string | undefined>;
@@ -66,16 +77,36 @@ function textFrom(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value;
 }
 
+/** An http(s) origin such as "https://debts.example.com", without a path or a trailing "/". */
+function originFrom(value: string, setting: string): string {
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    throw new Error(
+      `Setting ${setting} "${value}" is not an address such as http://localhost:4000`,
+    );
+  }
+  if (!['http:', 'https:'].includes(url.protocol) || url.pathname.replace(/\/+$/, '') !== '') {
+    throw new Error(`Setting ${setting} "${value}" must be an http(s) origin without a path`);
+  }
+  return url.origin;
+}
+
 /** Reads the settings of `npm run server` from the environment. */
 export function loadSettings(
   env: Env,
   cwd: string = process.cwd(),
 ): ServerSettings & ListenSettings {
-  const corsOrigins = env.CORS_ORIGINS?.split(',')
+  const port = numberFrom(env.PORT, 4000);
+  const publicUrl = originFrom(textFrom(env.PUBLIC_URL, `http://localhost:${port}`), 'PUBLIC_URL');
+  const corsOrigins = (env.CORS_ORIGINS ?? '')
+    .split(',')
     .map((origin) => origin.trim())
-    .filter(Boolean);
+    .filter(Boolean)
+    .map((origin) => originFrom(origin, 'CORS_ORIGINS'));
   return {
-    port: numberFrom(env.PORT, 4000),
+    port,
     host: textFrom(env.HOST, '127.0.0.1'),
     dataDir: path.resolve(cwd, textFrom(env.DATA_DIR, '.data/')),
     webDir: path.resolve(cwd, textFrom(env.WEB_DIR, 'dist/')),
@@ -93,8 +124,14 @@ export function loadSettings(
     authRateLimitWindowMs:
       numberFrom(env.AUTH_RATE_LIMIT_WINDOW_SECONDS, defaultSettings.authRateLimitWindowMs / 1000) *
       1000,
+    accountLimitMax: numberFrom(env.ACCOUNT_LIMIT_MAX, defaultSettings.accountLimitMax),
+    accountLimitWindowMs:
+      numberFrom(env.ACCOUNT_LIMIT_WINDOW_MINUTES, defaultSettings.accountLimitWindowMs / 60_000) *
+      60_000,
     uploadMaxBytes:
       numberFrom(env.UPLOAD_MAX_MB, defaultSettings.uploadMaxBytes / (1024 * 1024)) * 1024 * 1024,
-    corsOrigin: corsOrigins && corsOrigins.length > 0 ? corsOrigins : true,
+    publicUrl,
+    corsOrigins,
+    otpSecret: textFrom(env.OTP_SECRET, defaultSettings.otpSecret),
   };
 }

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import { createAccountLimits, type AccountLimits } from './auth/accountLimits';
 import { createOneTimeCodes, type OneTimeCodes } from './auth/oneTimeCodes';
 import { createSessionTokens, type SessionTokens } from './auth/sessionTokens';
 import type { ServerSettings } from './config';
@@ -14,6 +15,7 @@ export type ServiceContext = {
   users: UserStore;
   sessions: SessionTokens;
   codes: OneTimeCodes;
+  limits: AccountLimits;
   records: RecordStore;
   social: SocialStore;
 };
@@ -28,6 +30,12 @@ export function createContext(db: Database.Database, settings: ServerSettings): 
     codes: createOneTimeCodes(db, {
       ttlMs: settings.otpTtlMs,
       maxAttempts: settings.otpMaxAttempts,
+      secret: settings.otpSecret,
+      keepOutbox: settings.developmentOtpLog,
+    }),
+    limits: createAccountLimits({
+      max: settings.accountLimitMax,
+      windowMs: settings.accountLimitWindowMs,
     }),
     records: createRecordStore(db),
     social: createSocialStore(db),

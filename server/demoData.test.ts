@@ -58,9 +58,12 @@ test('the first start of an empty database creates the demo account with its who
 
 test('the development helpers read the outbox and end sessions by user name or e-mail', async () => {
   const service = createServiceClient(server.origin);
-  await signIn(server, service, demo);
+  await service.auth.post('/auth/signinClient', { username: 'demo', password: demo.password });
   expect(latestOtp(server.db, 'DEMO@example.com')).toMatch(/^\d{6}$/);
   expect(latestOtp(server.db, 'nobody')).toBeUndefined();
+  await signIn(server, service, demo);
+  // A used code leaves the outbox.
+  expect(latestOtp(server.db, 'demo')).toBeUndefined();
   expect(expireSessions(server.db, 'demo@example.com')).toBeGreaterThan(0);
   expect((await service.client.get('/payoff')).status).toBe(401);
 });

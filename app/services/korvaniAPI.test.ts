@@ -142,10 +142,13 @@ describe('response rule', () => {
     });
   });
 
-  it.each(['/payoff', '/auth/signinClient'])(
-    'turns a 401 on %s into an expired session: no value, badge cleared, session gone',
-    async (path) => {
-      signIn();
+  it.each([
+    ['/payoff', 'payoff-token'],
+    ['update-profile', 'profile-token'],
+  ])(
+    'turns a 401 on %s sent with the session token into an expired session: no value, badge cleared, session gone',
+    async (path, token) => {
+      signIn(token);
       notificationState.badge = 4;
       notificationState.displayed = [{ id: 'n1' }];
       const { adapter } = transport({ status: 401, data: { message: 'expired' } });
@@ -155,6 +158,39 @@ describe('response rule', () => {
       expect(store.getState().AuthReducer.tokenExpired).toBe(true);
       await new Promise((resolve) => setImmediate(resolve));
       expect(stored.has('currentUser')).toBe(false);
+    },
+  );
+
+  it.each([
+    ['/auth/signinClient', true],
+    ['/auth/verifyClientOTP', true],
+    ['/auth/signup', false],
+    ['/fetch-user', false],
+    ['/send-otp', true],
+    ['/reset-password', false],
+    ['update-profile', false],
+    ['/image', false],
+    ['/payoff', false],
+  ])(
+    'a 401 on %s sent without the session token (session stored: %s) is a refusal with the server’s message',
+    async (path, withSession) => {
+      if (withSession) signIn('kept-token');
+      notificationState.badge = 4;
+      const { adapter } = transport({
+        status: 401,
+        data: { message: 'Wrong user name or password.' },
+      });
+      const failure = await korvaniAPI(BASE, adapter)
+        .post(path, {})
+        .catch((error: unknown) => error);
+      expect(failure).toMatchObject({
+        status: 401,
+        data: { message: 'Wrong user name or password.' },
+      });
+      expect(store.getState().AuthReducer.tokenExpired).toBe(false);
+      expect(notificationState.badge).toBe(4);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(stored.has('currentUser')).toBe(withSession);
     },
   );
 

@@ -23,8 +23,9 @@ export interface TransportError {
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'baseURL'>;
 
 /**
- * Every call resolves with the response record, or with no value after a 401 (the session is
- * then already gone), and rejects with the response record of a refusal or a transport error.
+ * Every call resolves with the response record, or with no value after a 401 on the session
+ * token (the session is then already gone), and rejects with the response record of a refusal
+ * or a transport error.
  */
 export interface KorvaniClient {
   get<T = any>(path: string, options?: RequestOptions): Promise<ResponseRecord<T> | undefined>;
@@ -47,35 +48,55 @@ export const TIMEOUT_MESSAGE = 'The server took too long to answer. Please try a
 
 const BASIC_CREDENTIAL = `Basic ${btoa(`${settings.clientId}:${settings.clientSecret}`)}`;
 
-/** The Authorization value for a path as the caller wrote it; none when no session is stored. */
-async function authorizationFor(path: string): Promise<string | undefined> {
+// Tokens that met a 401. A request that reads one of them from storage (its removal is not
+// awaited) goes out without it, and a later 401 on it ends nothing more: one expiry, one sign-out.
+const expiredTokens = new Set<string>();
+
+/** The Authorization value for a path as the caller wrote it, and the session token it carries. */
+async function authorizationFor(
+  path: string,
+): Promise<{ header: string | undefined; token?: string }> {
   const kind = credentialFor(path);
-  if (kind === 'client') return BASIC_CREDENTIAL;
-  const token = await getSessionToken();
-  if (token) return `Bearer ${token}`;
-  return kind === 'session-or-client' ? BASIC_CREDENTIAL : undefined;
+  if (kind === 'client') return { header: BASIC_CREDENTIAL };
+  const stored = await getSessionToken();
+  const token = stored && !expiredTokens.has(stored) ? stored : undefined;
+  if (token) return { header: `Bearer ${token}`, token };
+  return { header: kind === 'session-or-client' ? BASIC_CREDENTIAL : undefined };
+}
+
+function messageOf(record: ResponseRecord): string | undefined {
+  const message = (record.data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : undefined;
 }
 
 function toRecord<T>(response: AxiosResponse<T>): ResponseRecord<T> {
   return { status: response.status, data: response.data, headers: { ...response.headers } };
 }
 
-async function sessionExpired(): Promise<undefined> {
+/** The first 401 on a token ends its session; the others on the same token only complete. */
+async function sessionExpired(token: string): Promise<undefined> {
+  if (expiredTokens.has(token)) return undefined;
+  expiredTokens.add(token);
   await resetBadgeCount().catch(() => {});
   void removeUser();
   store.dispatch(tokenExpire(true));
   return undefined;
 }
 
+/**
+ * Sorts a request's ending. A 401 ends the session only when the request carried the session
+ * token; sent with the client credential (or none), it is a refusal like any other.
+ */
 async function settle<T>(
   request: Promise<AxiosResponse<T>>,
+  sessionToken: string | undefined,
 ): Promise<ResponseRecord<T> | undefined> {
   let response: AxiosResponse<T>;
   try {
     response = await request;
   } catch (caught) {
     const error = caught as AxiosError<T>;
-    if (error.response?.status === 401) return sessionExpired();
+    if (error.response?.status === 401 && sessionToken) return sessionExpired(sessionToken);
     if (!error.response && error.message === 'Network Error') {
       Alert.alert(OFFLINE_MESSAGE);
       throw { message: error.message } satisfies TransportError;
@@ -86,7 +107,11 @@ async function settle<T>(
     }
     if (error.response?.status === 500) throw toRecord(error.response);
     const record = error.response ? toRecord(error.response) : undefined;
-    console.error('error', record ? { status: record.status, data: record.data } : error.message);
+    // Status and message only: a refusal's body may echo what was sent (a password, a code).
+    console.error(
+      'error',
+      record ? { status: record.status, message: messageOf(record) } : error.message,
+    );
     throw record;
   }
   return toRecord(response);
@@ -104,9 +129,10 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
   ) {
     const authorization = await authorizationFor(path);
     const headers = { ...(options.headers as Record<string, string> | undefined) };
-    if (authorization) headers.Authorization = authorization;
+    if (authorization.header) headers.Authorization = authorization.header;
     return settle<T>(
       http.request<T>({ ...options, method, url: joinPath(base, path), data, headers }),
+      authorization.token,
     );
   }
 

@@ -47,11 +47,14 @@ export async function getSessionToken(): Promise<string | undefined> {
 
 /**
  * Forgets the session of the user who leaves (sign-out, account deletion, expired session): the
- * session record, the notification preference and the role, so nothing of the account stays.
+ * session record, the notification preference and the role, so nothing of the account stays. A
+ * session already gone (an expiry, then the sign-out) is not removed a second time.
  */
 export async function removeUser(): Promise<void> {
   try {
-    await secureStorage.removeItem(CURRENT_USER);
+    if ((await secureStorage.getItem(CURRENT_USER)) !== null) {
+      await secureStorage.removeItem(CURRENT_USER);
+    }
     await secureStorage.removeItem(ALLOW_NOTIFICATION);
     await secureStorage.removeItem(ROLE);
   } catch (error) {

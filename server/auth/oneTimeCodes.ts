@@ -1,4 +1,4 @@
-import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 
 import type Database from 'better-sqlite3';
 
@@ -6,61 +6,105 @@ export type CodePurpose = 'signin' | 'reset';
 export type CodeChannel = 'EMAIL' | 'PHONE';
 export type CodeCheck = 'accepted' | 'expired' | 'wrong';
 
-export type OneTimeCodeSettings = { ttlMs: number; maxAttempts: number };
+export type OneTimeCodeSettings = {
+  ttlMs: number;
+  maxAttempts: number;
+  /** Key of the code hashes: six digits hashed without it are found by trying a million. */
+  secret: string;
+  /** Keeps each code in the outbox table as the message that would have been sent (development). */
+  keepOutbox: boolean;
+};
 
-function hashCode(userId: number, code: string): Buffer {
-  return createHash('sha256').update(`${userId}:${code}`).digest();
-}
+/** Codes of one purpose that may be live at once; asking for more waits for one to expire. */
+export const MAX_LIVE_CODES = 3;
+
+type LiveCode = { id: number; codeHash: string; attempts: number };
 
 export type OneTimeCodes = ReturnType<typeof createOneTimeCodes>;
 
 export function createOneTimeCodes(db: Database.Database, settings: OneTimeCodeSettings) {
-  const retire = db.prepare(
-    'UPDATE one_time_codes SET used_at = ? WHERE user_id = ? AND purpose = ? AND used_at IS NULL',
-  );
+  const hashCode = (userId: number, purpose: CodePurpose, code: string) =>
+    createHmac('sha256', settings.secret).update(`${userId}:${purpose}:${code}`).digest();
+
   const insert = db.prepare(
     'INSERT INTO one_time_codes (user_id, purpose, code_hash, expires_at) VALUES (?, ?, ?, ?)',
+  );
+  const live = db.prepare(
+    `SELECT id, code_hash AS codeHash, attempts FROM one_time_codes
+     WHERE user_id = ? AND purpose = ? AND used_at IS NULL AND expires_at > ? AND attempts < ?
+     ORDER BY id`,
+  );
+  const retireAll = db.prepare(
+    'UPDATE one_time_codes SET used_at = ? WHERE user_id = ? AND purpose = ? AND used_at IS NULL',
+  );
+  const countAttempt = db.prepare(
+    `UPDATE one_time_codes SET attempts = attempts + 1,
+       used_at = CASE WHEN attempts + 1 >= ? THEN ? ELSE used_at END WHERE id = ?`,
   );
   const record = db.prepare(
     'INSERT INTO outbox (user_id, channel, recipient, purpose, code, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  const latest = db.prepare(
-    `SELECT id, code_hash AS codeHash, expires_at AS expiresAt, attempts FROM one_time_codes
-     WHERE user_id = ? AND purpose = ? AND used_at IS NULL ORDER BY id DESC LIMIT 1`,
-  );
-  const countAttempt = db.prepare('UPDATE one_time_codes SET attempts = attempts + 1 WHERE id = ?');
-  const use = db.prepare('UPDATE one_time_codes SET used_at = ? WHERE id = ?');
+  const outboxOf = db.prepare('SELECT id, code FROM outbox WHERE user_id = ? AND purpose = ?');
+  const removeOutboxEntry = db.prepare('DELETE FROM outbox WHERE id = ?');
+  const removeExpiredOutbox = db.prepare('DELETE FROM outbox WHERE created_at <= ?');
+
+  // Without development delivery nothing may stay in clear text, not even from an earlier run.
+  if (!settings.keepOutbox) db.prepare('DELETE FROM outbox').run();
+
+  const liveCodes = (userId: number, purpose: CodePurpose, now: number) =>
+    live.all(userId, purpose, now, settings.maxAttempts) as LiveCode[];
+
+  /** Keeps in the outbox only the messages of codes that can still be used. */
+  function tidyOutbox(userId: number, purpose: CodePurpose, now: number) {
+    removeExpiredOutbox.run(now - settings.ttlMs);
+    const hashes = liveCodes(userId, purpose, now).map((row) => row.codeHash);
+    for (const entry of outboxOf.all(userId, purpose) as { id: number; code: string }[]) {
+      const hash = hashCode(userId, purpose, entry.code).toString('hex');
+      if (!hashes.includes(hash)) removeOutboxEntry.run(entry.id);
+    }
+  }
 
   const issue = db.transaction(
     (userId: number, purpose: CodePurpose, channel: CodeChannel, recipient: string) => {
-      const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
       const now = Date.now();
-      // A new code replaces any earlier one of the same purpose.
-      retire.run(now, userId, purpose);
-      insert.run(userId, purpose, hashCode(userId, code).toString('hex'), now + settings.ttlMs);
-      record.run(userId, channel, recipient, purpose, code, now);
+      // An earlier code stays valid: whoever asks for another (perhaps not its owner) spoils nothing.
+      if (liveCodes(userId, purpose, now).length >= MAX_LIVE_CODES) return undefined;
+      const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
+      insert.run(
+        userId,
+        purpose,
+        hashCode(userId, purpose, code).toString('hex'),
+        now + settings.ttlMs,
+      );
+      if (settings.keepOutbox) record.run(userId, channel, recipient, purpose, code, now);
+      tidyOutbox(userId, purpose, now);
       return code;
     },
   );
 
   const check = db.transaction((userId: number, purpose: CodePurpose, code: string): CodeCheck => {
-    const row = latest.get(userId, purpose) as
-      { id: number; codeHash: string; expiresAt: number; attempts: number } | undefined;
     const now = Date.now();
-    if (!row || row.expiresAt <= now || row.attempts >= settings.maxAttempts) return 'expired';
-    const expected = Buffer.from(row.codeHash, 'hex');
-    if (/^\d{6}$/.test(code) && timingSafeEqual(hashCode(userId, code), expected)) {
-      use.run(now, row.id);
-      return 'accepted';
+    const rows = liveCodes(userId, purpose, now);
+    if (rows.length === 0) {
+      tidyOutbox(userId, purpose, now);
+      return 'expired';
     }
-    countAttempt.run(row.id);
-    // The last allowed wrong attempt spends the code; the user must ask for a new one.
-    if (row.attempts + 1 >= settings.maxAttempts) use.run(now, row.id);
-    return 'wrong';
+    const sent = /^\d{6}$/.test(code) ? hashCode(userId, purpose, code) : undefined;
+    const match =
+      sent && rows.find((row) => timingSafeEqual(sent, Buffer.from(row.codeHash, 'hex')));
+    if (match) {
+      // One code opens the door once; the others of the same round go with it.
+      retireAll.run(now, userId, purpose);
+    } else {
+      // A wrong try counts against every live code; the last allowed one spends them.
+      for (const row of rows) countAttempt.run(settings.maxAttempts, now, row.id);
+    }
+    tidyOutbox(userId, purpose, now);
+    return match ? 'accepted' : 'wrong';
   });
 
   return {
-    /** A fresh six-digit code, kept in the outbox as the message that would have been sent. */
+    /** A fresh six-digit code, or none while `MAX_LIVE_CODES` codes of the purpose are live. */
     issue: (userId: number, purpose: CodePurpose, channel: CodeChannel, recipient: string) =>
       issue(userId, purpose, channel, recipient),
     check: (userId: number, purpose: CodePurpose, code: string) => check(userId, purpose, code),

@@ -31,3 +31,15 @@ export async function verifyPassword(password: string, stored: string): Promise<
   });
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
+
+let decoyHash: Promise<string> | undefined;
+
+/**
+ * Whether `password` opens the account whose hash is `stored`. Without an account the same hash
+ * work is done against a decoy, so the answer takes as long for a name that does not exist.
+ */
+export async function passwordMatches(password: string, stored: string | undefined) {
+  decoyHash ??= hashPassword(randomBytes(16).toString('hex'));
+  const matches = await verifyPassword(password, stored ?? (await decoyHash));
+  return stored !== undefined && matches;
+}

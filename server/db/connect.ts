@@ -7,10 +7,17 @@ import { migrate } from './migrate';
 
 export const databaseFileName = 'korvani.sqlite';
 
-/** Opens (creating when needed) the data folder's database in WAL mode and brings its schema up to date. */
+/**
+ * Opens (creating when needed) the data folder's database in WAL mode and brings its schema up to
+ * date. A folder and a database created here are readable by their owner only: they hold
+ * password hashes, session hashes and, in development, one-time codes.
+ */
 export function connect(dataDir: string): Database.Database {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, databaseFileName));
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = path.join(dataDir, databaseFileName);
+  // SQLite gives its journal files the mode of the database file.
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   // The server, the command-line tool and the test helpers may write to the same file at once.

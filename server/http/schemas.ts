@@ -1,4 +1,5 @@
 // Small JSON-schema pieces shared by the routes.
+import { ServiceError } from './serviceError';
 
 export const text = (maxLength = 200) => ({ type: 'string', maxLength }) as const;
 export const requiredText = (maxLength = 200) =>
@@ -7,10 +8,23 @@ export const requiredText = (maxLength = 200) =>
 /** A positive whole id; the app sends ids as numbers in bodies and as text in queries. */
 export const id = { type: 'integer', minimum: 1, maximum: 9007199254740991 } as const;
 
-/** An amount the app may send as a number or as the text the user typed. */
+/** The highest page number a list accepts; no account holds that many pages of anything. */
+export const MAX_PAGE = 100_000;
+
+/** A page number of a list: a whole number from 1 up to `MAX_PAGE`, 1 when absent. */
+export const pageNumber = { type: 'integer', minimum: 1, maximum: MAX_PAGE, default: 1 } as const;
+
+/** A page size: a whole number from 1 up to `maximum`. */
+export const pageSize = (maximum: number, fallback: number) =>
+  ({ type: 'integer', minimum: 1, maximum, default: fallback }) as const;
+
+/** The largest sum of money accepted (a trillion dollars): no personal debt comes near it. */
+export const MAX_AMOUNT = 1_000_000_000_000;
+
+/** An amount the app may send as a number or as the text the user typed; never negative. */
 export const amount = {
   anyOf: [
-    { type: 'number' },
+    { type: 'number', minimum: 0, maximum: MAX_AMOUNT },
     { type: 'string', maxLength: 40, pattern: '^\\s*\\$?\\s*[0-9][0-9,]*(\\.[0-9]*)?\\s*$' },
   ],
 } as const;
@@ -24,7 +38,14 @@ export const emailAddress = {
   pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$',
 } as const;
 
-/** Reads an amount sent as a number or as text such as "$1,250.50". */
-export function amountValue(value: number | string): number {
-  return typeof value === 'number' ? value : Number(value.replace(/[$,\s]/g, ''));
+/** Reads an amount sent as a number or as text such as "$1,250.50"; refuses what no amount is. */
+export function amountValue(value: number | string, field: string): number {
+  const read = typeof value === 'number' ? value : Number(value.replace(/[$,\s]/g, ''));
+  if (!Number.isFinite(read))
+    throw new ServiceError(400, `${field} must be an amount such as 1250.50.`);
+  if (read < 0) throw new ServiceError(400, `${field} must not be negative.`);
+  if (read > MAX_AMOUNT) {
+    throw new ServiceError(400, `${field} must be at most ${MAX_AMOUNT.toLocaleString('en-US')}.`);
+  }
+  return read;
 }

@@ -13,4 +13,10 @@ export class ServiceError extends Error {
 export const sessionExpired = () =>
   new ServiceError(401, 'Your session has expired. Please sign in again.');
 
+export const tooManyCodes = () =>
+  new ServiceError(
+    429,
+    'Codes were sent a moment ago. Please use the latest one, or wait a few minutes for a new one.',
+  );
+
 export const notFound = (what: string) => new ServiceError(404, `${what} was not found.`);

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { hashPassword, verifyPassword } from '../auth/password';
 import { presentUser } from '../auth/presentUser';
 import type { ServiceContext } from '../context';
+import { rateLimited } from './rateLimited';
 import { ok } from '../http/ok';
 import { emailAddress, requiredText, text } from '../http/schemas';
 import { ServiceError, sessionExpired } from '../http/serviceError';
@@ -10,7 +11,7 @@ import { imageKindOf, removeImages, storeImage, uploadsPrefix } from '../uploads
 
 /** The signed-in user's own account: password, e-mail, profile, picture upload and deletion. */
 export function accountRoutes(app: FastifyInstance, context: ServiceContext) {
-  const { users, sessions, settings, db } = context;
+  const { users, sessions, limits, settings, db } = context;
   const insertFile = db.prepare(
     'INSERT INTO files (user_id, name, mime_type, size) VALUES (?, ?, ?, ?)',
   );
@@ -25,6 +26,7 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext) {
   app.put<{ Body: { username: string; oldPassword: string; newPassword: string } }>(
     '/update-password',
     {
+      ...rateLimited(settings),
       schema: {
         body: {
           type: 'object',
@@ -39,12 +41,15 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext) {
     },
     async (request) => {
       const user = currentUser(request.userId);
+      limits.check('password-change', user.id);
       const named = users.findByLogin(request.body.username.trim());
       if (named?.id !== user.id)
         throw new ServiceError(403, 'You can only change your own password.');
       if (!(await verifyPassword(request.body.oldPassword, user.password_hash))) {
+        limits.record('password-change', user.id);
         throw new ServiceError(400, 'The current password is not correct.');
       }
+      limits.clear('password-change', user.id);
       users.setPassword(user.id, await hashPassword(request.body.newPassword));
       // Every other device signs in again with the new password; this one gets a fresh token.
       sessions.revokeAll(user.id);
@@ -122,7 +127,8 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext) {
       throw new ServiceError(415, 'Only pictures (JPEG, PNG, GIF, WebP or HEIC) can be uploaded.');
     const name = storeImage(settings.dataDir, bytes, kind);
     insertFile.run(request.userId, name, kind.mimeType, bytes.length);
-    const fileUrl = `${request.protocol}://${request.host}${uploadsPrefix}${name}`;
+    // From the configured address: a request's Host header is whatever its sender wrote.
+    const fileUrl = `${settings.publicUrl}${uploadsPrefix}${name}`;
     return ok('The picture has been uploaded.', { file_url: fileUrl, data: { file_url: fileUrl } });
   });
 

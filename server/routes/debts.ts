@@ -5,8 +5,9 @@ import { creditTypes, debtModule, isDebtType, loanTypes } from '../debtTypes';
 import { ok } from '../http/ok';
 import { id, text } from '../http/schemas';
 import { notFound, ServiceError } from '../http/serviceError';
+import { MAX_DEBTS_PER_USER } from '../limits';
 import type { RecordFields } from '../store/records';
-import { moduleQuery, pageQuery, recordFields, recordIdQuery } from './recordSchemas';
+import { checkAmounts, moduleQuery, pageQuery, recordFields, recordIdQuery } from './recordSchemas';
 
 type PageQuery = { module?: string; page: number; limit: number };
 type RecordIdQuery = { recordId: number };
@@ -22,12 +23,6 @@ function checkedType(type: string): string {
   if (!isDebtType(type)) throw new ServiceError(400, `"${type}" is not a known debt type.`);
   return type;
 }
-
-const amountOf = (value: unknown) => {
-  const amount =
-    typeof value === 'number' ? value : Number(String(value ?? '').replace(/[$,\s]/g, ''));
-  return Number.isFinite(amount) ? amount : 0;
-};
 
 /** Debts of the signed-in user: list, detail, create, update, delete, balances and type lists. */
 export function debtRoutes(app: FastifyInstance, context: ServiceContext) {
@@ -81,6 +76,10 @@ export function debtRoutes(app: FastifyInstance, context: ServiceContext) {
     async (request) => {
       // The app sends "Personal" when no type was chosen; a missing query means the same.
       const type = checkedType(request.query.module?.trim() || 'Personal');
+      request.body.clientModules.forEach(checkAmounts);
+      if (records.count(request.userId) + request.body.clientModules.length > MAX_DEBTS_PER_USER) {
+        throw new ServiceError(409, `You can keep at most ${MAX_DEBTS_PER_USER} debts.`);
+      }
       const created = records.create(request.userId, type, request.body.clientModules);
       return ok('Debt added successfully', { data: created });
     },
@@ -99,6 +98,7 @@ export function debtRoutes(app: FastifyInstance, context: ServiceContext) {
     },
     async (request) => {
       const { selectedType, ...fields } = request.body;
+      checkAmounts(fields);
       const type = selectedType?.trim() ? checkedType(selectedType.trim()) : undefined;
       const record = records.update(request.userId, request.query.recordId, fields, type);
       if (!record) throw debtNotFound();
@@ -148,19 +148,7 @@ export function debtRoutes(app: FastifyInstance, context: ServiceContext) {
     '/client-module/loan/balance',
     { schema: { querystring: moduleQuery } },
     async (request) => {
-      const type = typeFilter(request.query.module);
-      const sums = new Map<string, number>();
-      for (const record of records.all(request.userId)) {
-        if (record.future_loan === true || (type !== undefined && record.module !== type)) continue;
-        const owed =
-          record.subType === 'Credit' ? record['Credit Balance'] : record['Loan Balance'];
-        const name = record.module ?? '';
-        sums.set(name, (sums.get(name) ?? 0) + amountOf(owed));
-      }
-      const values = [...sums].map(([moduleName, balance]) => ({
-        module_name: moduleName,
-        balance: Math.round(balance * 100) / 100,
-      }));
+      const values = records.balances(request.userId, typeFilter(request.query.module));
       return ok('Balances fetched.', { values, data: values });
     },
   );

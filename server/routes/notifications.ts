@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok } from '../http/ok';
-import { id } from '../http/schemas';
+import { id, pageNumber, pageSize } from '../http/schemas';
 import { ServiceError } from '../http/serviceError';
 
 /** The notifications list and the answer to an invitation. */
@@ -16,8 +16,8 @@ export function notificationRoutes(app: FastifyInstance, context: ServiceContext
         querystring: {
           type: 'object',
           properties: {
-            pageNum: { type: 'integer', minimum: 1, default: 1 },
-            limit: { type: 'integer', minimum: 1, maximum: 100, default: 10 },
+            pageNum: pageNumber,
+            limit: pageSize(100, 10),
           },
         },
       },

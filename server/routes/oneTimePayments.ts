@@ -2,8 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok } from '../http/ok';
-import { amount, amountValue, id, isoDate, requiredText } from '../http/schemas';
+import {
+  amount,
+  amountValue,
+  id,
+  isoDate,
+  pageNumber,
+  pageSize,
+  requiredText,
+} from '../http/schemas';
 import { notFound, ServiceError } from '../http/serviceError';
+import { MAX_FUNDINGS_PER_USER } from '../limits';
 import { localDateText } from '../loanBalance';
 
 type FundingRow = {
@@ -29,7 +38,7 @@ function checkedFunding(body: FundingBody) {
   ) {
     throw new ServiceError(400, 'date is not a calendar date.');
   }
-  const payment = amountValue(body.payment);
+  const payment = amountValue(body.payment, 'payment');
   if (!Number.isFinite(payment) || payment <= 0) {
     throw new ServiceError(400, 'payment must be an amount above 0.');
   }
@@ -74,8 +83,8 @@ export function oneTimePaymentRoutes(app: FastifyInstance, context: ServiceConte
         querystring: {
           type: 'object',
           properties: {
-            page: { type: 'integer', minimum: 1, default: 1 },
-            limit: { type: 'integer', minimum: 1, maximum: 100, default: 30 },
+            page: pageNumber,
+            limit: pageSize(100, 30),
           },
         },
       },
@@ -105,6 +114,12 @@ export function oneTimePaymentRoutes(app: FastifyInstance, context: ServiceConte
     },
     async (request) => {
       const funding = checkedFunding(request.body);
+      if ((count.get(request.userId) as { total: number }).total >= MAX_FUNDINGS_PER_USER) {
+        throw new ServiceError(
+          409,
+          `You can keep at most ${MAX_FUNDINGS_PER_USER} one-time fundings.`,
+        );
+      }
       const info = insert.run(request.userId, funding.nickname, funding.date, funding.payment);
       return ok('One-time funding saved.', {
         data: found(request.userId, Number(info.lastInsertRowid)),

@@ -6,7 +6,7 @@ import { hashPassword } from '../auth/password';
 import type { ServiceContext } from '../context';
 import { ok } from '../http/ok';
 import { requiredText } from '../http/schemas';
-import { ServiceError } from '../http/serviceError';
+import { ServiceError, tooManyCodes } from '../http/serviceError';
 import { rateLimited } from './rateLimited';
 
 const noAccount = () =>
@@ -14,7 +14,7 @@ const noAccount = () =>
 
 /** The forgotten-password flow: find the account, send a code, set the new password. */
 export function passwordResetRoutes(app: FastifyInstance, context: ServiceContext) {
-  const { users, codes, sessions, settings } = context;
+  const { users, codes, sessions, limits, settings } = context;
   const requireClient = createClientGuard(settings.clientId, settings.clientSecret);
   const guarded = { ...rateLimited(settings), onRequest: requireClient };
 
@@ -63,12 +63,15 @@ export function passwordResetRoutes(app: FastifyInstance, context: ServiceContex
       if (byPhone && user.phone_number.trim() === '') {
         throw new ServiceError(400, 'This account has no phone number. Choose e-mail instead.');
       }
+      limits.check('send', user.id);
       const code = codes.issue(
         user.id,
         'reset',
         request.body.type,
         byPhone ? user.phone_number : user.email,
       );
+      if (code === undefined) throw tooManyCodes();
+      limits.record('send', user.id);
       if (settings.developmentOtpLog) {
         request.log.info(`[development only] password reset code for ${user.username}: ${code}`);
       }
@@ -99,12 +102,16 @@ export function passwordResetRoutes(app: FastifyInstance, context: ServiceContex
     async (request) => {
       const user = users.findByLogin(request.body.userName.trim());
       if (!user) throw noAccount();
+      limits.check('code', user.id);
       const check = codes.check(user.id, 'reset', request.body.otp.trim());
+      if (check !== 'accepted') limits.record('code', user.id);
       if (check === 'wrong') throw new ServiceError(400, 'The one-time code is not correct.');
       if (check === 'expired') {
         throw new ServiceError(400, 'The one-time code has expired. Please ask for a new code.');
       }
       users.setPassword(user.id, await hashPassword(request.body.newPassword));
+      limits.clear('code', user.id);
+      limits.clear('send', user.id);
       // Whoever knew the old password is signed out everywhere.
       sessions.revokeAll(user.id);
       return ok('Your password has been reset. Please sign in with your new password.');

@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok } from '../http/ok';
 import { amount, amountValue } from '../http/schemas';
-import { ServiceError } from '../http/serviceError';
 
 const strategies = ['Highest Interest First', 'Lowest Balance First'];
 
@@ -46,8 +45,7 @@ export function payoffRoutes(app: FastifyInstance, context: ServiceContext) {
       const snowball =
         request.body.snowball === undefined
           ? (saved?.snowball ?? 0)
-          : amountValue(request.body.snowball);
-      if (!Number.isFinite(snowball)) throw new ServiceError(400, 'snowball must be an amount.');
+          : amountValue(request.body.snowball, 'snowball');
       save.run(request.userId, strategy, Math.round(snowball * 100) / 100);
       const rows = rowsOf(request.userId);
       return ok('Payoff plan saved.', { data: { rows, count: rows.length } });

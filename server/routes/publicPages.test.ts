@@ -43,7 +43,10 @@ describe('with a web build', () => {
 describe('without a web build', () => {
   let server: TestServer;
   beforeAll(async () => {
-    server = await startTestServer({ webDir: path.join(os.tmpdir(), 'no-such-web-build') });
+    server = await startTestServer({
+      webDir: path.join(os.tmpdir(), 'no-such-web-build'),
+      corsOrigins: ['http://localhost:8081'],
+    });
   });
   afterAll(() => server.close());
 
@@ -82,17 +85,20 @@ describe('without a web build', () => {
     expect((await fetch(`${server.origin}/upc/lookup${query}`)).status).toBe(status);
   });
 
-  test('a browser on another origin may call the services', async () => {
+  test.each([
+    ['its own address', () => server.origin, true],
+    ['an origin the settings name', () => 'http://localhost:8081', true],
+    ['any other origin', () => 'https://attacker.example', false],
+  ])('a browser page on %s may call the services: %s', async (_case, origin, allowed) => {
     const reply = await fetch(`${server.origin}/client-module-service/payoff`, {
       method: 'OPTIONS',
       headers: {
-        origin: 'http://localhost:8081',
+        origin: origin(),
         'access-control-request-method': 'GET',
         'access-control-request-headers': 'authorization',
       },
     });
-    expect(reply.status).toBeLessThan(300);
-    expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(reply.headers.get('access-control-allow-origin')).toBe(allowed ? origin() : null);
   });
 
   test('a body that is not JSON is a 400 with a plain message and no stack', async () => {

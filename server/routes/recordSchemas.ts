@@ -1,9 +1,10 @@
-import { id, text } from '../http/schemas';
+import { id, MAX_AMOUNT, pageNumber, pageSize, text } from '../http/schemas';
+import { ServiceError } from '../http/serviceError';
 
 /** A money or percent field as the debt form writes it: a number, numeric text or an empty text. */
 const numberField = {
   anyOf: [
-    { type: 'number', minimum: 0 },
+    { type: 'number', minimum: 0, maximum: MAX_AMOUNT },
     {
       type: 'string',
       maxLength: 40,
@@ -14,7 +15,7 @@ const numberField = {
 
 const dateField = { type: ['string', 'null'], maxLength: 100 } as const;
 
-const numberKeys = [
+export const numberKeys = [
   'Initial Loan Amount',
   'Interest Rate',
   'Monthly Payment',
@@ -60,7 +61,19 @@ export const pageQuery = {
   properties: {
     module: text(100),
     clientId: text(40),
-    page: { type: 'integer', minimum: 1, default: 1 },
-    limit: { type: 'integer', minimum: 1, maximum: 100, default: 30 },
+    page: pageNumber,
+    limit: pageSize(100, 30),
   },
 } as const;
+
+/** Refuses a debt whose amount written as text is above the largest amount accepted. */
+export function checkAmounts(fields: Record<string, unknown>) {
+  for (const key of numberKeys) {
+    const value = fields[key];
+    if (typeof value !== 'string') continue;
+    const read = Number(value.replace(/[$,%\s]/g, ''));
+    if (read > MAX_AMOUNT) {
+      throw new ServiceError(400, `${key} must be at most ${MAX_AMOUNT.toLocaleString('en-US')}.`);
+    }
+  }
+}

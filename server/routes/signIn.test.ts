@@ -109,7 +109,7 @@ describe('sign-in in two steps', () => {
     expect(late.data.message).toMatch(/expired/);
   });
 
-  test('a code of another sign-in of the same account replaces the earlier code', async () => {
+  test('a code of another sign-in of the same account leaves the earlier code valid, and one use retires both', async () => {
     const { account, service } = await registered();
     const credentials = { username: account.userName, password: account.password };
     await service.auth.post('/auth/signinClient', credentials);
@@ -117,14 +117,14 @@ describe('sign-in in two steps', () => {
     await service.auth.post('/auth/signinClient', credentials);
     const later = latestOtp(server.db, account.userName)!;
     const body = { userName: account.userName, password: account.password };
+    expect(
+      (await service.auth.post('/auth/verifyClientOTP', { ...body, otp: earlier })).status,
+    ).toBe(200);
     if (earlier !== later) {
       expect(
-        (await service.auth.post('/auth/verifyClientOTP', { ...body, otp: earlier })).status,
+        (await service.auth.post('/auth/verifyClientOTP', { ...body, otp: later })).status,
       ).toBe(400);
     }
-    expect((await service.auth.post('/auth/verifyClientOTP', { ...body, otp: later })).status).toBe(
-      200,
-    );
   });
 
   test.each([

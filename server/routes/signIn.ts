@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createClientGuard, createSessionGuard } from '../auth/guards';
-import { verifyPassword } from '../auth/password';
+import { passwordMatches } from '../auth/password';
 import { presentUser } from '../auth/presentUser';
 import type { ServiceContext } from '../context';
 import { ok } from '../http/ok';
 import { requiredText, text } from '../http/schemas';
-import { ServiceError } from '../http/serviceError';
+import { ServiceError, tooManyCodes } from '../http/serviceError';
 import type { UserRow } from '../store/users';
 import { rateLimited } from './rateLimited';
 
@@ -14,7 +14,7 @@ const wrongCredentials = () => new ServiceError(400, 'The user name or password 
 
 /** Sign-in in two steps (password, then the one-time code), sign-out and the push token. */
 export function signInRoutes(app: FastifyInstance, context: ServiceContext) {
-  const { users, sessions, codes, settings, db } = context;
+  const { users, sessions, codes, limits, settings, db } = context;
   const requireClient = createClientGuard(settings.clientId, settings.clientSecret);
   const requireSession = createSessionGuard(sessions);
   const saveDeviceToken = db.prepare(
@@ -24,7 +24,13 @@ export function signInRoutes(app: FastifyInstance, context: ServiceContext) {
 
   async function checkCredentials(login: string, password: string): Promise<UserRow> {
     const user = users.findByLogin(login.trim());
-    if (!user || !(await verifyPassword(password, user.password_hash))) throw wrongCredentials();
+    // Counted by account, so that its user name and e-mail address share one count.
+    const account = user?.id ?? login.trim();
+    limits.check('password', account);
+    if (!(await passwordMatches(password, user?.password_hash)) || !user) {
+      limits.record('password', account);
+      throw wrongCredentials();
+    }
     return user;
   }
 
@@ -43,7 +49,10 @@ export function signInRoutes(app: FastifyInstance, context: ServiceContext) {
     },
     async (request) => {
       const user = await checkCredentials(request.body.username, request.body.password);
+      limits.check('send', user.id);
       const code = codes.issue(user.id, 'signin', 'EMAIL', user.email);
+      if (code === undefined) throw tooManyCodes();
+      limits.record('send', user.id);
       if (settings.developmentOtpLog) {
         request.log.info(`[development only] sign-in code for ${user.username}: ${code}`);
       }
@@ -66,7 +75,9 @@ export function signInRoutes(app: FastifyInstance, context: ServiceContext) {
     },
     async (request) => {
       const user = await checkCredentials(request.body.userName, request.body.password);
+      limits.check('code', user.id);
       const check = codes.check(user.id, 'signin', request.body.otp.trim());
+      if (check !== 'accepted') limits.record('code', user.id);
       if (check === 'wrong') throw new ServiceError(400, 'The one-time code is not correct.');
       if (check === 'expired') {
         throw new ServiceError(
@@ -74,6 +85,7 @@ export function signInRoutes(app: FastifyInstance, context: ServiceContext) {
           'The one-time code has expired. Please sign in again for a new code.',
         );
       }
+      for (const action of ['password', 'code', 'send'] as const) limits.clear(action, user.id);
       const record = presentUser(user);
       const accessToken = sessions.issue(user.id);
       return ok('Signed in successfully.', {

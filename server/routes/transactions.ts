@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok } from '../http/ok';
-import { id } from '../http/schemas';
+import { id, pageNumber, pageSize } from '../http/schemas';
 import { notFound } from '../http/serviceError';
 import { scheduledPayments } from '../loanBalance';
 
@@ -46,8 +46,8 @@ export function transactionRoutes(app: FastifyInstance, context: ServiceContext)
           required: ['itemId'],
           properties: {
             itemId: id,
-            page: { type: 'integer', minimum: 1, default: 1 },
-            limit: { type: 'integer', minimum: 1, maximum: 500, default: 100 },
+            page: pageNumber,
+            limit: pageSize(500, 100),
           },
         },
       },

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
+import net from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -18,18 +18,31 @@ export type TestServer = {
   close: () => Promise<void>;
 };
 
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 /** The back-end on a free loopback port with its own temporary data folder. */
 export async function startTestServer(
   options: Partial<BuildServerOptions> = {},
 ): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvani-test-'));
-  const app = await buildServer({ dataDir, logger: false, ...options });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
+  // The port is chosen first, so that the server knows the address it is reached at.
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const app = await buildServer({ dataDir, logger: false, publicUrl: origin, ...options });
+  await app.listen({ port, host: '127.0.0.1' });
   const db = openDatabase(dataDir);
   return {
     app,
-    origin: `http://127.0.0.1:${port}`,
+    origin,
     dataDir,
     db,
     async close() {

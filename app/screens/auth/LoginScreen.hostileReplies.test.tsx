@@ -61,11 +61,21 @@ describe('Login', () => {
     return toastTexts();
   });
 
-  describeHostileReplies('POST /auth/verifyClientOTP', async (data) => {
-    post
-      .mockResolvedValueOnce(reply(recordedReplies['POST /auth/signinClient']))
-      .mockResolvedValueOnce(reply(data));
-    await signInUpTo('code');
-    return toastTexts();
-  });
+  // The sign-in reads the token, the user's id and roles; the drawer's and the dashboard's tests
+  // vary the rest of the user record, which the sign-in only stores.
+  const verified = recordedReplies['POST /auth/verifyClientOTP'];
+  describeHostileReplies(
+    'POST /auth/verifyClientOTP',
+    async (data) => {
+      post
+        .mockResolvedValueOnce(reply(recordedReplies['POST /auth/signinClient']))
+        .mockResolvedValueOnce(reply(data));
+      await signInUpTo('code');
+      return toastTexts();
+    },
+    {
+      ...verified,
+      user: { id: verified.user.id, username: verified.user.username, roles: verified.user.roles },
+    },
+  );
 });

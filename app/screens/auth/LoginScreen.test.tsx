@@ -73,6 +73,19 @@ test('shows its texts and links', () => {
   expect(routeNames().auth).toEqual(['Login', 'Forgot']);
 });
 
+test.each([
+  ['Username or Email Here', 'none'],
+  ['Enter Password Here', 'none'],
+])(
+  'the field "%s" is typed as it is: no capitalisation, no autocorrection',
+  (placeholder, mode) => {
+    renderLogin();
+    const field = screen.getByPlaceholderText(placeholder);
+    expect(field.props.autoCapitalize).toBe(mode);
+    expect(field.props.autoCorrect).toBe(false);
+  },
+);
+
 test('"Sign up" opens the sign-up screen', () => {
   const { routeNames } = renderLogin();
   fireEvent.press(screen.getByText(' Sign up'));
@@ -183,23 +196,46 @@ test('a refused code keeps the dialog open with the typed code, and can be corre
 test.each([
   ['credentials', 0],
   ['code', 1],
-])('a 401 on the %s step is a failed step, then "Session Expired"', async (step, at) => {
+])(
+  'a 401 on the %s step is a refusal with the server’s message, not an expired session',
+  async (step, at) => {
+    const { store, routeNames } = renderLogin();
+    const refusal = { status: 401, data: { message: 'Wrong user name or password.' } };
+    if (at === 0) post.mockRejectedValueOnce(refusal);
+    else post.mockResolvedValueOnce(codeSent).mockRejectedValueOnce(refusal);
+
+    await submitCredentials('ann', 'secret1');
+    if (step === 'code') await enterCode('123456');
+
+    if (step === 'credentials') {
+      expect(alert).toHaveBeenCalledWith('Error', 'Wrong user name or password.');
+    } else {
+      expect(toastShow).toHaveBeenLastCalledWith(
+        expect.objectContaining({ text1: 'Wrong user name or password.' }),
+      );
+    }
+    expect(alert).not.toHaveBeenCalledWith('Session Expired');
+    expect(store.getState().AuthReducer.tokenExpired).toBe(false);
+    expect(screen.queryByTestId('login.spinner')).toBeNull();
+    expect(routeNames().root).toEqual(['Auth']);
+  },
+);
+
+test.each([
+  ['no token', { status: 200, user: { id: 42, username: 'ann' } }],
+  ['an empty token', { status: 200, user: { id: 42 }, access_token: '' }],
+  ['a token that is not a text', { status: 200, user: { id: 42 }, access_token: 12345 }],
+  ['no user record', { status: 200, access_token: 'access-1' }],
+  ['a user that is not a record', { status: 200, user: 'ann', access_token: 'access-1' }],
+])('a verification reply with %s signs nobody in', async (_case, data) => {
+  post.mockResolvedValueOnce(codeSent).mockResolvedValueOnce(reply(data));
   const { store, routeNames } = renderLogin();
-  const expire = async () => {
-    store.dispatch(tokenExpire(true));
-    return undefined;
-  };
-  if (at === 0) post.mockImplementationOnce(expire);
-  else post.mockResolvedValueOnce(codeSent).mockImplementationOnce(expire);
-
   await submitCredentials('ann', 'secret1');
-  if (step === 'code') await enterCode('123456');
-
-  if (step === 'credentials') expect(alert).toHaveBeenCalledWith('Error', GENERIC);
-  else expect(toastShow).toHaveBeenCalledTimes(1);
-  expect(alert).toHaveBeenCalledWith('Session Expired');
-  expect(screen.queryByTestId('login.spinner')).toBeNull();
+  await enterCode('123456');
   expect(routeNames().root).toEqual(['Auth']);
+  expect(store.getState().AuthReducer.Auth).toBeFalsy();
+  expect(await getCurrentUser()).toEqual({});
+  expect(screen.getByPlaceholderText('***OTP***')).toBeTruthy();
 });
 
 test('a sign-in after an expired session clears the flag, so the main area stays', async () => {

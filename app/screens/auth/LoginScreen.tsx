@@ -45,7 +45,7 @@ export function LoginScreen() {
             fieldTitle="User Name or Email"
             placeholder="Username or Email Here"
             keyboardType="email-address"
-            autoCapitalize="words"
+            autoCapitalize="none"
             autoCorrect={false}
             textContentType="emailAddress"
             returnKeyType="next"
