@@ -1,7 +1,10 @@
 // "Loan Balance" of a debt: what its own month-by-month schedule still owes today. It is read on
 // every list, detail and balance request, for every debt of the account, so it is computed here
 // with the schedule's arithmetic alone (no rows, no texts) and remembered for the day.
-import { MAXIMUM_SCHEDULE_ROWS } from '../app/debts/calculateMonthlySchedule';
+import {
+  MAXIMUM_SCHEDULE_ROWS,
+  calculateMonthlySchedule,
+} from '../app/debts/calculateMonthlySchedule';
 import { MonthCursor, readDate } from '../app/debts/dates';
 import { parseCurrency } from '../app/debts/format';
 import { hasCreditType, type LiabilityRecord } from '../app/debts/liabilityRecord';
@@ -18,6 +21,12 @@ function amountOf(value: unknown): number {
 function scheduleAmount(value: unknown): number {
   const amount = parseCurrency(typeof value === 'string' ? value.trim() : value);
   return Number.isFinite(amount) ? amount : 0;
+}
+
+/** A schedule row's "MM-DD-YYYY" date as "YYYY-MM-DD", which sorts as text. */
+function sortableDate(monthDayYear: string): string {
+  const [month, day, year] = monthDayYear.split('-');
+  return `${year}-${month}-${day}`;
 }
 
 export function localDateText(date: Date): string {
