@@ -1,7 +1,8 @@
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+import { firebaseConfigured } from '../firebaseConfigured';
 import { asError, type CrashReporting } from './types';
 
-export const crashReporting: CrashReporting = {
+const firebaseCrashReporting: CrashReporting = {
   log(message) {
     log(getCrashlytics(), message);
   },
@@ -9,3 +10,13 @@ export const crashReporting: CrashReporting = {
     recordError(getCrashlytics(), asError(error), context);
   },
 };
+
+const noCrashReporting: CrashReporting = {
+  log() {},
+  recordError() {},
+};
+
+/** Crashlytics; a build made without the Firebase files reports nothing. */
+export const crashReporting: CrashReporting = firebaseConfigured()
+  ? firebaseCrashReporting
+  : noCrashReporting;

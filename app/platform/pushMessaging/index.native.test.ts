@@ -4,6 +4,8 @@ import type { PushMessaging } from './types';
 // The test set-up puts the fake in place of this module everywhere; this test reads the real one.
 const { pushMessaging } = jest.requireActual<{ pushMessaging: PushMessaging }>('./index.native');
 
+jest.mock('@react-native-firebase/app', () => ({ getApps: () => [{ name: '[DEFAULT]' }] }));
+
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
   getMessaging: () => ({}),

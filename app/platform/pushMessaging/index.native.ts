@@ -10,6 +10,8 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
+import { firebaseConfigured } from '../firebaseConfigured';
+import { noPushMessaging } from './noPushMessaging';
 import type { PushMessage, PushMessaging, PushPermission } from './types';
 
 function permission(status: number): PushPermission {
@@ -35,7 +37,7 @@ async function androidNotificationsAllowed(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-export const pushMessaging: PushMessaging = {
+const firebasePushMessaging: PushMessaging = {
   async requestPermission() {
     if (!(await androidNotificationsAllowed())) return 'denied';
     return permission(await requestPermission(getMessaging()));
@@ -54,3 +56,8 @@ export const pushMessaging: PushMessaging = {
     return ((await getInitialNotification(getMessaging())) as PushMessage | null) ?? null;
   },
 };
+
+/** Firebase Cloud Messaging; a build made without the Firebase files has push off. */
+export const pushMessaging: PushMessaging = firebaseConfigured()
+  ? firebasePushMessaging
+  : noPushMessaging;
