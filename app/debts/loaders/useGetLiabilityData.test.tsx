@@ -8,7 +8,7 @@ import { createAppStore, type AppStore } from '@/state/createAppStore';
 
 import { fetchLiabilityData } from '../debtService';
 import type { LiabilityRecord } from '../liabilityRecord';
-import { LIABILITY_PAGE_SIZE, useGetLiabilityData } from './useGetLiabilityData';
+import { LIABILITY_PAGE_SIZE, MAXIMUM_ALL_PAGES, useGetLiabilityData } from './useGetLiabilityData';
 
 jest.mock('../debtService', () => ({ fetchLiabilityData: jest.fn() }));
 const fetchPage = fetchLiabilityData as jest.MockedFunction<typeof fetchLiabilityData>;
@@ -300,6 +300,18 @@ describe('useGetLiabilityData', () => {
       expect(result.current.loading).toBe(false);
       expect(ids(rootState().liabilitiesRecords)).toEqual(ids(loans(65)));
       expect(ids(rootState().appendLiabilitiesRecords)).toEqual([61, 62, 63, 64, 65]);
+    });
+
+    test('stops after its page limit when the service answers every page in full', async () => {
+      fetchPage.mockImplementation(async (page = 1) =>
+        reply(loans(LIABILITY_PAGE_SIZE, (page - 1) * LIABILITY_PAGE_SIZE + 1)),
+      );
+      const { result } = renderLoader({ allPages: true });
+      await act(() => result.current.refresh());
+
+      expect(fetchPage).toHaveBeenCalledTimes(MAXIMUM_ALL_PAGES);
+      expect(result.current.loading).toBe(false);
+      expect(result.current.liabilities).toHaveLength(MAXIMUM_ALL_PAGES * LIABILITY_PAGE_SIZE);
     });
 
     test('stays loading until the last page is in', async () => {

@@ -12,6 +12,12 @@ import { readLiabilityPage } from './readLiabilityPage';
 /** Records per page, for the first page and every further one. */
 export const LIABILITY_PAGE_SIZE = 30;
 
+/**
+ * The most pages one all-pages refresh asks for (3,000 debts, far beyond any household): a
+ * service that answered every page in full would otherwise keep it loading for ever.
+ */
+export const MAXIMUM_ALL_PAGES = 100;
+
 export interface LiabilityDataOptions {
   /**
    * Load every page on `refresh`, one after another, so that the list (and the store's
@@ -83,7 +89,7 @@ export function useGetLiabilityData({
             dispatch(appendLiabilitiesRecords(records));
             if (allPages) dispatch(handleliabilitiesRecords(list));
           }
-          if (!allPages || !current.hasMore) return;
+          if (!allPages || !current.hasMore || page >= MAXIMUM_ALL_PAGES) return;
         }
       } catch (failure) {
         logLoaderFailure('Error fetching getLiabilityData:', failure);
