@@ -4,8 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { authAction, removeAuthAction, tokenExpire } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
-import { placeholderScreen } from '@/navigation/placeholderScreen';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { placeholderScreen, RoutePlaceholder } from '@/components/testing/RoutePlaceholder';
 import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 
 jest.mock('@/navigation/mainArea', () => ({ mainArea: { load: jest.fn(async () => null) } }));

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { RoutePlaceholder } from '@/components/testing/RoutePlaceholder';
 import { authAction, removeAuthAction } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
 

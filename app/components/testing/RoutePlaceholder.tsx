@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/components/AppText';
+import { AppText } from '../AppText';
 import { colors } from '@/theme';
 
 export interface RoutePlaceholderProps {
@@ -7,7 +7,7 @@ export interface RoutePlaceholderProps {
   route: string;
 }
 
-/** Stands in for a screen that is not built yet: it states its route name and nothing else. */
+/** Stands in for a screen in navigation tests: it states its route name and nothing else. */
 export function RoutePlaceholder({ route }: RoutePlaceholderProps) {
   return (
     <View style={styles.screen} testID={`placeholder.${route}`}>
@@ -24,3 +24,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundColor,
   },
 });
+
+/** A screen component that stands in for the screen of `route`. */
+export function placeholderScreen(route: string) {
+  function Placeholder() {
+    return <RoutePlaceholder route={route} />;
+  }
+  Placeholder.displayName = `Placeholder(${route})`;
+  return Placeholder;
+}
