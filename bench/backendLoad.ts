@@ -10,7 +10,6 @@
 // of the back-end there.
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -18,6 +17,8 @@ import { performance } from 'node:perf_hooks';
 import { latestOtp, openDatabase } from '../server/devTools';
 import { MAX_DEBTS_PER_USER } from '../server/limits';
 import { createServiceClient, type ServiceClient } from '../server/testing/serviceClient';
+import { freePort, waitUntilServing } from '../server/testing/localProcess';
+import { median } from './median';
 
 const FLOOD_CONCURRENCY = 10;
 const FLOOD_SECONDS = 10;
@@ -36,35 +37,6 @@ function longDebt(index: number) {
     'Start Date': '2010-01-15',
     'Maturity Date': '2160-01-15',
   };
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilServing(origin: string) {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${origin}/privacy-policy`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the back-end did not start');
 }
 
 /** The flooding process: requests one after another on each of its connections. */
@@ -118,7 +90,7 @@ async function main() {
     },
   );
   try {
-    await waitUntilServing(origin);
+    await waitUntilServing(`${origin}/privacy-policy`);
     const db = openDatabase(dataDir);
     const signedIn = async (userName: string): Promise<ServiceClient> => {
       const service = createServiceClient(origin);

@@ -1,35 +1,11 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { writeRuntime } from './runtime';
+import { freePort, waitUntilServing } from '../server/testing/localProcess';
 
 const ROOT = path.join(__dirname, '..');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilServing(url: string, deadline: number): Promise<void> {
-  while (Date.now() < deadline) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the local back-end did not answer at ${url}`);
-}
 
 /** Starts the local back-end on a free port with a fresh data folder, serving the web build. */
 export default async function globalSetup(): Promise<void> {
@@ -55,5 +31,5 @@ export default async function globalSetup(): Promise<void> {
   server.unref();
   const baseURL = `http://127.0.0.1:${port}`;
   writeRuntime({ baseURL, dataDir, serverPid: server.pid ?? 0 });
-  await waitUntilServing(`${baseURL}/`, Date.now() + 30_000);
+  await waitUntilServing(`${baseURL}/`);
 }

@@ -11,7 +11,6 @@
 
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -30,6 +29,8 @@ import { createContext } from '../../server/context';
 import { connect } from '../../server/db/connect';
 import { latestOtp } from '../../server/devTools';
 import { chromiumPath, PHONE_VIEWPORT } from '../harness';
+import { freePort, waitUntilServing } from '../../server/testing/localProcess';
+import { median } from '../../bench/median';
 
 const ROOT = path.join(__dirname, '..', '..');
 const DEBTS = 30;
@@ -37,35 +38,6 @@ const PRESSES = 12;
 const TARGET_MS = 50;
 const USERNAME = 'bench';
 const PASSWORD = 'Bench@1234';
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilServing(url: string) {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the local back-end did not answer at ${url}`);
-}
 
 /** 30 loans of different sizes and rates, each paid off in 30 years by its own payment. */
 function thirtyYearLoans(): Record<string, unknown>[] {

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath, PHONE_VIEWPORT } from '../harness';
 import { startLocalServer } from './localServer';
+import { median } from '../../bench/median';
 
 const RUNS = 5;
 
@@ -47,10 +48,6 @@ const watchScreens = `
   }).observe({ type: 'paint', buffered: true });
 `;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 const seconds = (ms: number | undefined) =>
   ms === undefined ? '-' : `${(ms / 1000).toFixed(3)} s`;
 

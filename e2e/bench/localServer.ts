@@ -1,8 +1,8 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { freePort, waitUntilServing } from '../../server/testing/localProcess';
 
 const ROOT = path.join(__dirname, '..', '..');
 
@@ -10,17 +10,6 @@ export interface LocalServer {
   baseURL: string;
   dataDir: string;
   stop: () => void;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /** The local back-end on a free port with a fresh data folder, serving the web build in `webDir`. */
@@ -43,15 +32,11 @@ export async function startLocalServer(webDir: string): Promise<LocalServer> {
     stdio: ['ignore', log, log],
   });
   const baseURL = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    const up = await fetch(`${baseURL}/`).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (up) return { baseURL, dataDir, stop: () => server.kill() };
-    await new Promise((resolve) => setTimeout(resolve, 200));
+  try {
+    await waitUntilServing(`${baseURL}/`);
+  } catch (failure) {
+    server.kill();
+    throw failure;
   }
-  server.kill();
-  throw new Error(`the local back-end did not answer at ${baseURL}`);
+  return { baseURL, dataDir, stop: () => server.kill() };
 }
