@@ -220,4 +220,19 @@ describe('the planner, with the demo data', () => {
       'the saved plan in the summary',
     );
   });
+  it('a reload straight on "Strategy" or the payoff plan still knows the saved strategy', async () => {
+    const { page } = app;
+    await page.goto('/strategy');
+    await textWhen(
+      shown(page, 'strategy.summary.heading'),
+      (text) => text === 'Highest Interest First',
+      'the saved strategy as the heading',
+    );
+    await page.goto('/payoff-plan');
+    await textWhen(
+      shown(page, 'payoffPlan.summary'),
+      (text) => text.includes('• Strategy: Highest Interest First'),
+      'the saved strategy in the summary',
+    );
+  });
 });

@@ -9,6 +9,7 @@ import { calculateSavedPlan, type LiabilityRecord } from '@/debts';
 import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
 import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
+import { useSavedStrategy } from '@/debts/loaders/useSavedStrategy';
 import { UnpayableDebtsNotice } from '@/screens/strategy/UnpayableDebtsNotice';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
@@ -21,7 +22,7 @@ export function PayoffPlanScreen() {
   const records = useAppSelector(
     (state) => state.RootReducer.liabilitiesRecords,
   ) as LiabilityRecord[];
-  const strategy = useAppSelector((state) => state.RootReducer.extraPaymentPriority);
+  const strategy = useSavedStrategy();
   const extra = useFetchExtraAmountFromServer();
   const fundings = useGetOneTimeFundingFromServer();
   const { refresh: refreshDebts } = useGetLiabilityData({ allPages: true });

@@ -19,6 +19,7 @@ import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
 import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
 import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
+import { useSavedStrategy } from '@/debts/loaders/useSavedStrategy';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
@@ -54,7 +55,7 @@ export function StrategyScreen() {
   const records = useAppSelector(
     (state) => state.RootReducer.liabilitiesRecords,
   ) as LiabilityRecord[];
-  const strategy = useAppSelector((state) => state.RootReducer.extraPaymentPriority);
+  const strategy = useSavedStrategy();
   const extraLoader = useFetchExtraAmountFromServer();
   const fundingLoader = useGetOneTimeFundingFromServer();
   const debts = useGetLiabilityData({ allPages: true });

@@ -1,0 +1,58 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { memoryStorage } from '@/components/testing/renderWithProviders';
+import { handleExtraPaymentPriority } from '@/state/actions';
+import { createAppStore, type AppStore } from '@/state/createAppStore';
+
+import { fetchStrategy } from '../debtService';
+import { useSavedStrategy } from './useSavedStrategy';
+
+jest.mock('../debtService', () => ({ fetchStrategy: jest.fn() }));
+const fetchPayoff = fetchStrategy as jest.MockedFunction<typeof fetchStrategy>;
+
+let store: AppStore;
+const renderSaved = () =>
+  renderHook(() => useSavedStrategy(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    ),
+  });
+
+beforeEach(() => {
+  store = createAppStore(memoryStorage()).store;
+  fetchPayoff.mockReset();
+});
+
+test('loads the saved strategy once when nothing has loaded it yet', async () => {
+  fetchPayoff.mockResolvedValue({
+    status: 200,
+    headers: {},
+    data: { status: 200, data: { rows: [{ strategy: 'Lowest Balance First', snowball: 0 }] } },
+  });
+  const { result, rerender } = renderSaved();
+  await waitFor(() => expect(result.current).toBe('Lowest Balance First'));
+  rerender({});
+  expect(fetchPayoff).toHaveBeenCalledTimes(1);
+});
+
+test('asks only once when the account has no saved strategy', async () => {
+  fetchPayoff.mockResolvedValue({
+    status: 200,
+    headers: {},
+    data: { status: 200, data: { rows: [] } },
+  });
+  const { result, rerender } = renderSaved();
+  await waitFor(() => expect(fetchPayoff).toHaveBeenCalledTimes(1));
+  rerender({});
+  expect(result.current).toBe('');
+  expect(fetchPayoff).toHaveBeenCalledTimes(1);
+});
+
+test('asks nothing when the store already holds the strategy', () => {
+  store.dispatch(handleExtraPaymentPriority('Highest Interest First'));
+  const { result } = renderSaved();
+  expect(result.current).toBe('Highest Interest First');
+  expect(fetchPayoff).not.toHaveBeenCalled();
+});
