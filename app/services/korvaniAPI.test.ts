@@ -194,6 +194,23 @@ describe('response rule', () => {
     },
   );
 
+  it('a request sent just after its session ended goes without the old token and completes like the 401 that ended it', async () => {
+    signIn('ended-token');
+    const { adapter, requests } = transport(
+      { status: 401, data: { message: 'expired' } },
+      { status: 401, data: { message: 'Sign in first.' } },
+    );
+    const client = korvaniAPI(BASE, adapter);
+    await expect(client.get('/payoff')).resolves.toBeUndefined();
+    // The removal of the session is not awaited: a request may still read the ended token.
+    signIn('ended-token');
+    store.dispatch(tokenExpire(false));
+    await expect(client.get('/client-module/list')).resolves.toBeUndefined();
+    expect(authorizationOf(requests[1])).toBeUndefined();
+    expect(store.getState().AuthReducer.tokenExpired).toBe(false);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   it('alerts once per failed request while offline and fails with the transport error', async () => {
     const { adapter } = transport({ fail: 'network' }, { fail: 'network' });
     const client = korvaniAPI(BASE, adapter);

@@ -52,16 +52,23 @@ const BASIC_CREDENTIAL = `Basic ${btoa(`${settings.clientId}:${settings.clientSe
 // awaited) goes out without it, and a later 401 on it ends nothing more: one expiry, one sign-out.
 const expiredTokens = new Set<string>();
 
+/** How a request is authorised: its Authorization value and the session it belongs to. */
+interface Authorization {
+  header: string | undefined;
+  /** The session token the request carries. */
+  token?: string;
+  /** The request belongs to a session that has already ended (its token met a 401). */
+  sessionEnded?: boolean;
+}
+
 /** The Authorization value for a path as the caller wrote it, and the session token it carries. */
-async function authorizationFor(
-  path: string,
-): Promise<{ header: string | undefined; token?: string }> {
+async function authorizationFor(path: string): Promise<Authorization> {
   const kind = credentialFor(path);
   if (kind === 'client') return { header: BASIC_CREDENTIAL };
   const stored = await getSessionToken();
-  const token = stored && !expiredTokens.has(stored) ? stored : undefined;
-  if (token) return { header: `Bearer ${token}`, token };
-  return { header: kind === 'session-or-client' ? BASIC_CREDENTIAL : undefined };
+  if (stored && !expiredTokens.has(stored)) return { header: `Bearer ${stored}`, token: stored };
+  if (kind === 'session-or-client') return { header: BASIC_CREDENTIAL };
+  return { header: undefined, sessionEnded: Boolean(stored) };
 }
 
 function messageOf(record: ResponseRecord): string | undefined {
@@ -89,14 +96,17 @@ async function sessionExpired(token: string): Promise<undefined> {
  */
 async function settle<T>(
   request: Promise<AxiosResponse<T>>,
-  sessionToken: string | undefined,
+  { token, sessionEnded }: Authorization,
 ): Promise<ResponseRecord<T> | undefined> {
   let response: AxiosResponse<T>;
   try {
     response = await request;
   } catch (caught) {
     const error = caught as AxiosError<T>;
-    if (error.response?.status === 401 && sessionToken) return sessionExpired(sessionToken);
+    if (error.response?.status === 401 && token) return sessionExpired(token);
+    // Sent just after its session ended: it completes like the 401 that ended it, so the screens
+    // show no refusal on top of "Session Expired".
+    if (error.response?.status === 401 && sessionEnded) return undefined;
     if (!error.response && error.message === 'Network Error') {
       Alert.alert(OFFLINE_MESSAGE);
       throw { message: error.message } satisfies TransportError;
@@ -132,7 +142,7 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
     if (authorization.header) headers.Authorization = authorization.header;
     return settle<T>(
       http.request<T>({ ...options, method, url: joinPath(base, path), data, headers }),
-      authorization.token,
+      authorization,
     );
   }
 
