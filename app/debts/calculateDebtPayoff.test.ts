@@ -93,14 +93,14 @@ describe('calculateDebtPayoff', () => {
     expect(result.monthlyPayments[1].principalPaid).toBe(200);
   });
 
-  test('a start on 31 January steps to 28 February, then 28 March', () => {
+  test('a start on 31 January pays on 28 February, then on the 31st again', () => {
     const result = calculateDebtPayoff([
       debt({ nickname: 'X', initialBalance: 300, startDate: new Date(2025, 0, 31) }),
     ]);
     expect(result.monthlyPayments.map((row) => row.date)).toEqual([
       '02-28-2025',
-      '03-28-2025',
-      '04-28-2025',
+      '03-31-2025',
+      '04-30-2025',
     ]);
   });
 

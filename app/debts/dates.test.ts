@@ -2,6 +2,8 @@ import * as fc from 'fast-check';
 
 import {
   MonthCursor,
+  localDayNumber,
+  paymentDate,
   addOneMonth,
   calendarMonthsBetween,
   formatMonthDayYear,
@@ -129,25 +131,39 @@ describe('the month step', () => {
     ]);
   });
 
-  test('MonthCursor steps exactly like addOneMonth and never skips or repeats a month', () => {
+  test('MonthCursor steps to each payment date of its start and never skips or repeats a month', () => {
     fc.assert(
       fc.property(
         fc.date({ min: new Date(1990, 0, 1), max: new Date(2090, 0, 1), noInvalidDate: true }),
         fc.integer({ min: 1, max: 40 }),
         (start, steps) => {
           const cursor = new MonthCursor(start);
-          let date = start;
-          for (let i = 0; i < steps; i += 1) {
+          const seen: string[] = [];
+          const expected: string[] = [];
+          for (let i = 1; i <= steps; i += 1) {
             const before = cursor.year * 12 + cursor.month;
             cursor.step();
-            date = addOneMonth(date);
-            expect(cursor.year * 12 + cursor.month).toBe(before + 1);
-            expect(cursor.monthDayYear()).toBe(formatMonthDayYear(date));
-            expect(cursor.monthKey()).toBe(formatMonthKey(date));
+            if (cursor.year * 12 + cursor.month !== before + 1) return false;
+            const due = paymentDate(start, i);
+            seen.push(`${cursor.monthDayYear()} ${cursor.monthKey()} ${cursor.dayNumber()}`);
+            expected.push(
+              `${formatMonthDayYear(due)} ${formatMonthKey(due)} ${localDayNumber(due)}`,
+            );
           }
+          expect(seen).toEqual(expected);
+          return true;
         },
       ),
     );
+  });
+
+  test.each([
+    [new Date(2025, 0, 31), ['02-28-2025', '03-31-2025', '04-30-2025', '05-31-2025']],
+    [new Date(2025, 0, 30), ['02-28-2025', '03-30-2025', '04-30-2025', '05-30-2025']],
+    [new Date(2024, 0, 29), ['02-29-2024', '03-29-2024', '04-29-2024', '05-29-2024']],
+    [new Date(2025, 10, 15), ['12-15-2025', '01-15-2026', '02-15-2026', '03-15-2026']],
+  ])('payments of a loan started %p keep its day of the month', (start, dates) => {
+    expect([1, 2, 3, 4].map((n) => formatMonthDayYear(paymentDate(start, n)))).toEqual(dates);
   });
 });
 

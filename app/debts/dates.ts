@@ -246,18 +246,21 @@ const MONTH_ABBREVIATIONS = [
  * A calendar date that takes month steps without building Date objects, for the per-month loops
  * of the payoff engines; its texts are the "MM-DD-YYYY" and "MMM-YY" of formatMonthDayYear and
  * formatMonthKey, built by hand because a dayjs object a month would slow those loops several
- * times over. The day is the stepped day: from 31 January the steps give 28 February, then
- * 28 March.
+ * times over. The day stays the day of the date it started from, or the month's last day in a
+ * shorter month: from 31 January the steps give 28 February, then 31 March. A payment that falls
+ * on the 30th thus never drifts to the 28th for good after one February.
  */
 export class MonthCursor {
   year: number;
   month: number;
   day: number;
+  private readonly anchorDay: number;
 
   constructor(date: Date) {
     this.year = date.getFullYear();
     this.month = date.getMonth();
     this.day = date.getDate();
+    this.anchorDay = this.day;
   }
 
   step(): void {
@@ -267,9 +270,10 @@ export class MonthCursor {
     } else {
       this.month += 1;
     }
-    if (this.day > 28) {
-      this.day = Math.min(this.day, daysInUtcMonth(this.year, this.month));
-    }
+    this.day =
+      this.anchorDay > 28
+        ? Math.min(this.anchorDay, daysInUtcMonth(this.year, this.month))
+        : this.anchorDay;
   }
 
   /** "MM-DD-YYYY". */
@@ -281,4 +285,31 @@ export class MonthCursor {
   monthKey(): string {
     return `${MONTH_ABBREVIATIONS[this.month]}-${twoDigits(((this.year % 100) + 100) % 100)}`;
   }
+
+  /** The day as one comparable number, year × 10,000 + month × 100 + day. */
+  dayNumber(): number {
+    return dayNumberOf(this.year, this.month, this.day);
+  }
+}
+
+function dayNumberOf(year: number, month: number, day: number): number {
+  return year * 10_000 + (month + 1) * 100 + day;
+}
+
+/** A local calendar day as one comparable number, year × 10,000 + month × 100 + day. */
+export function localDayNumber(date: Date): number {
+  return dayNumberOf(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/**
+ * Local midnight of a loan's n-th payment (n ≥ 1): n months after the start date, on the start
+ * date's day of the month, or the month's last day in a shorter month. The first payment falls
+ * one month after the start, as lenders schedule it.
+ */
+export function paymentDate(start: Date, n: number): Date {
+  const months = start.getMonth() + n;
+  const year = start.getFullYear() + Math.floor(months / 12);
+  const month = ((months % 12) + 12) % 12;
+  const day = Math.min(start.getDate(), new Date(year, month + 1, 0).getDate());
+  return new Date(year, month, day);
 }

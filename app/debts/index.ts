@@ -13,16 +13,19 @@ export { roundToCents, toTwoDecimalText } from './rounding';
 export { finiteOrZero, isSetAndNotZero, readLeadingNumber, readWholeNumber } from './readNumber';
 export {
   INVALID_DATE_TEXT,
+  MonthCursor,
   addOneMonth,
   calendarMonthsBetween,
   formatMonthDayYear,
   formatMonthKey,
   formatMonthYear,
+  localDayNumber,
   monthDayYearToMonthYear,
   monthKeyToMonthYear,
   parseMonthDayYear,
   parseMonthKey,
   parseMonthYear,
+  paymentDate,
   readDate,
 } from './dates';
 export {
