@@ -102,16 +102,37 @@ describe('buildAmortizationTable', () => {
   test.each<[string, LiabilityRecord, string]>([
     ['"Loan Balance" 800', { ...loan('L', 1000, 5000), 'Loan Balance': 800 }, '800'],
     ['"Loan Balance" as text', { ...loan('L', 1000, 5000), 'Loan Balance': '800' }, '800'],
-    ['"Loan Balance" 0', { ...loan('L', 1000, 5000), 'Loan Balance': 0 }, '1,000'],
+    [
+      '"Loan Balance" as text with blanks',
+      { ...loan('L', 1000, 5000), 'Loan Balance': ' 800 ' },
+      '800',
+    ],
     ['no "Loan Balance"', loan('L', 1000, 5000), '1,000'],
-    ['an unreadable amount', loan('L', 'abc', 5000), '0'],
+    ['an unreadable "Loan Balance"', { ...loan('L', 1000, 5000), 'Loan Balance': 'abc' }, '1,000'],
   ])('with %s the debt starts at %p', (_, record, firstPayment) => {
     const result = table({ liabilitiesData: [record] });
     expect(result.data).toHaveLength(1);
     expect(result.data[0][3]).toBe(firstPayment);
   });
 
-  test("only the later of two fundings in one month counts; it raises that month's snowball", () => {
+  test.each<[string, LiabilityRecord]>([
+    [
+      'a "Loan Balance" of 0 (its schedule has ended)',
+      { ...loan('Done', 1000, 100), 'Loan Balance': 0 },
+    ],
+    ['an unreadable amount', loan('Done', 'abc', 100)],
+    ['a balance of 0', loan('Done', 0, 100)],
+  ])('a debt with nothing owed, %s, takes no part in the plan', (_, done) => {
+    const result = table({ liabilitiesData: [done, loan('Open', 300, 100)], snowball: 0 });
+    expect(result.header).toEqual(['Month', 'Snowball', 'One-time Funding', 'Open', 'End Balance']);
+    // Its minimum does not roll on to the other debt: nothing was freed.
+    expect(result.data.map((row) => row[3])).toEqual(['100', '100', '100']);
+    expect(
+      buildAmortizationTable({ liabilitiesData: [done], onlyReturnCreditEndDates: true }),
+    ).toEqual([]);
+  });
+
+  test("fundings of one month add up; they raise that month's snowball", () => {
     const result = table({
       liabilitiesData: [loan('A', 5000, 100)],
       snowball: 50,
@@ -121,7 +142,7 @@ describe('buildAmortizationTable', () => {
         { date: '2026-08-01', payment: 400 },
       ],
     });
-    expect(result.data[0].slice(0, 4)).toEqual(['Jun-26', '250', '200', '350']);
+    expect(result.data[0].slice(0, 4)).toEqual(['Jun-26', '550', '500', '650']);
     expect(result.data[1].slice(0, 4)).toEqual(['Jul-26', '50', '', '150']);
     expect(result.data[2].slice(0, 4)).toEqual(['Aug-26', '450', '400', '550']);
   });
@@ -155,7 +176,7 @@ describe('buildAmortizationTable', () => {
       data: [],
     });
     expect(buildAmortizationTable({ ...options, onlyReturnCreditEndDates: true })).toEqual([
-      { nickname: 'Quick', endingMonth: '07-15-2026', record: quick },
+      { nickname: 'Quick', endingMonth: '07-15-2026', record: quick, interest: 0 },
     ]);
     const figures = buildAmortizationTable({ ...options, returnNewDebtAndIntrest: true });
     expect(figures.newDebtFree).toBeUndefined();
@@ -402,8 +423,13 @@ describe('buildAmortizationTable', () => {
     fc.assert(
       fc.property(plans(false), (plan) => {
         const result = table(optionsOf(plan));
+        // A debt that owes nothing takes no part, and its minimum no part of the budget.
         const budgetCents =
-          plan.snowball * 100 + plan.debts.reduce((sum, debt) => sum + debt.minimum * 100, 0);
+          plan.snowball * 100 +
+          plan.debts.reduce(
+            (sum, debt) => sum + (debt.balanceCents > 0 ? debt.minimum * 100 : 0),
+            0,
+          );
         result.data.forEach((row, index) => {
           const moneyCents = budgetCents + cents(row[2]);
           const paidCents = row.slice(3, -1).reduce((sum, cell) => sum + cents(cell), 0);
@@ -421,13 +447,14 @@ describe('buildAmortizationTable', () => {
       fc.property(plans(true), (plan) => {
         const options = optionsOf(plan);
         const result = table(options);
-        expect(result.data.length).toBeGreaterThan(0);
+        const owing = plan.debts.filter((debt) => debt.balanceCents > 0);
+        expect(result.data.length > 0).toBe(owing.length > 0);
         const entries = buildAmortizationTable({
           ...options,
           onlyReturnCreditEndDates: true,
         }) as PayoffEntry[];
         expect(entries.map((entry) => entry.nickname).sort()).toEqual(
-          plan.debts.map((debt) => debt.name).sort(),
+          owing.map((debt) => debt.name).sort(),
         );
         const paidCents = result.data.reduce(
           (sum, row) => sum + row.slice(3, -1).reduce((rowSum, cell) => rowSum + cents(cell), 0),
@@ -436,7 +463,7 @@ describe('buildAmortizationTable', () => {
         const balanceCents = plan.debts.reduce((sum, debt) => sum + debt.balanceCents, 0);
         const interestCents = Math.round(totalInterestOf(options)! * 100);
         expect(paidCents - interestCents).toBe(balanceCents);
-        expect(result.data[result.data.length - 1].at(-1)).toBe('0');
+        if (owing.length > 0) expect(result.data[result.data.length - 1].at(-1)).toBe('0');
       }),
       { numRuns: 150 },
     );

@@ -2,12 +2,10 @@ import * as fc from 'fast-check';
 
 import {
   calculateDebtPayoff,
-  calculateOriginalPayoffFigures,
   toPayoffDebts,
   toPayoffStrategy,
   type PayoffDebt,
 } from './calculateDebtPayoff';
-import { formatCurrency } from './format';
 
 const debt = (fields: Partial<PayoffDebt> & { nickname: string }): PayoffDebt => ({
   initialBalance: 1000,
@@ -266,45 +264,5 @@ describe('records as the simulation input', () => {
     [undefined, 'lowestBalance'],
   ])('strategy %p simulates as %p', (priority, strategy) => {
     expect(toPayoffStrategy(priority)).toBe(strategy);
-  });
-
-  test('the original figures of the strategy screen', () => {
-    const car = {
-      'Nickname of Liabilities': 'Car',
-      'Initial Loan Amount': 1200,
-      'Interest Rate': 12,
-      'Monthly Payment': 100,
-      'Start Date': new Date(2025, 0, 15).toString(),
-    };
-    const { totalInterestPaid } = calculateDebtPayoff(toPayoffDebts([car]));
-    expect(calculateOriginalPayoffFigures([car], 'Highest Interest First')).toEqual({
-      originalDebtFree: 'February, 2026',
-      originalInterest: formatCurrency(totalInterestPaid),
-      unpayable: [],
-    });
-    expect(totalInterestPaid).toBeGreaterThan(60);
-  });
-
-  test('a debt its payment never pays off reads "Never" and is named with the payment that would do', () => {
-    const card = {
-      'Nickname of Liabilities': 'Card',
-      'Initial Loan Amount': 12000,
-      'Interest Rate': 24,
-      'Monthly Payment': 200,
-      'Start Date': new Date(2025, 0, 15).toString(),
-    };
-    const car = { ...card, 'Nickname of Liabilities': 'Car', 'Monthly Payment': 2000 };
-    const figures = calculateOriginalPayoffFigures([car, card], 'Highest Interest First');
-    expect(figures.originalDebtFree).toBe('Never');
-    expect(figures.unpayable).toEqual([
-      { record: card, nickname: 'Card', monthlyPayment: 200, smallestPayment: 240.01 },
-    ]);
-    expect(figures.originalInterest).not.toBe('$0.00');
-  });
-
-  test('with no records the debt-free month is the current month', () => {
-    expect(calculateOriginalPayoffFigures([], 'Highest Interest First').originalDebtFree).toBe(
-      'June, 2026',
-    );
   });
 });

@@ -1,13 +1,11 @@
-// The original payoff of all debts: each debt pays its own monthly payment plus an equal share of a
-// monthly extra pool, from the month after the earliest start date, without moving money between
-// debts. The strategy screen takes its "Original Debt Free" and "Original Interest" from it.
+// A simulation of debts from their start dates: each debt pays its own monthly payment plus an
+// equal share of a monthly extra pool, from the month after the earliest start date, without
+// moving money between debts.
 
-import { MonthCursor, monthDayYearToMonthYear, readDate } from './dates';
-import { formatCurrency } from './format';
+import { MonthCursor, readDate } from './dates';
 import type { LiabilityRecord } from './liabilityRecord';
 import { finiteOrZero, readLeadingNumber } from './readNumber';
 import { HIGHEST_INTEREST_FIRST } from './sortLiabilitiesByStrategy';
-import { NEVER_DEBT_FREE_TEXT, describeUnpayableDebt, type UnpayableDebt } from './unpayableDebts';
 
 export type PayoffStrategy = 'highestInterest' | 'lowestBalance';
 
@@ -145,41 +143,4 @@ export function toPayoffDebts(
     monthlyPayment: finiteOrZero(readLeadingNumber(record['Monthly Payment'])),
     startDate: readDate(record['Start Date']) ?? now,
   }));
-}
-
-/** The strategy screen's original figures. */
-export interface OriginalPayoffFigures {
-  /** "MMMM, YYYY", "Invalid date", or "Never" when some debt is never paid off. */
-  originalDebtFree: string;
-  /** Currency text of the total interest. */
-  originalInterest: string;
-  /** The debts their own payments never pay off, in the order of the records. */
-  unpayable: UnpayableDebt[];
-}
-
-/**
- * "Original Debt Free" and "Original Interest": the simulation of the records with no extra money
- * and no fundings, in the order of the saved strategy.
- */
-export function calculateOriginalPayoffFigures(
-  records: readonly LiabilityRecord[],
-  extraPaymentPriority: string | null | undefined,
-): OriginalPayoffFigures {
-  const debts = toPayoffDebts(records);
-  const result = calculateDebtPayoff(debts, 0, {}, toPayoffStrategy(extraPaymentPriority));
-  const unpayable = records
-    .filter(
-      (_, index) =>
-        debts[index].initialBalance > 0 && result.individualDebtPayoffDates[index] === null,
-    )
-    .map(describeUnpayableDebt);
-  return {
-    // The simulation stops at its month limit; that month is no debt-free month.
-    originalDebtFree:
-      unpayable.length > 0
-        ? NEVER_DEBT_FREE_TEXT
-        : monthDayYearToMonthYear(result.originalDebtFreeDate),
-    originalInterest: formatCurrency(result.totalInterestPaid),
-    unpayable,
-  };
 }

@@ -54,16 +54,15 @@ export {
 export {
   HIGHEST_INTEREST_FIRST,
   LOWEST_BALANCE_FIRST,
+  plannedStrategy,
   sortLiabilitiesByStrategy,
 } from './sortLiabilitiesByStrategy';
 export {
   MAXIMUM_PAYOFF_MONTHS,
   calculateDebtPayoff,
-  calculateOriginalPayoffFigures,
   toPayoffDebts,
   toPayoffStrategy,
   type DebtPayoffResult,
-  type OriginalPayoffFigures,
   type PayoffDebt,
   type PayoffMonthRow,
   type PayoffStrategy,
@@ -86,7 +85,23 @@ export {
   type OriginalTotalPaid,
   type ScheduleRow,
 } from './calculateMonthlySchedule';
-export { NEVER_DEBT_FREE_TEXT, describeUnpayableDebt, type UnpayableDebt } from './unpayableDebts';
+export {
+  firstDueMonth,
+  fundingsByMonth,
+  runPayoffPlan,
+  type PayoffPlanInput,
+  type PayoffPlanResult,
+  type PlanDebt,
+  type PlanMonth,
+} from './payoffPlan';
+export { calculateOriginalPayoffFigures, type OriginalPayoffFigures } from './originalPayoff';
+export {
+  NEVER_DEBT_FREE_TEXT,
+  NO_FIGURE_TEXT,
+  describeUnpayableDebt,
+  unpayableDebtsOf,
+  type UnpayableDebt,
+} from './unpayableDebts';
 export {
   calculateSavedPlan,
   entryOfRecord,

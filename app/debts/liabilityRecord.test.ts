@@ -68,7 +68,12 @@ describe('credit checks', () => {
 describe('balances', () => {
   test.each<[LiabilityRecord, number]>([
     [{ 'Loan Balance': 800, 'Initial Loan Amount': 1000 }, 800],
-    [{ 'Loan Balance': 0, 'Initial Loan Amount': 1000 }, 1000],
+    // 0: the loan's schedule has ended by today.
+    [{ 'Loan Balance': 0, 'Initial Loan Amount': 1000 }, 0],
+    [{ 'Loan Balance': -5, 'Initial Loan Amount': 1000 }, 1000],
+    [{ 'Loan Balance': Infinity, 'Initial Loan Amount': 1000 }, 1000],
+    [{ 'Loan Balance': null, 'Initial Loan Amount': 1000 }, 1000],
+    [{ 'Loan Balance': '', 'Initial Loan Amount': 1000 }, 1000],
     [{ 'Loan Balance': '750.5', 'Initial Loan Amount': 1000 }, 750.5],
     [{ 'Initial Loan Amount': '1200abc' }, 1200],
     [{ 'Initial Loan Amount': 'abc' }, 0],

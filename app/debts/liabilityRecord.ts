@@ -86,12 +86,12 @@ export function mapCreditRecord(
 }
 
 /**
- * The current balance the payoff schedule starts from: "Loan Balance" when it reads as a number
- * above 0, else "Initial Loan Amount", else 0.
+ * The current balance the payoff plan starts from: "Loan Balance" when it reads as a number of 0
+ * or more (0: the loan's schedule has ended, nothing is owed), else "Initial Loan Amount", else 0.
  */
 export function currentBalance(record: LiabilityRecord): number {
   const loanBalance = readLeadingNumber(record['Loan Balance']);
-  if (loanBalance > 0) return loanBalance;
+  if (Number.isFinite(loanBalance) && loanBalance >= 0) return loanBalance;
   const initial = readLeadingNumber(record['Initial Loan Amount']);
   return Number.isFinite(initial) ? initial : 0;
 }

@@ -1,11 +1,13 @@
 // The saved payoff plan's figures: the saved strategy, the saved monthly extra and the upcoming
-// one-time fundings run through the payoff plan engine. The dashboard, the payoff plan and the
-// strategy screen all take their payoff months from here, so that they name one debt-free month.
+// one-time fundings run through the payoff plan engine once. The dashboard, the payoff plan and
+// the strategy screen all take their payoff months from here, so that they name one debt-free
+// month.
 
-import { buildAmortizationTable, type PayoffEntry } from './buildAmortizationTable';
+import { formatMonthYear } from './dates';
+import type { LiabilityRecord } from './liabilityRecord';
 import type { OneTimeFunding } from './oneTimeFunding';
-import { currentBalance, type LiabilityRecord } from './liabilityRecord';
-import { describeUnpayableDebt, type UnpayableDebt } from './unpayableDebts';
+import { runPayoffPlan, type PayoffEntry } from './payoffPlan';
+import { unpayableDebtsOf, type UnpayableDebt } from './unpayableDebts';
 
 /** What the user saved: strategy name, monthly extra and the fundings still to come. */
 export interface SavedPlan {
@@ -32,25 +34,33 @@ export interface SavedPlanFigures {
 export function calculateSavedPlan(
   records: readonly LiabilityRecord[],
   plan: SavedPlan,
+  today: Date = new Date(),
 ): SavedPlanFigures {
   if (records.length === 0) {
     return { entries: [], debtFree: undefined, interest: 0, unpayable: [] };
   }
-  const options = {
-    liabilitiesData: records,
-    snowball: plan.extra,
-    oneTimeFundingDataUnpaid: plan.unpaidFundings,
-    selectedPriority: plan.strategy,
+  const run = runPayoffPlan({
+    records,
+    extra: plan.extra,
+    fundings: plan.unpaidFundings,
+    strategy: plan.strategy,
+    today,
+  });
+  if (!run.finished) {
+    console.error('Exceeded maximum iteration limit. Terminating loop.');
+    return {
+      entries: run.entries,
+      debtFree: undefined,
+      interest: run.totalInterest,
+      unpayable: unpayableDebtsOf(records, run),
+    };
+  }
+  return {
+    entries: run.entries,
+    debtFree: run.debtFreeMonth && formatMonthYear(run.debtFreeMonth),
+    interest: run.totalInterest,
+    unpayable: [],
   };
-  const figures = buildAmortizationTable({ ...options, returnNewDebtAndIntrest: true });
-  const entries = buildAmortizationTable({ ...options, onlyReturnCreditEndDates: true });
-  const unpayable =
-    figures.newDebtFree === undefined
-      ? records
-          .filter((record) => currentBalance(record) > 0 && !entryOfRecord(entries, record))
-          .map(describeUnpayableDebt)
-      : [];
-  return { entries, debtFree: figures.newDebtFree, interest: figures.newDebtIntrest, unpayable };
 }
 
 /** The payoff entry of one record: its own, never another debt's of the same name. */

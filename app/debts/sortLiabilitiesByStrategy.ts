@@ -7,6 +7,14 @@ import { finiteOrZero } from './readNumber';
 export const HIGHEST_INTEREST_FIRST = 'Highest Interest First';
 export const LOWEST_BALANCE_FIRST = 'Lowest Balance First';
 
+/**
+ * The strategy every screen plans with and names: the saved one, or "Highest Interest First"
+ * until the user has saved one.
+ */
+export function plannedStrategy(saved: string | null | undefined): string {
+  return typeof saved === 'string' && saved !== '' ? saved : HIGHEST_INTEREST_FIRST;
+}
+
 function sortedBy(
   records: readonly LiabilityRecord[],
   field: keyof LiabilityRecord,

@@ -2,12 +2,21 @@
 // thinly that the balance outlives the plan's 2000 months). The screens name them, with the
 // payment that would do, instead of showing a debt-free month some 166 years ahead.
 
-import { MAXIMUM_PLAN_MONTHS, minimumPayment, yearlyRate } from './buildAmortizationTable';
 import { currentBalance, type LiabilityRecord } from './liabilityRecord';
+import {
+  MAXIMUM_PLAN_MONTHS,
+  distinctRecords,
+  minimumPayment,
+  yearlyRate,
+  type PayoffPlanResult,
+} from './payoffPlan';
 import { roundToCents } from './rounding';
 
 /** Shown where a debt-free month would be, for a plan that never ends. */
 export const NEVER_DEBT_FREE_TEXT = 'Never';
+
+/** Shown where a sum of a plan that never ends would be: no figure of a 2000-month run means anything. */
+export const NO_FIGURE_TEXT = '—';
 
 /** A debt its own monthly payment never pays off. */
 export interface UnpayableDebt {
@@ -61,4 +70,15 @@ export function describeUnpayableDebt(record: LiabilityRecord): UnpayableDebt {
     monthlyPayment: minimumPayment(record),
     smallestPayment: smallestPayment(currentBalance(record), yearlyRate(record)),
   };
+}
+
+/** The debts a plan that never ended left owing, each once, in the order of the records. */
+export function unpayableDebtsOf(
+  records: readonly LiabilityRecord[],
+  plan: PayoffPlanResult,
+): UnpayableDebt[] {
+  const paidOff = new Set(plan.entries.map((entry) => entry.record));
+  return distinctRecords(records)
+    .filter((record) => currentBalance(record) > 0 && !paidOff.has(record))
+    .map(describeUnpayableDebt);
 }

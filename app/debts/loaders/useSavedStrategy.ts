@@ -2,12 +2,14 @@ import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
 
+import { plannedStrategy } from '../sortLiabilitiesByStrategy';
+
 import { useFetchStrategy } from './useFetchStrategy';
 
 /**
- * The saved strategy from the store's `extraPaymentPriority`. The dashboard loads it when it is
- * first shown; a planner screen opened before it (in the browser, straight at its address or by a
- * reload) asks for it once itself, so it never plans with the strategy unknown.
+ * The strategy to plan with: the saved one from the store's `extraPaymentPriority`, or the default
+ * until one is saved. The dashboard loads it when it is first shown; a planner screen opened
+ * before it (in the browser, straight at its address or by a reload) asks for it once itself.
  */
 export function useSavedStrategy(): string {
   const strategy = useAppSelector((state) => state.RootReducer.extraPaymentPriority);
@@ -20,5 +22,5 @@ export function useSavedStrategy(): string {
     void refresh();
   }, [strategy, refresh]);
 
-  return strategy;
+  return plannedStrategy(strategy);
 }

@@ -92,13 +92,14 @@ describe('the dashboard body', () => {
     expect(await screen.findByText('PropertyLists screen')).toBeTruthy();
   });
 
-  test('no strategy saved: "No Strategy Selected" and "No Data" twice', async () => {
+  test('no strategy saved: it plans with and names "Highest Interest First", with its debt-free month', async () => {
     fakeBackend.strategy = undefined;
     fakeBackend.snowball = undefined;
     await renderDashboard();
-    expect(shown('dashboard.payoffDetails.strategy.0')).toBe('No Strategy Selected');
-    expect(shown('dashboard.payoffDetails.debtFree.0')).toBe('No Data');
-    expect(shown('dashboard.payoffDetails.debtFree.1')).toBe('No Data');
+    expect(shown('dashboard.payoffDetails.strategy.0')).toBe('Highest Interest First');
+    // Both loans pay from February, 200 a month with the April bonus of 500: 2,500 and the
+    // card's interest take thirteen months.
+    expect(shown('dashboard.payoffDetails.debtFree.0')).toBe('February, 2027');
   });
 
   test('with no debts the body reads "No data available." and neither card shows', async () => {

@@ -10,6 +10,7 @@ import {
   calculateRemainingYearsAndMonths,
   calculateSavedPlan,
   parseMonthYear,
+  plannedStrategy,
   type LiabilityRecord,
 } from '@/debts';
 import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
@@ -31,7 +32,9 @@ import { DebtPayoffDetailsCard } from './DebtPayoffDetailsCard';
 export function DashboardScreen() {
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.AuthReducer.Auth?.user);
-  const strategy = useAppSelector((state) => state.RootReducer.extraPaymentPriority);
+  const strategy = plannedStrategy(
+    useAppSelector((state) => state.RootReducer.extraPaymentPriority),
+  );
   const { saveFcmToken } = useAuth();
   const debts = useGetLiabilityData({ allPages: true });
   const subtypes = useFetchSubtypeData();
@@ -83,7 +86,7 @@ export function DashboardScreen() {
     [focused, records, strategy, extra.snowball, fundings.oneTimeFundingData],
   );
   const next = savedPlan ? nextPayoff(savedPlan.entries) : undefined;
-  const debtFree = strategy && savedPlan ? (savedPlan.debtFree ?? NEVER_DEBT_FREE_TEXT) : undefined;
+  const debtFree = savedPlan ? (savedPlan.debtFree ?? NEVER_DEBT_FREE_TEXT) : undefined;
   const debtFreeMonth = parseMonthYear(debtFree);
   const remaining = debtFreeMonth ? calculateRemainingYearsAndMonths(debtFreeMonth) : undefined;
 

@@ -11,11 +11,19 @@ export interface PayoffPlanCardProps {
   testID?: string;
 }
 
-function Line({ label, value }: { label: string; value: string | number }) {
+function Line({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string | number;
+  testID?: string;
+}) {
   return (
     <AppText style={local.line} numberOfLines={1}>
       <AppText style={local.label}>{label}</AppText>
-      {value}
+      {testID ? <AppText testID={testID}>{value}</AppText> : value}
     </AppText>
   );
 }
@@ -46,7 +54,11 @@ export function PayoffPlanCard({ figures, testID }: PayoffPlanCardProps) {
             <AppText style={local.danger}>Date is missing</AppText>
           </View>
         )}
-        <Line label="Total Interest: " value={figures.totalInterest} />
+        <Line
+          label="Total Interest: "
+          value={figures.totalInterest}
+          testID={testID && `${testID}.interest`}
+        />
       </View>
     </View>
   );

@@ -61,8 +61,9 @@ describe('PayoffPlanScreen', () => {
   test('the saved extra moves the payoff dates and months (the plan the summary names)', async () => {
     fakeBackend.records = [loan(1, 'Car', 1200, 100)];
     await renderPayoffPlan();
-    expect(within(card(0)).getByText('Mos to Payoff: 11')).toBeTruthy();
-    expect(within(card(0)).getByText('Paid Off: 12-20-2026')).toBeTruthy();
+    // Started 15 January: twelve payments of 100 from 15 February.
+    expect(within(card(0)).getByText('Mos to Payoff: 12')).toBeTruthy();
+    expect(within(card(0)).getByText('Paid Off: 01-20-2027')).toBeTruthy();
 
     resetFakeBackend({
       records: [loan(1, 'Car', 1200, 100)],
@@ -71,26 +72,64 @@ describe('PayoffPlanScreen', () => {
     });
     screen.unmount();
     await renderPayoffPlan();
-    expect(within(card(0)).getByText('Mos to Payoff: 5')).toBeTruthy();
-    expect(within(card(0)).getByText('Paid Off: 06-20-2026')).toBeTruthy();
+    // The extra already goes on the car in January, then 200 a month from February.
+    expect(within(card(0)).getByText('Mos to Payoff: 6')).toBeTruthy();
+    expect(within(card(0)).getByText('Paid Off: 07-20-2026')).toBeTruthy();
   });
 
   test('two debts named "Visa" each show their own payoff date', async () => {
     fakeBackend.records = [loan(1, 'Visa', 1000, 100), loan(2, 'Visa', 200, 100)];
     await renderPayoffPlan('Lowest Balance First');
     // Lowest balance first: the 200 card, then the 1000 card.
-    expect(within(card(0)).getByText('Paid Off: 02-20-2026')).toBeTruthy();
-    expect(within(card(1)).getByText('Paid Off: 06-20-2026')).toBeTruthy();
+    expect(within(card(0)).getByText('Paid Off: 03-20-2026')).toBeTruthy();
+    expect(within(card(1)).getByText('Paid Off: 07-20-2026')).toBeTruthy();
   });
 
-  test('no strategy saved: "Low Balance First", cards by initial amount', async () => {
+  test('no strategy saved: it plans with and names "Highest Interest First"', async () => {
     fakeBackend.strategy = undefined;
     fakeBackend.records = [loan(1, 'Big', 5000, 100, 20), loan(2, 'Small', 300, 100, 2)];
     await renderPayoffPlan('');
     expect(screen.getByTestId('payoffPlan.summary').props.children).toContain(
-      '• Strategy: Low Balance First',
+      '• Strategy: Highest Interest First',
     );
-    expect(within(card(0)).getByText('Small')).toBeTruthy();
+    expect(within(card(0)).getByText('Big')).toBeTruthy();
+  });
+
+  test("the cards' interest adds up to the plan's interest, each the interest of its own debt", async () => {
+    fakeBackend.records = [loan(1, 'Car', 5000, 150, 7.5), loan(2, 'Card', 2400, 90, 21.9)];
+    fakeBackend.snowball = 120;
+    await renderPayoffPlan();
+    const shownInterest = [0, 1].map((index) =>
+      Number(
+        within(card(index))
+          .getByTestId(`payoffPlan.card.${index}.interest`)
+          .props.children.replace(/[$,]/g, ''),
+      ),
+    );
+    // A plain loop of the same plan: minimums first, the rest to the 21.9 % card, then the car.
+    const debts = [
+      { cents: 240_000, rate: 21.9, minimum: 9_000, interest: 0 },
+      { cents: 500_000, rate: 7.5, minimum: 15_000, interest: 0 },
+    ];
+    const budget = 9_000 + 15_000 + 12_000;
+    for (let month = 0; debts.some((debt) => debt.cents > 0); month += 1) {
+      // January's payments were made before the plan starts; the extra may still go on.
+      let left = month === 0 ? 12_000 : budget;
+      const owed = debts.map((debt) => {
+        const interest = month === 0 ? 0 : Math.round((debt.cents * debt.rate) / 1200);
+        debt.interest += debt.cents > 0 ? interest : 0;
+        return debt.cents > 0 ? debt.cents + interest : 0;
+      });
+      const paid = owed.map((due, index) => Math.min(month === 0 ? 0 : debts[index].minimum, due));
+      left -= paid[0] + paid[1];
+      for (const index of [0, 1]) {
+        const more = Math.min(left, owed[index] - paid[index]);
+        paid[index] += more;
+        left -= more;
+      }
+      debts.forEach((debt, index) => (debt.cents = owed[index] - paid[index]));
+    }
+    expect(shownInterest).toEqual([debts[0].interest / 100, debts[1].interest / 100]);
   });
 
   test('a debt the plan never pays off is named with the payment that would do', async () => {
@@ -103,7 +142,7 @@ describe('PayoffPlanScreen', () => {
     ).toBeTruthy();
     const stuck = card(0);
     expect(within(stuck).getByText('Date is missing')).toBeTruthy();
-    expect(within(card(1)).getByText('Paid Off: 12-20-2026')).toBeTruthy();
+    expect(within(card(1)).getByText('Paid Off: 01-20-2027')).toBeTruthy();
   });
 
   test('every page of debts is loaded', async () => {

@@ -6,6 +6,7 @@ const entry = (nickname: string, endingMonth: string): PayoffEntry => ({
   nickname,
   endingMonth,
   record: { 'Nickname of Liabilities': nickname },
+  interest: 0,
 });
 
 describe('balanceByCategory', () => {

@@ -78,8 +78,8 @@ describe('payoffCardFigures', () => {
     const first = visa(1000);
     const second = visa(200);
     const entries: PayoffEntry[] = [
-      { nickname: 'Visa', endingMonth: '03-15-2026', record: second },
-      { nickname: 'Visa', endingMonth: '11-15-2026', record: first },
+      { nickname: 'Visa', endingMonth: '03-15-2026', record: second, interest: 4.5 },
+      { nickname: 'Visa', endingMonth: '11-15-2026', record: first, interest: 61.2 },
     ];
     expect(payoffCardFigures(first, entries)).toMatchObject({
       title: 'Visa',
@@ -87,17 +87,19 @@ describe('payoffCardFigures', () => {
       monthsToPayoff: 10,
       balance: '$1,000.00',
       rate: '12%',
+      totalInterest: '$61.20',
     });
     expect(payoffCardFigures(second, entries)).toMatchObject({
       paidOff: '03-15-2026',
       monthsToPayoff: 2,
+      totalInterest: '$4.50',
     });
   });
 
   test('a debt without an entry shows 0 months and no date; this month shows 0 and its date', () => {
     const record = visa(500);
     expect(payoffCardFigures(record, [])).toMatchObject({ monthsToPayoff: 0, paidOff: undefined });
-    const entries = [{ nickname: 'Visa', endingMonth: '01-15-2026', record }];
+    const entries = [{ nickname: 'Visa', endingMonth: '01-15-2026', record, interest: 0 }];
     expect(payoffCardFigures(record, entries)).toMatchObject({
       monthsToPayoff: 0,
       paidOff: '01-15-2026',
@@ -114,11 +116,8 @@ describe('payoffCardFigures', () => {
     expect(payoffCardFigures({}, []).balance).toBe('$0.00');
   });
 
-  test('total interest sums the schedule; a schedule without rows reads $0.00', () => {
-    expect(payoffCardFigures(visa(1000), []).totalInterest).toMatch(/^\$5\d\.\d\d$/);
-    expect(payoffCardFigures({ 'Nickname of Liabilities': 'Empty' }, []).totalInterest).toBe(
-      '$0.00',
-    );
+  test('a debt the plan never pays off has no interest figure', () => {
+    expect(payoffCardFigures(visa(1000), []).totalInterest).toBe('—');
   });
 
   test('a malformed record shows no NaN, undefined or Invalid date', () => {
@@ -139,7 +138,7 @@ describe('payoffCardFigures', () => {
       rate: '0%',
       monthsToPayoff: 0,
       paidOff: undefined,
-      totalInterest: '$0.00',
+      totalInterest: '—',
     });
   });
 

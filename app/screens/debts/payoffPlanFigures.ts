@@ -3,7 +3,7 @@
 import {
   HIGHEST_INTEREST_FIRST,
   LOWEST_BALANCE_FIRST,
-  calculateMonthlySchedule,
+  NO_FIGURE_TEXT,
   calendarMonthsBetween,
   currentBalance,
   entryOfRecord,
@@ -69,6 +69,7 @@ export interface PayoffCardFigures {
   monthsToPayoff: number;
   /** "MM-DD-YYYY", or none: the card then says the date is missing. */
   paidOff: string | undefined;
+  /** The interest the saved plan charges this debt from now; "—" for a debt it never pays off. */
   totalInterest: string;
 }
 
@@ -93,13 +94,6 @@ function rateText(record: LiabilityRecord): string {
   return `${typeof stored === 'number' ? stored : rate}%`;
 }
 
-function totalInterestText(record: LiabilityRecord): string {
-  const rows = calculateMonthlySchedule(record) ?? [];
-  let total = 0;
-  for (const row of rows) total += row.interestRatePaid;
-  return total > 0 && Number.isFinite(total) ? formatCurrency(total) : '$0.00';
-}
-
 /** The card of one record, with its own payoff entry under the plan. */
 export function payoffCardFigures(
   record: LiabilityRecord,
@@ -117,6 +111,7 @@ export function payoffCardFigures(
     rate: rateText(record),
     monthsToPayoff: months > 0 ? months : 0,
     paidOff: paidOffDate ? entry!.endingMonth : undefined,
-    totalInterest: totalInterestText(record),
+    // What the plan charges this debt from now; a debt it never pays off has no such figure.
+    totalInterest: entry ? formatCurrency(entry.interest) : NO_FIGURE_TEXT,
   };
 }

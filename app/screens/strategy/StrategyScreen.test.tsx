@@ -218,13 +218,16 @@ describe('StrategyScreen', () => {
     error.mockRestore();
     expect(text('strategy.summary.originalDebtFree')).toBe('Never');
     expect(text('strategy.summary.newDebtFree')).toBe('Never');
-    expect(text('strategy.summary.savingsTime')).toBe('0 months');
     const notice = screen.getByTestId('strategy.unpayable');
     expect(
       within(notice).getByText(
         '"Card" pays $20.00 a month, which never pays it off: it takes at least $1,000.01 a month.',
       ),
     ).toBeTruthy();
-    expect(text('strategy.summary.originalInterest')).toMatch(/^\$/);
+    // No sum of a 2000-month run is shown.
+    expect(text('strategy.summary.originalInterest')).toBe('—');
+    expect(text('strategy.summary.newDebtInterest')).toBe('—');
+    expect(text('strategy.summary.savingsTime')).toBe('—');
+    expect(text('strategy.summary.savingsMoney')).toBe('—');
   });
 });

@@ -34,6 +34,16 @@ describe('summaryFigures', () => {
     });
   });
 
+  test.each([
+    ['the original plan', { ...original, debtFree: 'Never' }, saved],
+    ['the new plan', original, { ...saved, debtFree: 'Never' }],
+  ])('where %s never ends, its interest and the savings read "—"', (_, originalPlan, savedPlan) => {
+    const figures = summaryFigures(originalPlan, savedPlan, working, false);
+    expect(figures).toMatchObject({ savingsTime: '—', savingsMoney: '—' });
+    const endless = originalPlan.debtFree === 'Never' ? 'originalInterest' : 'newDebtInterest';
+    expect(figures[endless]).toBe('—');
+  });
+
   test('before the first computation nothing reads NaN', () => {
     const empty = { debtFree: '', interest: '' };
     expect(summaryFigures(empty, empty, empty, true)).toEqual({

@@ -2,6 +2,7 @@
 
 import {
   NEVER_DEBT_FREE_TEXT,
+  NO_FIGURE_TEXT,
   calculateDifferenceInYearsAndMonths,
   finiteOrZero,
   formatCurrency,
@@ -61,9 +62,15 @@ export function savingsMoney(originalInterest: string, newInterest: string): str
   return formatCurrency(parseCurrency(originalInterest) - parseCurrency(newInterest));
 }
 
+/** A plan that never ends has no interest figure: a sum over 2000 months means nothing. */
+function interestShown(plan: PlanFigures): string {
+  return plan.debtFree === NEVER_DEBT_FREE_TEXT ? NO_FIGURE_TEXT : plan.interest;
+}
+
 /**
  * What the summary shows: while upcoming fundings exist, the working plan's figures (they follow
- * the table and "Calculate"); otherwise the saved plan's.
+ * the table and "Calculate"); otherwise the saved plan's. Where either plan never ends, the
+ * savings read "—" too.
  */
 export function summaryFigures(
   original: PlanFigures,
@@ -72,13 +79,16 @@ export function summaryFigures(
   hasUnpaidFundings: boolean,
 ): SummaryFigures {
   const shown = hasUnpaidFundings ? workingPlan : savedPlan;
+  const originalInterest = interestShown(original);
+  const newDebtInterest = interestShown(shown);
+  const endless = originalInterest === NO_FIGURE_TEXT || newDebtInterest === NO_FIGURE_TEXT;
   return {
     originalDebtFree: original.debtFree,
-    originalInterest: original.interest,
+    originalInterest,
     newDebtFree: shown.debtFree,
-    newDebtInterest: shown.interest,
-    savingsTime: savingsTime(original.debtFree, shown.debtFree),
-    savingsMoney: savingsMoney(original.interest, shown.interest),
+    newDebtInterest,
+    savingsTime: endless ? NO_FIGURE_TEXT : savingsTime(original.debtFree, shown.debtFree),
+    savingsMoney: endless ? NO_FIGURE_TEXT : savingsMoney(original.interest, shown.interest),
   };
 }
 

@@ -1,0 +1,375 @@
+// The payoff plan of all debts from the current month, as numbers. Each month the plan spends a
+// fixed budget (all minimum payments plus the monthly extra, the "snowball") and the month's
+// one-time fundings: first every debt due that month gets its minimum, or what it owes when that
+// is less; then the rest goes to the debts in strategy order, each taking what it still owes and
+// handing on what it does not need. A paid-off debt's minimum thus stays in the budget and rolls
+// on to the next debts.
+//
+// Run without rollover it is the plan of minimum payments only: each debt pays its own minimum,
+// no extra, no funding, and a paid-off debt's minimum leaves the budget with it. Both start from
+// the same balances in the same month with the same cent arithmetic, so the two are compared
+// like with like: one debt with no extra saves exactly nothing.
+
+import { MonthCursor, calendarMonthsBetween, localDayNumber, paymentDate, readDate } from './dates';
+import type { OneTimeFunding } from './oneTimeFunding';
+import { currentBalance, isCredit, type LiabilityRecord } from './liabilityRecord';
+import { calculateMonthlyPaymentcard } from './payments';
+import { finiteOrZero, isSetAndNotZero, readLeadingNumber, readWholeNumber } from './readNumber';
+import { roundToCents } from './rounding';
+import { HIGHEST_INTEREST_FIRST } from './sortLiabilitiesByStrategy';
+
+/** A plan that has not finished after this many months stops there and has no debt-free month. */
+export const MAXIMUM_PLAN_MONTHS = 2000;
+
+export interface PayoffPlanInput {
+  /** Liability records after the credit mapping. */
+  records: readonly LiabilityRecord[];
+  /** The monthly extra amount; 0 when absent. */
+  extra?: number | string | null;
+  /** One-time fundings still to come; fundings of one month add up. */
+  fundings?: readonly OneTimeFunding[] | null;
+  /** "Highest Interest First" (the default), or any other text for the lowest-balance order. */
+  strategy?: string | null;
+  /** False for minimum payments only: no extra, no funding, nothing rolled over. Default true. */
+  rollover?: boolean;
+  /** Keep every month's figures (for the table and the exports). Default false. */
+  keepMonths?: boolean;
+  /** The day the plan starts from; now when absent. */
+  today?: Date;
+}
+
+/** One debt of the plan, in strategy order. */
+export interface PlanDebt {
+  record: LiabilityRecord;
+  name: string;
+  /** Its balance when the plan starts. */
+  startBalance: number;
+  /** Yearly rate as a fraction. */
+  rate: number;
+  /** Its monthly minimum. */
+  minimum: number;
+  /** Interest the plan charges it, in cents. */
+  interest: number;
+  /** The index of the month it is paid off in, or null when the plan never pays it off. */
+  payoffMonth: number | null;
+}
+
+/** One month of the plan; the debt figures follow the order of `debts`. */
+export interface PlanMonth {
+  /** "MMM-YY". */
+  monthKey: string;
+  /** The plan's day of that month, "MM-DD-YYYY". */
+  date: string;
+  /** The month's one-time fundings, summed; undefined when there are none. */
+  funding: number | undefined;
+  /** What the month has beyond the minimums of the debts that stay and the payoffs of those that leave. */
+  snowball: number;
+  /** What each debt is paid; NaN for a debt paid off in an earlier month. */
+  payments: number[];
+  /** What each debt owes after the month; NaN for a debt paid off in an earlier month. */
+  balances: number[];
+  /** The month's interest, all debts. */
+  interest: number;
+  /** What all debts owe after the month. */
+  endBalance: number;
+}
+
+/** The month a debt is paid off under the plan. */
+export interface PayoffEntry {
+  nickname: string;
+  /** "MM-DD-YYYY". */
+  endingMonth: string;
+  /** The record of the plan this entry is for; names need not be unique. */
+  record: LiabilityRecord;
+  /** The interest the plan charges this debt, in cents. */
+  interest: number;
+}
+
+export interface PayoffPlanResult {
+  debts: PlanDebt[];
+  /** Every month, when asked for; else empty. */
+  months: PlanMonth[];
+  /** One per debt paid off, in the order they were paid off. */
+  entries: PayoffEntry[];
+  /** Total interest, in cents. */
+  totalInterest: number;
+  /** False when some debt is still owed after the month limit. */
+  finished: boolean;
+  /** The number of months run. */
+  monthCount: number;
+  /** The last month run, "MMM-YY"; undefined with no debts. */
+  lastMonthKey: string | undefined;
+  /** Local midnight of the first of the last month, when the plan finished with at least one month. */
+  debtFreeMonth: Date | undefined;
+}
+
+/** The yearly rate (a fraction) the plan charges a record. */
+export function yearlyRate(record: LiabilityRecord): number {
+  const rate = record['Interest Rate'];
+  if (isSetAndNotZero(rate)) return finiteOrZero(readWholeNumber(rate)) / 100;
+  const apr = record['Interest Rate (or APR%)'];
+  if (isSetAndNotZero(apr)) return finiteOrZero(readWholeNumber(apr)) / 100;
+  return 0;
+}
+
+/**
+ * The monthly minimum the plan pays a record: its "Monthly Payment"; a credit without one pays the
+ * card's computed minimum, as its own schedule does.
+ */
+export function minimumPayment(record: LiabilityRecord): number {
+  const payment = record['Monthly Payment'];
+  if (isSetAndNotZero(payment)) return finiteOrZero(readWholeNumber(payment));
+  return isCredit(record) ? calculateMonthlyPaymentcard(record) : 0;
+}
+
+function rawRate(record: LiabilityRecord): number {
+  const value = record['Interest Rate'] || record['Interest Rate (or APR%)'] || 0;
+  return finiteOrZero(readWholeNumber(value));
+}
+
+function nameOf(record: LiabilityRecord): string {
+  const name = record['Nickname of Liabilities'];
+  return name === undefined || name === null ? '' : String(name);
+}
+
+function strategyOrder(
+  records: readonly LiabilityRecord[],
+  priority: string,
+): readonly LiabilityRecord[] {
+  const keyed = records.map((record, index) => ({
+    record,
+    index,
+    key: priority === HIGHEST_INTEREST_FIRST ? -rawRate(record) : currentBalance(record),
+  }));
+  keyed.sort((a, b) => a.key - b.key || a.index - b.index);
+  return keyed.map((entry) => entry.record);
+}
+
+/** The fundings of each month ("MMM-YY"), summed; a funding without a readable date counts nowhere. */
+export function fundingsByMonth(fundings: readonly OneTimeFunding[]): Map<string, number> {
+  const byMonth = new Map<string, number>();
+  for (const funding of fundings) {
+    if (typeof funding !== 'object' || funding === null) continue;
+    const date = readDate(funding.date);
+    if (!date) continue;
+    const key = new MonthCursor(date).monthKey();
+    const amount = finiteOrZero(readWholeNumber(funding.payment));
+    byMonth.set(key, roundToCents((byMonth.get(key) ?? 0) + amount));
+  }
+  return byMonth;
+}
+
+/** Each record once: by its `id` when it has one (a record listed twice is one debt), else by position. */
+export function distinctRecords(records: readonly LiabilityRecord[]): LiabilityRecord[] {
+  const seen = new Set<string>();
+  const distinct: LiabilityRecord[] = [];
+  for (const record of records) {
+    const { id } = record;
+    if (id !== undefined && id !== null && id !== '') {
+      const key = String(id);
+      if (seen.has(key)) continue;
+      seen.add(key);
+    }
+    distinct.push(record);
+  }
+  return distinct;
+}
+
+/**
+ * The month (0 = the current one) of a debt's next payment. A credit is due every month. A loan
+ * pays one month after its start and monthly from then on; a payment whose day has passed this
+ * month is already in its balance, so its next one falls next month.
+ */
+export function firstDueMonth(record: LiabilityRecord, today: Date): number {
+  if (isCredit(record)) return 0;
+  const start = readDate(record['Start Date']);
+  if (!start) return 0;
+  const todayNumber = localDayNumber(today);
+  let n = Math.max(1, calendarMonthsBetween(start, today));
+  let due = paymentDate(start, n);
+  while (localDayNumber(due) < todayNumber) {
+    n += 1;
+    due = paymentDate(start, n);
+  }
+  return Math.max(0, calendarMonthsBetween(today, due));
+}
+
+/** The working state of one debt; debts never share one, even when they share a name. */
+interface DebtState {
+  index: number;
+  debt: PlanDebt;
+  firstMonth: number;
+  remaining: number;
+  active: boolean;
+  /** This month: its minimum, interest, what paying it off takes, and what it is paid. */
+  due: number;
+  interest: number;
+  owed: number;
+  payment: number;
+}
+
+/** Runs the plan; see the file's opening comment. */
+export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
+  const rollover = input.rollover ?? true;
+  const today = input.today ?? new Date();
+  const records = strategyOrder(
+    distinctRecords(input.records).filter((record) => currentBalance(record) > 0),
+    input.strategy || HIGHEST_INTEREST_FIRST,
+  );
+  const debts: PlanDebt[] = records.map((record) => ({
+    record,
+    name: nameOf(record),
+    startBalance: currentBalance(record),
+    rate: yearlyRate(record),
+    minimum: minimumPayment(record),
+    interest: 0,
+    payoffMonth: null,
+  }));
+  let active: DebtState[] = debts.map((debt, index) => ({
+    index,
+    debt,
+    firstMonth: firstDueMonth(debt.record, today),
+    remaining: debt.startBalance,
+    active: true,
+    due: 0,
+    interest: 0,
+    owed: 0,
+    payment: 0,
+  }));
+  const extra = rollover ? Math.max(0, finiteOrZero(readLeadingNumber(input.extra ?? 0))) : 0;
+  const fundings = rollover ? fundingsByMonth(input.fundings ?? []) : new Map<string, number>();
+  // The fixed budget: every minimum plus the extra. A debt whose next payment falls in a later
+  // month (this month's is already in its balance) leaves its minimum out until then.
+  let budget = extra;
+  const minimumsDueFrom = new Map<number, number>();
+  for (const state of active) {
+    budget += state.debt.minimum;
+    if (state.firstMonth > 0) {
+      const sum = minimumsDueFrom.get(state.firstMonth) ?? 0;
+      minimumsDueFrom.set(state.firstMonth, sum + state.debt.minimum);
+    }
+  }
+  let notDueYet = 0;
+  for (const sum of minimumsDueFrom.values()) notDueYet += sum;
+  const cursor = new MonthCursor(today);
+  const months: PlanMonth[] = [];
+  const entries: PayoffEntry[] = [];
+  let totalInterest = 0;
+  let monthCount = 0;
+  let lastMonthKey: string | undefined;
+  let debtFreeMonth: Date | undefined;
+
+  while (active.length > 0 && monthCount < MAXIMUM_PLAN_MONTHS) {
+    const month = monthCount;
+    monthCount += 1;
+    const monthKey = cursor.monthKey();
+    const funding = fundings.get(monthKey);
+
+    notDueYet -= minimumsDueFrom.get(month) ?? 0;
+    let minimumsOfMonth = 0;
+    for (const state of active) {
+      const isDue = state.firstMonth <= month;
+      // Interest in whole cents, so that every payment splits exactly into interest and principal.
+      // A debt not due yet this month was charged with its last payment.
+      state.interest = isDue ? roundToCents((state.remaining * state.debt.rate) / 12) : 0;
+      const owed = roundToCents(state.interest + state.remaining);
+      state.owed = owed < 0.01 ? 0 : owed;
+      state.due = isDue ? state.debt.minimum : 0;
+      minimumsOfMonth += state.due;
+    }
+    const money = roundToCents(rollover ? budget - notDueYet + (funding ?? 0) : minimumsOfMonth);
+    let left = money;
+
+    // Minimums first, so that no debt goes without while another gets extra.
+    for (const state of active) {
+      const payment = Math.min(state.due, state.owed, left > 0 ? left : 0);
+      state.payment = payment;
+      left = roundToCents(left - payment);
+    }
+    // Then the rest in strategy order; what one debt does not need goes on to the next.
+    if (rollover) {
+      for (const state of active) {
+        if (left <= 0) break;
+        const needed = roundToCents(state.owed - state.payment);
+        if (needed <= 0) continue;
+        if (needed <= left) {
+          state.payment = state.owed;
+          left = roundToCents(left - needed);
+        } else {
+          state.payment = roundToCents(state.payment + left);
+          left = 0;
+        }
+      }
+    }
+
+    let snowball = money;
+    let endBalance = 0;
+    let interestOfMonth = 0;
+    let paidOff = 0;
+    const kept = input.keepMonths
+      ? {
+          payments: new Array<number>(debts.length).fill(NaN),
+          balances: new Array<number>(debts.length).fill(NaN),
+        }
+      : undefined;
+    const date = cursor.monthDayYear();
+    for (const state of active) {
+      const { interest, debt } = state;
+      const settled = state.payment >= state.owed;
+      // A debt that is paid off pays its whole balance; any other pays its payment less interest.
+      const principal = settled ? state.remaining : state.payment - interest;
+      debt.interest = roundToCents(debt.interest + interest);
+      interestOfMonth += interest;
+      if (settled) {
+        entries.push({
+          nickname: debt.name,
+          endingMonth: date,
+          record: debt.record,
+          interest: debt.interest,
+        });
+        debt.payoffMonth = month;
+        state.active = false;
+        state.remaining = 0;
+        snowball -= state.owed;
+        paidOff += 1;
+      } else {
+        state.remaining = roundToCents(state.remaining - roundToCents(principal));
+        snowball -= state.due;
+        endBalance += state.remaining;
+      }
+      if (kept) {
+        kept.payments[state.index] = roundToCents(interest + principal);
+        kept.balances[state.index] = state.remaining;
+      }
+    }
+    totalInterest += interestOfMonth;
+
+    if (kept) {
+      months.push({
+        monthKey,
+        date,
+        funding,
+        snowball: roundToCents(snowball),
+        payments: kept.payments,
+        balances: kept.balances,
+        interest: roundToCents(interestOfMonth),
+        endBalance: roundToCents(endBalance),
+      });
+    }
+    lastMonthKey = monthKey;
+    if (paidOff > 0) active = active.filter((state) => state.active);
+    if (active.length === 0) debtFreeMonth = new Date(cursor.year, cursor.month, 1);
+    cursor.step();
+  }
+
+  return {
+    debts,
+    months,
+    entries,
+    totalInterest: roundToCents(totalInterest),
+    finished: active.length === 0,
+    monthCount,
+    lastMonthKey,
+    debtFreeMonth,
+  };
+}
