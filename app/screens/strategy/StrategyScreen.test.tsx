@@ -148,6 +148,17 @@ describe('StrategyScreen', () => {
     expect(purple()).toBe(false);
   });
 
+  test('an extra typed with a grouping comma, "1,000", is saved as 1000', async () => {
+    await renderStrategy();
+    fireEvent.press(screen.getByTestId('strategy.monthlyFunding.extraRow'));
+    fireEvent.changeText(screen.getByTestId('extra.input'), '1,000');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('monthlyExtra.save'));
+    await act(async () => {});
+    await act(async () => {});
+    expect(service.saveExtraAmount).toHaveBeenCalledWith(1000, 'Highest Interest First');
+  });
+
   test('saving an extra of 250 confirms it, and "Monthly Extra" and "Total" follow', async () => {
     await renderStrategy();
     fireEvent.press(screen.getByTestId('strategy.monthlyFunding.extraRow'));
