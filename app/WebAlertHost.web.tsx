@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Alert, Modal, StyleSheet, View, type AlertButton } from 'react-native';
+import { alertBadge, toneOfTitle } from '@/components/alertTone';
+import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { DialogButton } from '@/components/DialogButton';
 import { colors } from '@/theme';
@@ -48,6 +50,8 @@ export function WebAlertHost() {
 
   const current = queue[0];
   if (!current) return null;
+  const tone = toneOfTitle(current.title);
+  const badge = alertBadge[tone];
 
   const press = (button: AlertButton) => {
     setQueue((all) => all.slice(1));
@@ -73,7 +77,16 @@ export function WebAlertHost() {
           aria-modal
           testID="webAlert"
         >
-          <AppText style={styles.title}>{current.title}</AppText>
+          <View style={styles.heading}>
+            <AppIcon
+              name={badge.icon}
+              type="Feather"
+              size={20}
+              color={badge.color}
+              testID={`webAlert.${tone}`}
+            />
+            <AppText style={styles.title}>{current.title}</AppText>
+          </View>
           {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
@@ -82,7 +95,10 @@ export function WebAlertHost() {
                 title={button.text ?? 'OK'}
                 onPress={() => press(button)}
                 style={styles.button}
-                textStyle={styles.buttonLabel}
+                textStyle={[
+                  styles.buttonLabel,
+                  button.style === 'destructive' ? styles.destructive : null,
+                ]}
               />
             ))}
           </View>
@@ -106,9 +122,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 20,
   },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontFamily: 'Gilroy-Bold', fontSize: 18 },
   message: { fontSize: 15, marginTop: 8, color: colors.darkGrayishBlue },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 12 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   buttonLabel: { color: colors.primary, fontFamily: 'Gilroy-SemiBold', fontSize: 15 },
+  // A button that deletes something reads as such, as iOS draws it.
+  destructive: { color: colors.danger },
 });

@@ -175,7 +175,11 @@ describe('the account area', () => {
     await openProfile(page);
     await screenOf(page, 'profile').getByRole('button', { name: 'Delete Account' }).click();
     const dialog = page.getByRole('alertdialog');
-    await dialog.getByText('Are you sure you want to delete ?').waitFor();
+    await dialog
+      .getByText(
+        'Delete your account? All your debts and plans will be deleted. This cannot be undone.',
+      )
+      .waitFor();
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await loginShown(page);
 

@@ -20,8 +20,8 @@ import {
   typedValue,
 } from './debts/steps';
 
-const ADDED = ['Debt added successfully', 'Debt added successfully!'] as const;
-const UPDATED = ['Debt updated successfully!', 'Debt updated successfully!'] as const;
+const ADDED = 'Debt added successfully!';
+const UPDATED = 'Debt updated successfully!';
 
 const carLoan = {
   name: 'Car Loan',
@@ -160,7 +160,6 @@ describe('debts, as a user records and manages them', () => {
     await fillLoan(page, { ...carLoan, name: 'Boat', amount: '$2,000.50' });
     await form(page).getByTestId('liabilityForm.save').click();
     await answerAlert(page, 'Please Check Your Internet Connection.');
-    await answerAlert(page, 'Network Error');
     await answerAlert(page, 'Failed to submit debt. Please try again.');
     expect(await typedValue(page, 'name_liab')).toBe('Boat');
     expect(await typedValue(page, 'amount_laib')).toBe('$2,000.50');

@@ -19,7 +19,7 @@ import {
   textWhen,
 } from './planner/steps';
 
-const ADDED = ['Debt added successfully', 'Debt added successfully!'] as const;
+const ADDED = 'Debt added successfully!';
 
 /** "YYYY-MM-DD" of that day of next month. */
 function dayOfNextMonth(day: number): string {

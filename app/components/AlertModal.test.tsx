@@ -17,6 +17,15 @@ describe('AlertModal', () => {
     expect(screen.queryByText('Second line')).toBeNull();
   });
 
+  it.each<[React.ComponentProps<typeof AlertModal>['tone'], string]>([
+    [undefined, 'alertModal.warning'],
+    ['warning', 'alertModal.warning'],
+    ['success', 'alertModal.success'],
+  ])('with tone %s its badge is %s', (tone, badge) => {
+    renderAlert({ tone });
+    expect(screen.getByTestId(badge)).toBeOnTheScreen();
+  });
+
   it('shows the given title and text2', () => {
     renderAlert({ title: 'Close', text2: 'Second line' });
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
+import { alertBadge, type AlertTone } from './alertTone';
 import { AppIcon } from './AppIcon';
 import { AppPlainText } from './AppPlainText';
 import { AppText } from './AppText';
@@ -19,6 +20,8 @@ export interface AlertModalProps {
   onPress?: () => void;
   /** Button label; "OK" by default. */
   title?: string;
+  /** The badge: a warning sign by default, a check for a success. */
+  tone?: AlertTone;
 }
 
 /** A message dialog with one button; any other tap or the back key only closes it. */
@@ -30,8 +33,10 @@ export function AlertModal({
   numberoflines = 2,
   onPress,
   title = 'OK',
+  tone = 'warning',
 }: AlertModalProps) {
   const close = () => setVisible(!visible);
+  const badge = alertBadge[tone];
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <View style={local.centre}>
@@ -51,8 +56,11 @@ export function AlertModal({
           accessibilityLabel="Close dialog"
           testID="alertModal.card"
         >
-          <View style={local.badge}>
-            <AppIcon name="alert-triangle" type="Feather" size={28} color={colors.white} />
+          <View
+            style={[local.badge, { backgroundColor: badge.color }]}
+            testID={`alertModal.${tone}`}
+          >
+            <AppIcon name={badge.icon} type="Feather" size={28} color={colors.white} />
           </View>
           {text1 ? (
             <AppPlainText numberOfLines={numberoflines} style={local.text}>

@@ -126,10 +126,14 @@ export async function fillCredit(page: Page, credit: CreditEntry) {
 
 export const typedValue = (page: Page, key: string) => field(page, key).inputValue();
 
-/** Saves the form, answers its two confirmations in turn, and waits for the dashboard. */
-export async function saveAndConfirm(page: Page, confirmations: readonly [string, string]) {
+/**
+ * Saves the form, answers its one confirmation, checks that no second alert follows, and waits
+ * for the dashboard.
+ */
+export async function saveAndConfirm(page: Page, confirmation: string) {
   await form(page).getByTestId('liabilityForm.save').click();
-  for (const confirmation of confirmations) await answerAlert(page, confirmation);
+  await answerAlert(page, confirmation);
+  await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: 2_000 });
   await dashboardShown(page);
 }
 

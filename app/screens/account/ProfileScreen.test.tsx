@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -283,7 +284,7 @@ describe('Delete Account', () => {
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButtons];
     expect([title, message, buttons.map((button) => button.text)]).toEqual([
       'Delete ',
-      'Are you sure you want to delete ?',
+      'Delete your account? All your debts and plans will be deleted. This cannot be undone.',
       ['Yes', 'No'],
     ]);
     await act(async () => buttons.find((button) => button.text === label)?.onPress?.());
@@ -298,6 +299,7 @@ describe('Delete Account', () => {
   });
 
   test('"Yes" deletes the account and ends on the sign-in screens with nothing of the user left', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     answer({ status: 200, data: { status: 200, message: 'Your account has been deleted.' } });
     const { store, routeNames } = renderProfile();
     store.dispatch(getData('API-Property', [{ id: 1 }]));
@@ -315,6 +317,9 @@ describe('Delete Account', () => {
     expect(store.getState().AuthReducer.Auth).toBeNull();
     expect(store.getState().RootReducer).not.toHaveProperty('API-Property');
     await waitFor(async () => expect(await getCurrentUser()).toEqual({}));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Your account was deleted.' }),
+    );
   });
 
   test.each([

@@ -76,6 +76,7 @@ export function ProfileScreen() {
         visible={picture.successShown}
         setVisible={picture.setSuccessShown}
         text2={PICTURE_UPDATED}
+        tone="success"
       />
       {picture.sheetShown ? (
         <PictureSourceSheet

@@ -13,6 +13,7 @@ function recordingSteps(outcome: RequestOutcome<AccountReply>) {
       return outcome;
     },
     alertFailure: (failed: RequestOutcome<AccountReply>) => log.push(`alert ${failed.kind}`),
+    announceDeleted: () => log.push('tell deleted'),
     signOut: {
       resetBadgeCount: async () => {
         log.push('reset badge');
@@ -28,7 +29,7 @@ function recordingSteps(outcome: RequestOutcome<AccountReply>) {
   return { log, steps };
 }
 
-test('a confirmed deletion shows Auth, then drops the user, the cached records and the session, in order', async () => {
+test('a confirmed deletion shows Auth, drops the user, the cached records and the session, then says so', async () => {
   const { log, steps } = recordingSteps({ kind: 'success', data: { message: 'Deleted' } });
   await deleteAccount(steps);
   expect(log).toEqual([
@@ -42,6 +43,7 @@ test('a confirmed deletion shows Auth, then drops the user, the cached records a
     'remove session',
     'TOKENEXPIRE false',
     'SIGNUP false',
+    'tell deleted',
   ]);
 });
 

@@ -13,6 +13,8 @@ export interface DeleteAccountSteps {
   alertFailure: (outcome: RequestOutcome<AccountReply>) => void;
   /** The local part of the sign-out: what it clears, the deletion clears too. */
   signOut: Omit<SignOutSteps, 'logout'>;
+  /** Tells the user, on the sign-in screen, that the account is gone. */
+  announceDeleted: () => void;
 }
 
 /**
@@ -29,4 +31,5 @@ export async function deleteAccount(steps: DeleteAccountSteps): Promise<void> {
     return;
   }
   await signOut({ ...steps.signOut, logout: async () => undefined });
+  steps.announceDeleted();
 }

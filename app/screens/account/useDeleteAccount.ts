@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
+import { showConfirmation } from '@/components/showConfirmation';
 import { showSignIn } from '@/drawer/showSignIn';
 import { resetBadgeCount } from '@/notifications/badge';
 import { removeUser } from '@/services/sessionStorage';
@@ -11,6 +12,12 @@ import { alertFailure } from './accountAlerts';
 import { deleteAccount as requestDeletion } from './accountRequests';
 import { deleteAccount } from './deleteAccount';
 
+/** The question says what is lost, since nothing brings the account back. */
+export const DELETION_QUESTION =
+  'Delete your account? All your debts and plans will be deleted. This cannot be undone.';
+
+export const ACCOUNT_DELETED = 'Your account was deleted.';
+
 /** "Delete Account": asks first, then deletes and signs out, or tells why it could not. */
 export function useDeleteAccount(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>,
@@ -19,14 +26,16 @@ export function useDeleteAccount(
   const [deleting, setDeleting] = useState(false);
 
   const confirmDeletion = () =>
-    Alert.alert('Delete ', 'Are you sure you want to delete ?', [
+    Alert.alert('Delete ', DELETION_QUESTION, [
       {
         text: 'Yes',
+        style: 'destructive',
         onPress: () =>
           void deleteAccount({
             setBusy: setDeleting,
             requestDeletion,
             alertFailure,
+            announceDeleted: () => showConfirmation(ACCOUNT_DELETED),
             signOut: {
               resetBadgeCount,
               showSignIn: () => showSignIn(navigation),

@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, TextInput } from 'react-native';
 
@@ -88,6 +89,7 @@ async function submit() {
 }
 
 test('sends the body as the back-end expects it, marks the sign-up and returns to Login', async () => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   post.mockResolvedValue(created);
   const { store, routeNames } = renderSignUp();
   await act(async () => {});
@@ -113,6 +115,12 @@ test('sends the body as the back-end expects it, marks the sign-up and returns t
     navigatingFromSignup: true,
     msg: 'Welcome, friend of Bo!',
   });
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'success',
+      text1: 'Your account was created. Sign in to start.',
+    }),
+  );
 });
 
 test('an invitation code, when given, is sent', async () => {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { showConfirmation } from '@/components/showConfirmation';
 import type { Country } from '@/constants';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -18,6 +19,7 @@ export const ACCEPT_TERMS = 'Please Accept Terms&Conditions';
 export const NAME_IN_USE_REPLY = 'users.user_name must be unique';
 export const NAME_IN_USE =
   'This User Name or Email is currently in use. Please try another User Name or Email.';
+export const ACCOUNT_CREATED = 'Your account was created. Sign in to start.';
 export const PHONE_FORMAT = 'Please Enter a Phone Number in International Format ';
 
 interface SignUpReply {
@@ -72,6 +74,7 @@ export function useSignUp(country: Country | null, termsAccepted: boolean, onSig
       const welcome = reply.data?.user?.welcomeMessage;
       if (typeof welcome === 'string' && welcome !== '') dispatch(refralmsg(welcome));
       onSignedUp();
+      showConfirmation(ACCOUNT_CREATED);
       return;
     }
     Alert.alert(messageToShow(reply.data?.message));

@@ -202,15 +202,12 @@ describe('LiabilityFormScreen, new debt', () => {
     expect(record[recordKey]).toBe(key === 'interestRate_credit' ? 19.99 : 2500.25);
   });
 
-  test('a new debt saved shows both confirmations; "OK" opens the dashboard', async () => {
+  test('a new debt saved shows one confirmation; "OK" opens the dashboard', async () => {
     await renderForm();
     await fillLoan();
     await save();
-    expect(alerts()).toEqual([
-      ['Success', 'Debt added successfully'],
-      ['Success', 'Debt added successfully!'],
-    ]);
-    const buttons = (Alert.alert as jest.Mock).mock.calls[1][2] as AlertButton[];
+    expect(alerts()).toEqual([['Success', 'Debt added successfully!']]);
+    const buttons = (Alert.alert as jest.Mock).mock.calls[0][2] as AlertButton[];
     expect(buttons.map((button) => button.text)).toEqual(['OK']);
     await act(async () => buttons[0].onPress?.());
     expect(screen.getByText('Dashboard home')).toBeOnTheScreen();
@@ -224,19 +221,20 @@ describe('LiabilityFormScreen, new debt', () => {
     expect(input('amount_laib')).toHaveDisplayValue('');
   });
 
-  test.each<[string, unknown]>([
-    ['refused by the server', { status: 400, data: { message: 'Bad type' } }],
-    ['without a connection', { message: 'Network Error' }],
-  ])('a save %s keeps every typed value; "Save" works again', async (_name, failure) => {
+  test.each<[string, unknown, string]>([
+    ['refused by the server', { status: 400, data: { message: 'Bad type' } }, 'Bad type'],
+    [
+      'without a connection',
+      { message: 'Network Error' },
+      'Failed to submit debt. Please try again.',
+    ],
+  ])('a save %s shows one error and keeps every typed value', async (_name, failure, expected) => {
     await renderForm();
     await fillLoan('1,500', '6.5');
     mocked.add.mockRejectedValueOnce(failure);
     await save();
 
-    expect(alerts()[alerts().length - 1]).toEqual([
-      'Error',
-      'Failed to submit debt. Please try again.',
-    ]);
+    expect(alerts()).toEqual([['Error', expected]]);
     expect(input('name_liab')).toHaveDisplayValue('Car loan');
     expect(input('amount_laib')).toHaveDisplayValue('1,500');
     expect(input('interestRate_laib')).toHaveDisplayValue('6.5');
@@ -246,17 +244,6 @@ describe('LiabilityFormScreen, new debt', () => {
     await save();
     expect(mocked.add).toHaveBeenCalledTimes(2);
     expect(mocked.add.mock.calls[1][0].clientModules[0]['Initial Loan Amount']).toBe(1500);
-  });
-
-  test("a refused save shows the server message, then the screen's own", async () => {
-    await renderForm();
-    await fillLoan();
-    mocked.add.mockRejectedValueOnce({ status: 400, data: { message: 'Bad type' } });
-    await save();
-    expect(alerts()).toEqual([
-      ['Error', 'Bad type'],
-      ['Error', 'Failed to submit debt. Please try again.'],
-    ]);
   });
 
   test('an answer that does not confirm the debt is not reported as saved', async () => {
@@ -398,10 +385,7 @@ describe('LiabilityFormScreen, edit', () => {
       'Maturity Date': '2045-01-15',
       'Interest Rate': 6.5,
     });
-    expect(alerts()).toEqual([
-      ['Success', 'Debt updated successfully!'],
-      ['Success', 'Debt updated successfully!'],
-    ]);
+    expect(alerts()).toEqual([['Success', 'Debt updated successfully!']]);
   });
 
   test('leaving the form after an edit ends the edit: it opens on a new debt again', async () => {
@@ -409,7 +393,7 @@ describe('LiabilityFormScreen, edit', () => {
     await renderForm(12);
     await type('name_liab', 'House in town');
     await save();
-    const buttons = (Alert.alert as jest.Mock).mock.calls[1][2] as AlertButton[];
+    const buttons = (Alert.alert as jest.Mock).mock.calls[0][2] as AlertButton[];
     await act(async () => buttons[0].onPress?.());
     expect(screen.getByText('Dashboard home')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('goBack')));
@@ -432,16 +416,15 @@ describe('LiabilityFormScreen, edit', () => {
     });
   });
 
-  test('an id that is no number fails with "Invalid recordId", then the screen\'s alert', async () => {
+  test('an id that is no number is never sent; one alert says the save failed', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     mocked.detail.mockResolvedValue(reply({ status: 200, data: storedLoan }));
     await renderForm('12');
     await type('name_liab', 'Renamed');
     await save();
     expect(mocked.update).not.toHaveBeenCalled();
-    expect(alerts()).toEqual([
-      ['Error', 'Invalid recordId: expected a number but got "12"'],
-      ['Error', 'Failed to submit debt. Please try again.'],
-    ]);
+    expect(logged).toHaveBeenCalledWith('Invalid recordId: expected a number but got "12"');
+    expect(alerts()).toEqual([['Error', 'Failed to submit debt. Please try again.']]);
   });
 
   test('an answer other than 200 is not reported as saved', async () => {
@@ -450,10 +433,7 @@ describe('LiabilityFormScreen, edit', () => {
     await renderForm(12);
     await type('name_liab', 'Renamed');
     await save();
-    expect(alerts()).toEqual([
-      ['Error', 'Something went wrong during update.'],
-      ['Error', 'Failed to submit debt. Please try again.'],
-    ]);
+    expect(alerts()).toEqual([['Error', 'Failed to submit debt. Please try again.']]);
   });
 
   test('a failed record load leaves the form empty', async () => {

@@ -78,15 +78,10 @@ export function LiabilityFormScreen() {
     { resetForm }: AppFormHelpers<LiabilityFormValues>,
   ) => {
     const payload = buildLiabilityPayload(formKind, values, initialValues);
-    let saved: boolean;
-    try {
-      saved = editing ? await updateDebt(debtId, payload) : await addDebt(payload);
-    } catch {
-      saved = false;
-    }
-    // A failed save keeps what the user typed, so "Save" can be pressed again.
-    if (!saved) {
-      Alert.alert('Error', FAILED_MESSAGE);
+    const outcome = editing ? await updateDebt(debtId, payload) : await addDebt(payload);
+    // One alert per save. A failed save keeps what the user typed, so "Save" can be pressed again.
+    if (!outcome.saved) {
+      Alert.alert('Error', outcome.reason ?? FAILED_MESSAGE);
       return;
     }
     resetForm();

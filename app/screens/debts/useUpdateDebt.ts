@@ -1,41 +1,42 @@
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { updateDebtApi } from '@/debts/debtService';
-import { failureText } from '@/debts/loaders/loaderFailure';
 
+import { failedSave, type DebtSaveOutcome } from './debtSaveOutcome';
 import type { LiabilityPayload } from './liabilityFormModel';
 
-/** The record id as a number: the id itself, or the `id` of a record; else a failure. */
-function numericId(debtId: unknown): number {
+/** The record id as a number: the id itself, or the `id` of a record; else none. */
+function numericId(debtId: unknown): number | undefined {
   if (typeof debtId === 'number' && Number.isFinite(debtId)) return debtId;
   const id = (debtId as { id?: unknown } | null | undefined)?.id;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  throw new Error(`Invalid recordId: expected a number but got ${String(JSON.stringify(debtId))}`);
+  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
 }
 
 /**
- * Saves an edited debt. `updateDebt` resolves true when the service answers with status 200;
- * any other answer shows "Something went wrong during update." and resolves false; a failure
- * (an id that is no number included) shows the "Error" alert and is passed on.
+ * Saves an edited debt. `updateDebt` reports it as saved only when the service answers with
+ * status 200; an id that is no number is never sent. It shows nothing itself.
  */
 export function useUpdateDebt() {
   const [loading, setLoading] = useState(false);
 
   const updateDebt = useCallback(
-    async (debtId: unknown, { selectedType, fields }: LiabilityPayload) => {
+    async (
+      debtId: unknown,
+      { selectedType, fields }: LiabilityPayload,
+    ): Promise<DebtSaveOutcome> => {
+      const id = numericId(debtId);
+      if (id === undefined) {
+        console.error(
+          `Invalid recordId: expected a number but got ${String(JSON.stringify(debtId))}`,
+        );
+        return failedSave();
+      }
       setLoading(true);
       try {
-        const reply = await updateDebtApi(numericId(debtId), { ...fields, selectedType });
-        if (reply?.status === 200) {
-          Alert.alert('Success', 'Debt updated successfully!');
-          return true;
-        }
-        Alert.alert('Error', 'Something went wrong during update.');
-        return false;
+        const reply = await updateDebtApi(id, { ...fields, selectedType });
+        return reply?.status === 200 ? { saved: true } : failedSave();
       } catch (failure) {
-        Alert.alert('Error', failureText(failure));
-        throw failure;
+        return failedSave(failure);
       } finally {
         setLoading(false);
       }

@@ -19,7 +19,7 @@ export function OneTimeFundingItem({ item, editItem, deleteItem }: OneTimeFundin
   const date = readDate(item.date);
   const askDelete = () =>
     Alert.alert(`Delete ${nickname}`, `Are you sure you want to delete ${nickname} ?`, [
-      { text: 'Yes', onPress: () => deleteItem(item.id) },
+      { text: 'Yes', style: 'destructive', onPress: () => deleteItem(item.id) },
       { text: 'No', onPress: () => console.log('No Pressed'), style: 'cancel' },
     ]);
   return (
