@@ -141,13 +141,11 @@ describe('debts, as a user records and manages them', () => {
     ]);
   });
 
-  it('deletes a debt through "Confirm Delete"; it is gone after the return to Home', async () => {
+  it('deletes a debt through "Confirm Delete"; the list stays, without it', async () => {
     const { page } = app;
     await openCardMenu(page, visa.name);
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await answerAlert(page, 'Are you sure you want to delete this item?', 'Delete');
-    await dashboardShown(page);
-    await openDebtsList(page);
     await list(page).getByText('Debts(1)', { exact: true }).waitFor();
     expect(await titlesShown(page, ['FAMILY CAR'])).toEqual(['FAMILY CAR']);
   });

@@ -12,6 +12,19 @@ export interface OpenApp {
 /** A phone-sized viewport, as on a mid-range Android phone. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** A laptop's browser window. */
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+
+/** How the browser is opened: a phone (touch, twice the pixels) or a desktop window. */
+export interface OpenAppOptions {
+  device?: 'phone' | 'desktop';
+  /** The system's light or dark setting, as `prefers-color-scheme` reports it. */
+  colorScheme?: 'light' | 'dark';
+}
+
+/** The devices a layout is checked on, for `describe.each`. */
+export const DEVICES = ['phone', 'desktop'] as const;
+
 /** Chromium from the setting CHROMIUM_PATH, else the one on PATH (Debian's package). */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -31,7 +44,10 @@ export function serverDataDir(): string {
 }
 
 /** A fresh browser profile with the app open at its start page. */
-export async function openApp(): Promise<OpenApp> {
+export async function openApp({
+  device = 'phone',
+  colorScheme = 'light',
+}: OpenAppOptions = {}): Promise<OpenApp> {
   const { baseURL } = readRuntime();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -45,11 +61,13 @@ export async function openApp(): Promise<OpenApp> {
       '--disable-sync',
     ],
   });
+  const phone = device === 'phone';
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    viewport: phone ? PHONE_VIEWPORT : DESKTOP_VIEWPORT,
+    deviceScaleFactor: phone ? 2 : 1,
+    isMobile: phone,
+    hasTouch: phone,
+    colorScheme,
     baseURL,
   });
   const page = await context.newPage();

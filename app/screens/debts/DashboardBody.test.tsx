@@ -87,9 +87,12 @@ describe('the dashboard body', () => {
     expect(shown('dashboard.payoffDetails.next.1')).toBe('1 month');
   });
 
-  test('the balance card opens the debts list', async () => {
+  test.each<[string, { role: 'button' | 'link'; name: string }]>([
+    ['the balance card', { role: 'button', name: 'Balance By Category' }],
+    ['"All debts"', { role: 'link', name: 'All debts' }],
+  ])('%s opens the debts list', async (_entry, { role, name }) => {
     await renderDashboard();
-    fireEvent.press(screen.getByRole('button', { name: 'Balance By Category' }));
+    fireEvent.press(screen.getByRole(role, { name }));
     expect(await screen.findByText('PropertyLists screen')).toBeTruthy();
   });
 
@@ -109,6 +112,14 @@ describe('the dashboard body', () => {
     expect(screen.getByText('No data available.')).toBeTruthy();
     expect(screen.queryByTestId('dashboard.balanceByCategory')).toBeNull();
     expect(screen.queryByTestId('dashboard.payoffDetails')).toBeNull();
+    expect(screen.queryByRole('link', { name: 'All debts' })).toBeNull();
+  });
+
+  test('with no debts "Add your first debt" opens the form', async () => {
+    fakeBackend.records = [];
+    await renderDashboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Add your first debt' }));
+    expect(await screen.findByText('Add Debt screen')).toBeTruthy();
   });
 
   test('debts beyond the first page count: every page is loaded', async () => {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/AppText';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import {
   NEVER_DEBT_FREE_TEXT,
@@ -22,11 +21,13 @@ import { useAuth } from '@/services/Auth';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
+import { AllDebtsLink } from './AllDebtsLink';
 import { BalanceByCategoryCard } from './BalanceByCategoryCard';
 import { balanceByCategory, nextPayoff } from './dashboardFigures';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardPlaceholders } from './DashboardPlaceholders';
 import { DebtPayoffDetailsCard } from './DebtPayoffDetailsCard';
+import { EmptyDashboard } from './EmptyDashboard';
 
 /** "Home": the greeting bar over the balances by category and the saved plan's payoff details. */
 export function DashboardScreen() {
@@ -128,11 +129,10 @@ export function DashboardScreen() {
         {loading ? (
           <DashboardPlaceholders />
         ) : records.length === 0 ? (
-          <AppText style={styles.empty} testID="dashboard.empty">
-            No data available.
-          </AppText>
+          <EmptyDashboard onAddDebt={() => navigation.navigate('Add Debt' as never)} />
         ) : (
           <View>
+            <AllDebtsLink onPress={() => navigation.navigate('PropertyLists' as never)} />
             <BalanceByCategoryCard
               series={chart.series}
               total={chart.total}
@@ -157,5 +157,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
   body: { flex: 1, backgroundColor: colors.backgroundColor },
   content: { padding: 16, flexGrow: 1 },
-  empty: { textAlign: 'center', marginTop: 60, color: colors.SteelBlue },
 });

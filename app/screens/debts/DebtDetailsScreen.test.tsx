@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { calculateMonthlySchedule, type LiabilityRecord } from '@/debts';
@@ -13,6 +14,11 @@ const fetchTransactions = fetchLiabilityTransactions as jest.Mock;
 
 const Stack = createNativeStackNavigator();
 
+function FormShown() {
+  const { params } = useRoute();
+  return <Text>{`form ${JSON.stringify(params ?? {})}`}</Text>;
+}
+
 async function renderDetails(debtData: LiabilityRecord | undefined) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -21,6 +27,7 @@ async function renderDetails(debtData: LiabilityRecord | undefined) {
         component={DebtDetailsScreen}
         initialParams={debtData === undefined ? undefined : { debtData }}
       />
+      <Stack.Screen name="Add Debt" component={FormShown} />
     </Stack.Navigator>,
   );
   // The lists build their first rows in a batch just after mounting; let it land inside act.
@@ -71,6 +78,20 @@ afterEach(() => {
 });
 
 describe('DebtDetailsScreen', () => {
+  test.each<[string, LiabilityRecord]>([
+    ['a loan', loan],
+    ['a credit', credit],
+  ])('"Edit" on %s opens the form on that debt', async (_kind, record) => {
+    await renderDetails(record);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));
+    expect(screen.getByText(`form {"debtId":${String(record.id)}}`)).toBeOnTheScreen();
+  });
+
+  test('a record without an id offers no "Edit"', async () => {
+    await renderDetails({ ...loan, id: undefined });
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+  });
+
   test('a loan: its block, chart, legend and schedule', async () => {
     await renderDetails(loan);
     expect(screen.getByText('Debt Details')).toBeOnTheScreen();

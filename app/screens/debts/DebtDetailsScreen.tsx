@@ -1,4 +1,11 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
@@ -13,6 +20,7 @@ import { colors } from '@/theme';
 import { BALANCE_COLOR, BalanceInterestChart } from './BalanceInterestChart';
 import { CreditPieChart, INTEREST_COLOR } from './CreditPieChart';
 import { debtDetailsFigures } from './debtDetailsFigures';
+import { EditDebtButton } from './EditDebtButton';
 import { MonthlyScheduleTable } from './MonthlyScheduleTable';
 import { TransactionsList } from './TransactionsList';
 
@@ -43,6 +51,7 @@ function LegendEntry({ color, label }: { color: string; label: string }) {
 
 /** "View_Debt": one debt's original payoff, its chart, its transactions and its schedule. */
 export function DebtDetailsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<ViewDebtParams, 'View_Debt'>>();
   const sent = params?.debtData;
   const record = useMemo<LiabilityRecord>(() => (isRecord(sent) ? sent : {}), [sent]);
@@ -79,9 +88,17 @@ export function DebtDetailsScreen() {
       <ScreenStatusBar barStyle="light-content" backgroundColor={colors.white} />
       <AppScreen headerTitle="Debt Details" style={local.body} testID="debtDetails">
         <View style={local.block} testID="debtDetails.summary">
-          <AppText style={local.name} numberOfLines={2} testID="debtDetails.name">
-            {figures.name}
-          </AppText>
+          <View style={local.nameRow}>
+            <AppText style={local.name} numberOfLines={2} testID="debtDetails.name">
+              {figures.name}
+            </AppText>
+            {typeof record.id === 'number' ? (
+              <EditDebtButton
+                onPress={() => navigation.navigate('Add Debt', { debtId: record.id })}
+                testID="debtDetails.edit"
+              />
+            ) : null}
+          </View>
           <Figure
             label="Original Payoff on"
             value={figures.payoffDate}
@@ -130,7 +147,8 @@ const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16, paddingBottom: 40 },
   block: { backgroundColor: colors.primary, borderRadius: 14, padding: 16, gap: 10 },
-  name: { color: colors.white, fontFamily: 'Gilroy-SemiBold', fontSize: 20 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  name: { color: colors.white, fontFamily: 'Gilroy-SemiBold', fontSize: 20, flexShrink: 1 },
   figure: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   figureLabel: { color: colors.lightBlue, fontSize: 15 },
   figureValue: {

@@ -214,12 +214,15 @@ describe('DebtsListScreen', () => {
       expect(titles()).toEqual(['CAR']);
     });
 
-    test('deletes the debt and goes to the dashboard', async () => {
+    test('deletes the debt and stays on the list, loaded again without it', async () => {
       deleteMock.mockResolvedValue({ status: 200, message: 'Debt deleted successfully' });
       const [, confirm] = await askToDelete();
+      fetchPage.mockResolvedValue(page([]));
       await act(async () => confirm.onPress?.());
       expect(deleteMock).toHaveBeenCalledWith(4);
-      expect(screen.getByText(/^dashboard/)).toBeOnTheScreen();
+      expect(screen.queryByText(/^dashboard/)).toBeNull();
+      expect(titles()).toEqual([]);
+      expect(screen.getByText('Debts(0)')).toBeOnTheScreen();
     });
 
     test.each<[string, unknown, string]>([

@@ -27,7 +27,6 @@ import { colors } from '@/theme';
 import { DebtSearchField } from './DebtSearchField';
 import { DebtSortMenu } from './DebtSortMenu';
 import { searchDebts, sortDebts, type DebtSortOrder } from './debtListOrder';
-import { goHome } from './goHome';
 import { LIABILITY_CARD_HEIGHT, LiabilityCard } from './LiabilityCard';
 import { LiabilityCardMenu } from './LiabilityCardMenu';
 import { useDeleteDebt } from './useDeleteDebt';
@@ -105,7 +104,8 @@ export function DebtsListScreen() {
       if (typeof record.id !== 'number' && typeof record.id !== 'string') throw new Error();
       const body = await deleteDebt(record.id);
       if (typeof body?.status === 'number' && body.status !== 200) throw { data: body };
-      goHome(navigation);
+      // The user stays with the list they were tidying; the dashboard reloads when next shown.
+      void refresh();
     } catch (failure) {
       // The debt is still there; say so, and keep its card.
       Alert.alert('Error', failureMessage(failure) ?? 'Something went wrong');

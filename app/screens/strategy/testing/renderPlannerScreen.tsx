@@ -30,6 +30,7 @@ export async function renderPlannerScreen(Screen: ComponentType, name = 'Screen'
         <Stack.Screen name={name} component={Screen} />
         <Stack.Screen name="PropertyLists" component={standIn('PropertyLists')} />
         <Stack.Screen name="Settings" component={standIn('Settings')} />
+        <Stack.Screen name="Add Debt" component={standIn('Add Debt')} />
       </Stack.Navigator>
     </NavigationContainer>,
     { navigation: false, store },
