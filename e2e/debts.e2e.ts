@@ -3,7 +3,6 @@ import { loginShown } from './accounts/steps';
 import {
   answerAlert,
   card,
-  dashboardShown,
   fillCredit,
   fillLoan,
   form,

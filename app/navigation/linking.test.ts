@@ -98,6 +98,15 @@ describe('addresses', () => {
     expect(getPathFromState!(state, config)).toBe('/forgot-password/new-password');
   });
 
+  test.each<[string, State]>([
+    ['the sign-in stack not drawn yet', { routes: [{ name: 'Auth' }] }],
+    ['Login', { routes: [{ name: 'Auth', state: { routes: [{ name: 'Login' }] } }] }],
+    ['Login named as a parameter', { routes: [{ name: 'Auth', params: { screen: 'Login' } }] }],
+  ])('after a sign-out %s sits at "/"', (_case, state) => {
+    const { getPathFromState } = linkingFor(signedOut);
+    expect(getPathFromState!(state, config)).toBe('/');
+  });
+
   test('the splash screen keeps the address the app was opened at', () => {
     const { getStateFromPath: fromPath, getPathFromState } = linkingFor(signedIn, true);
     const state = fromPath!('/strategy?x=1', config) as State;

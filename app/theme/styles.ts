@@ -30,8 +30,9 @@ export const styles = {
       justifyContent: 'center',
     },
     circle: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.backgroundColor },
+    // As wide as the fields of its column, on a phone and in a wide window alike.
     roundIconButton: {
-      width: width * 0.85,
+      width: '100%',
       height: height * 0.06,
       borderRadius: height * 0.01,
       alignItems: 'center',

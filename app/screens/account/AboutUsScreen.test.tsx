@@ -16,13 +16,17 @@ describe('AboutUsScreen', () => {
     const opening = screen.getByTestId('aboutUs.opening');
     expect(opening).toHaveTextContent(/Here is our$/);
     expect(opening).toHaveTextContent(/without your consent/);
-    expect(opening).toHaveStyle({ fontSize: 22, textAlign: 'justify' });
+    expect(opening).toHaveStyle({ fontSize: 22, textAlign: 'left' });
     expect(screen.getByTestId('aboutUs.closing')).toHaveTextContent(/Thank you/);
-    expect(screen.getByTestId('aboutUs.closing')).toHaveStyle({ fontSize: 22 });
+    expect(screen.getByTestId('aboutUs.closing')).toHaveStyle({ fontSize: 22, textAlign: 'left' });
     expect(screen.getByRole('link')).toHaveTextContent(
       'easy opt-out policy, privacy policy, user policy, other legal.',
     );
-    expect(screen.getByRole('link')).toHaveStyle({ fontSize: 18, color: colors.primary });
+    expect(screen.getByRole('link')).toHaveStyle({
+      fontSize: 18,
+      color: colors.primary,
+      textAlign: 'left',
+    });
   });
 
   it('opens the configured privacy-policy page in the system browser', () => {

@@ -53,7 +53,8 @@ export function AboutUsScreen() {
 }
 
 const local = StyleSheet.create({
-  body: { padding: 20, alignItems: 'center', gap: 16 },
-  paragraph: { fontSize: 22, lineHeight: 30, textAlign: 'justify' },
-  link: { fontSize: 18, lineHeight: 26, color: colors.primary, textAlign: 'center' },
+  // Left-aligned: justified lines of a narrow column open wide gaps between words.
+  body: { padding: 20, gap: 16 },
+  paragraph: { fontSize: 22, lineHeight: 30, textAlign: 'left' },
+  link: { fontSize: 18, lineHeight: 26, color: colors.primary, textAlign: 'left' },
 });

@@ -8,6 +8,7 @@ import { useAppFormContext } from '@/components/formContext';
 import type { LiabilityRecord } from '@/debts';
 import { useGetLiabilitiesAndCreditType } from '@/debts/loaders/useGetLiabilitiesAndCreditType';
 
+import { CreditLimitWarning } from './CreditLimitWarning';
 import { LiabilityFormField } from './LiabilityFormField';
 import {
   fieldsOf,
@@ -113,6 +114,7 @@ export function LiabilityForm({ kind, record, editing = false, onSubmit }: Liabi
           }
         })}
       </View>
+      {kind === 'credit' ? <CreditLimitWarning /> : null}
       <SaveButton />
     </AppForm>
   );

@@ -11,6 +11,7 @@ import {
   updateDebtApi,
 } from '@/debts/debtService';
 
+import { OVER_LIMIT_WARNING } from './CreditLimitWarning';
 import { LiabilityFormScreen } from './LiabilityFormScreen';
 import { DIGITS_MESSAGE, NEGATIVE_MESSAGE } from './LiabilityFormField';
 import { AMOUNT_LIMIT_MESSAGE, AMOUNT_MESSAGE, RATE_MESSAGE } from './liabilityFormSchema';
@@ -155,6 +156,18 @@ describe('LiabilityFormScreen, new debt', () => {
         'Length of Loan (No of years remaining)': '5.00',
       },
     ]);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['below its limit', '4,999.99', false],
+    ['at its limit', '5,000', false],
+    ['above its limit', '5,000.01', true],
+  ])('a credit balance %s: warned %s, and it saves either way', async (_case, balance, warned) => {
+    await renderForm();
+    await fillCredit(balance);
+    expect(screen.queryAllByText(OVER_LIMIT_WARNING)).toHaveLength(warned ? 1 : 0);
+    await save();
+    expect(mocked.add).toHaveBeenCalledTimes(1);
   });
 
   test('a credit gets 40 a month on 1000 at 24 %', async () => {

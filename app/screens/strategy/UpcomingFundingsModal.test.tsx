@@ -147,6 +147,19 @@ describe('one-time fundings', () => {
     expect(within(screen.getByTestId('upcomingFundings')).getByText('$750.00')).toBeTruthy();
   });
 
+  test.each([
+    ['yesterday', '2026-01-19', false],
+    ['today', '2026-01-20', true],
+  ])('a funding dated %s (%s) is accepted: %s', async (_day, date, accepted) => {
+    fakeBackend.fundings = [{ ...bonus, date }];
+    await openUpcoming();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Bonus' }));
+    await save();
+    expect(service.updateOneTimeFunding).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    const refusal = screen.queryAllByText('Next funding date cannot be in the past');
+    expect(refusal).toHaveLength(accepted ? 0 : 1);
+  });
+
   test('deleting asks first: "No" keeps it, "Yes" deletes it and confirms', async () => {
     fakeBackend.fundings = [bonus];
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

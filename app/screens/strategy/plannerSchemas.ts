@@ -1,5 +1,6 @@
 // The rules of the monthly extra and one-time funding forms.
 
+import dayjs from 'dayjs';
 import { mixed, object, string } from 'yup';
 
 import { readDate, readTypedNumber } from '@/debts';
@@ -26,22 +27,35 @@ export function amountTextToSend(text: string): string {
   return Number.isFinite(amount) ? String(amount) : trimmed;
 }
 
+/** A typed text that is a minus sign and then a figure ("-5", "- $20"). */
+function looksNegative(text: unknown): boolean {
+  return typeof text === 'string' && /^\s*-\s*\$?\s*[\d.]/.test(text);
+}
+
 function amountRule(label: string, minimum: number) {
-  return string()
-    .required()
-    .min(1)
-    .label(label)
-    .test('number', `${label} must be a number`, (text) => Number.isFinite(readAmountText(text)))
-    .test(
-      'minimum',
-      `${label} must be greater than or equal to ${minimum}`,
-      (text) => !(readAmountText(text) < minimum),
-    )
-    .test(
-      'maximum',
-      `${label} must be at most ${MAXIMUM_AMOUNT.toLocaleString('en-US')}`,
-      (text) => !(readAmountText(text) > MAXIMUM_AMOUNT),
-    );
+  return (
+    string()
+      .required()
+      .min(1)
+      .label(label)
+      // A negative figure gets its own message rather than "must be a number".
+      .test('negative', `${label} cannot be negative`, (text) => !looksNegative(text))
+      .test(
+        'number',
+        `${label} must be a number`,
+        (text) => looksNegative(text) || Number.isFinite(readAmountText(text)),
+      )
+      .test(
+        'minimum',
+        `${label} must be greater than or equal to ${minimum}`,
+        (text) => !(readAmountText(text) < minimum),
+      )
+      .test(
+        'maximum',
+        `${label} must be at most ${MAXIMUM_AMOUNT.toLocaleString('en-US')}`,
+        (text) => !(readAmountText(text) > MAXIMUM_AMOUNT),
+      )
+  );
 }
 
 export interface MonthlyExtraValues {
@@ -63,5 +77,10 @@ export const oneTimeFundingSchema = object({
   nextFundingDate: mixed<Date | string>()
     .required()
     .label('Next funding date')
-    .test('date', 'Next funding date must be a date', (value) => readDate(value) !== null),
+    .test('date', 'Next funding date must be a date', (value) => readDate(value) !== null)
+    // A funding dated before today would never be paid: the plan leaves past fundings out.
+    .test('future', 'Next funding date cannot be in the past', (value) => {
+      const day = readDate(value);
+      return day === null || !dayjs(day).isBefore(dayjs().startOf('day'));
+    }),
 });
