@@ -112,7 +112,15 @@ describe('debts, as a user records and manages them', () => {
     const lastRow = details.getByTestId('scheduleTable.row.36');
     await lastRow.waitFor();
     const cells = (await lastRow.innerText()).split(/\s+/);
-    expect(cells).toEqual(['01-15-2027', '2.91', '0.02', '2.89', '0', '1,292.35', '12,500']);
+    expect(cells).toEqual([
+      '01-15-2027',
+      '$2.91',
+      '$0.02',
+      '$2.89',
+      '$0.00',
+      '$1,292.35',
+      '$12,500.00',
+    ]);
     await details.getByTestId('balanceInterestChart').waitFor();
     await page
       .getByTestId('appHeader')

@@ -131,6 +131,6 @@ describe('plan figures a new user can trust', () => {
     );
     // Row 0 is this month, row 1 next month; its third cell is the funding.
     const fundingCell = shown(page, 'strategy.table.row.1').locator('div[dir="auto"]').nth(2);
-    await textWhen(fundingCell, (text) => text === '1,500', 'the summed funding');
+    await textWhen(fundingCell, (text) => text === '$1,500.00', 'the summed funding');
   });
 });

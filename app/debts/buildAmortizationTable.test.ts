@@ -55,8 +55,8 @@ describe('buildAmortizationTable', () => {
       'B',
       'End Balance',
     ]);
-    expect(result.data[0]).toEqual(['Jun-26', '50', '', '100', '100', '900']);
-    expect(result.data[1]).toEqual(['Jul-26', '150', '', '', '200', '700']);
+    expect(result.data[0]).toEqual(['Jun-26', '$50.00', '', '$100.00', '$100.00', '$900.00']);
+    expect(result.data[1]).toEqual(['Jul-26', '$150.00', '', '', '$200.00', '$700.00']);
     expect(result.data).toHaveLength(6);
   });
 
@@ -100,15 +100,19 @@ describe('buildAmortizationTable', () => {
   });
 
   test.each<[string, LiabilityRecord, string]>([
-    ['"Loan Balance" 800', { ...loan('L', 1000, 5000), 'Loan Balance': 800 }, '800'],
-    ['"Loan Balance" as text', { ...loan('L', 1000, 5000), 'Loan Balance': '800' }, '800'],
+    ['"Loan Balance" 800', { ...loan('L', 1000, 5000), 'Loan Balance': 800 }, '$800.00'],
+    ['"Loan Balance" as text', { ...loan('L', 1000, 5000), 'Loan Balance': '800' }, '$800.00'],
     [
       '"Loan Balance" as text with blanks',
       { ...loan('L', 1000, 5000), 'Loan Balance': ' 800 ' },
-      '800',
+      '$800.00',
     ],
-    ['no "Loan Balance"', loan('L', 1000, 5000), '1,000'],
-    ['an unreadable "Loan Balance"', { ...loan('L', 1000, 5000), 'Loan Balance': 'abc' }, '1,000'],
+    ['no "Loan Balance"', loan('L', 1000, 5000), '$1,000.00'],
+    [
+      'an unreadable "Loan Balance"',
+      { ...loan('L', 1000, 5000), 'Loan Balance': 'abc' },
+      '$1,000.00',
+    ],
   ])('with %s the debt starts at %p', (_, record, firstPayment) => {
     const result = table({ liabilitiesData: [record] });
     expect(result.data).toHaveLength(1);
@@ -126,7 +130,7 @@ describe('buildAmortizationTable', () => {
     const result = table({ liabilitiesData: [done, loan('Open', 300, 100)], snowball: 0 });
     expect(result.header).toEqual(['Month', 'Snowball', 'One-time Funding', 'Open', 'End Balance']);
     // Its minimum does not roll on to the other debt: nothing was freed.
-    expect(result.data.map((row) => row[3])).toEqual(['100', '100', '100']);
+    expect(result.data.map((row) => row[3])).toEqual(['$100.00', '$100.00', '$100.00']);
     expect(
       buildAmortizationTable({ liabilitiesData: [done], onlyReturnCreditEndDates: true }),
     ).toEqual([]);
@@ -142,18 +146,18 @@ describe('buildAmortizationTable', () => {
         { date: '2026-08-01', payment: 400 },
       ],
     });
-    expect(result.data[0].slice(0, 4)).toEqual(['Jun-26', '550', '500', '650']);
-    expect(result.data[1].slice(0, 4)).toEqual(['Jul-26', '50', '', '150']);
-    expect(result.data[2].slice(0, 4)).toEqual(['Aug-26', '450', '400', '550']);
+    expect(result.data[0].slice(0, 4)).toEqual(['Jun-26', '$550.00', '$500.00', '$650.00']);
+    expect(result.data[1].slice(0, 4)).toEqual(['Jul-26', '$50.00', '', '$150.00']);
+    expect(result.data[2].slice(0, 4)).toEqual(['Aug-26', '$450.00', '$400.00', '$550.00']);
   });
 
   test('a debt paid off in month 3 shows empty cells from month 4 on', () => {
     const result = table({ liabilitiesData: [loan('Short', 300, 100), loan('Long', 1000, 100)] });
     const shortColumn = result.header.indexOf('Short');
     expect(result.data.map((row) => row[shortColumn])).toEqual([
-      '100',
-      '100',
-      '100',
+      '$100.00',
+      '$100.00',
+      '$100.00',
       '',
       '',
       '',
@@ -241,13 +245,13 @@ describe('buildAmortizationTable', () => {
     ]);
   });
 
-  test('number cells use en-US grouping with up to three decimals; negatives show "0"', () => {
+  test('money cells read "$" with en-US grouping and two decimals; negatives show "$0.00"', () => {
     const result = table({ liabilitiesData: [loan('Big', 123456.78, 2000.5, 3)] });
-    expect(result.data[0][3]).toBe('2,000.5');
+    expect(result.data[0][3]).toBe('$2,000.50');
     // 308.64 of the payment is interest.
-    expect(result.data[0][4]).toBe('121,764.92');
+    expect(result.data[0][4]).toBe('$121,764.92');
     const last = result.data[result.data.length - 1];
-    expect(Number(last[1].replace(/,/g, ''))).toBeGreaterThanOrEqual(0);
+    expect(Number(last[1].replace(/[$,]/g, ''))).toBeGreaterThanOrEqual(0);
   });
 
   test('two debts with the same name keep their own balances and columns', () => {
@@ -265,10 +269,10 @@ describe('buildAmortizationTable', () => {
       'End Balance',
     ]);
     expect(result.data.map((row) => row.slice(3))).toEqual([
-      ['50', '50', '300'],
-      ['50', '50', '200'],
-      ['', '100', '100'],
-      ['', '100', '0'],
+      ['$50.00', '$50.00', '$300.00'],
+      ['$50.00', '$50.00', '$200.00'],
+      ['', '$100.00', '$100.00'],
+      ['', '$100.00', '$0.00'],
     ]);
     expect(
       buildAmortizationTable({ liabilitiesData: records, onlyReturnCreditEndDates: true }),
@@ -289,7 +293,7 @@ describe('buildAmortizationTable', () => {
     const result = table({ liabilitiesData: [loan('Car', 300, 100), loan('Car', 300, 100)] });
     expect(result.header).toHaveLength(6);
     expect(result.data).toHaveLength(3);
-    expect(result.data[0].slice(3)).toEqual(['100', '100', '400']);
+    expect(result.data[0].slice(3)).toEqual(['$100.00', '$100.00', '$400.00']);
   });
 
   test('a debt paid off mid-month hands on only what it did not need', () => {
@@ -298,8 +302,16 @@ describe('buildAmortizationTable', () => {
       liabilitiesData: [loan('X', 1000, 50), loan('Y', 40, 50), loan('Z', 1000, 50)],
       snowball: 100,
     });
-    expect(result.data[0]).toEqual(['Jun-26', '110', '', '160', '40', '50', '1,790']);
-    expect(result.data[1]).toEqual(['Jul-26', '150', '', '200', '', '50', '1,540']);
+    expect(result.data[0]).toEqual([
+      'Jun-26',
+      '$110.00',
+      '',
+      '$160.00',
+      '$40.00',
+      '$50.00',
+      '$1,790.00',
+    ]);
+    expect(result.data[1]).toEqual(['Jul-26', '$150.00', '', '$200.00', '', '$50.00', '$1,540.00']);
   });
 
   test('a payoff that needs more than is left waits for the next month instead of borrowing', () => {
@@ -308,8 +320,8 @@ describe('buildAmortizationTable', () => {
       liabilitiesData: [loan('A', 100, 50, 12), loan('B', 1000, 50)],
       snowball: 50,
     });
-    expect(result.data[0]).toEqual(['Jun-26', '50', '', '100', '50', '951']);
-    expect(result.data[1]).toEqual(['Jul-26', '98.99', '', '1.01', '148.99', '801.01']);
+    expect(result.data[0]).toEqual(['Jun-26', '$50.00', '', '$100.00', '$50.00', '$951.00']);
+    expect(result.data[1]).toEqual(['Jul-26', '$98.99', '', '$1.01', '$148.99', '$801.01']);
     const entries = buildAmortizationTable({
       liabilitiesData: [loan('A', 100, 50, 12), loan('B', 1000, 50)],
       snowball: 50,
@@ -326,7 +338,7 @@ describe('buildAmortizationTable', () => {
       snowball: 300,
     });
     expect(result.header.slice(3, 5)).toEqual(['High', 'Low']);
-    expect(result.data[0].slice(1, 5)).toEqual(['300', '', '400', '100']);
+    expect(result.data[0].slice(1, 5)).toEqual(['$300.00', '', '$400.00', '$100.00']);
   });
 
   test('the last month pays only what is owed', () => {
@@ -335,8 +347,8 @@ describe('buildAmortizationTable', () => {
       snowball: 5,
     });
     expect(result.data).toEqual([
-      ['Jun-26', '5', '', '105', '10', '35'],
-      ['Jul-26', '80', '', '15', '20', '0'],
+      ['Jun-26', '$5.00', '', '$105.00', '$10.00', '$35.00'],
+      ['Jul-26', '$80.00', '', '$15.00', '$20.00', '$0.00'],
     ]);
   });
 
@@ -347,9 +359,9 @@ describe('buildAmortizationTable', () => {
       oneTimeFundingDataUnpaid: [{ date: '2026-03-01', payment: 500 }],
     });
     expect(result.data.slice(0, 3).map((row) => row.slice(0, 4))).toEqual([
-      ['Feb-26', '0', '', '100'],
-      ['Mar-26', '500', '500', '600'],
-      ['Apr-26', '0', '', '100'],
+      ['Feb-26', '$0.00', '', '$100.00'],
+      ['Mar-26', '$500.00', '$500.00', '$600.00'],
+      ['Apr-26', '$0.00', '', '$100.00'],
     ]);
   });
 
@@ -359,8 +371,8 @@ describe('buildAmortizationTable', () => {
       snowball: 20,
     });
     // A: 10.00 interest, 100 + 20 paid; B: 2.50 interest, 50 paid.
-    expect(result.data[0].slice(3)).toEqual(['120', '50', '1,342.5']);
-    expect(result.data[result.data.length - 1][5]).toBe('0');
+    expect(result.data[0].slice(3)).toEqual(['$120.00', '$50.00', '$1,342.50']);
+    expect(result.data[result.data.length - 1][5]).toBe('$0.00');
   });
 
   // Random plans: names may repeat, amounts are whole cents, fundings fall in the next two years.
@@ -412,7 +424,7 @@ describe('buildAmortizationTable', () => {
     selectedPriority: plan.priority,
   });
   const cents = (cell: string) =>
-    cell === '' ? 0 : Math.round(Number(cell.replace(/,/g, '')) * 100);
+    cell === '' ? 0 : Math.round(Number(cell.replace(/[$,]/g, '')) * 100);
   const totalInterestOf = (options: ReturnType<typeof optionsOf>) => {
     const result = buildAmortizationTable({ ...options, returnNewDebtAndIntrest: true });
     return isAmortizationTable(result) ? undefined : result.newDebtIntrest;
@@ -463,7 +475,7 @@ describe('buildAmortizationTable', () => {
         const balanceCents = plan.debts.reduce((sum, debt) => sum + debt.balanceCents, 0);
         const interestCents = Math.round(totalInterestOf(options)! * 100);
         expect(paidCents - interestCents).toBe(balanceCents);
-        if (owing.length > 0) expect(result.data[result.data.length - 1].at(-1)).toBe('0');
+        if (owing.length > 0) expect(result.data[result.data.length - 1].at(-1)).toBe('$0.00');
       }),
       { numRuns: 150 },
     );

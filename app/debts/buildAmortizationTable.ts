@@ -2,7 +2,7 @@
 // payoffPlan.ts, read out in the shapes its callers have always taken.
 
 import { formatMonthYear } from './dates';
-import { formatNumber } from './format';
+import { formatCurrency } from './format';
 import type { LiabilityRecord } from './liabilityRecord';
 import type { OneTimeFunding } from './oneTimeFunding';
 import {
@@ -46,8 +46,8 @@ export interface NewDebtFigures {
 }
 
 /**
- * Number cells: "0" for a value that is not a number or is below 0, else en-US grouping with up
- * to three decimals. Most cells repeat the cell above (a debt paying its minimum month after
+ * Money cells, as every amount of the app reads: "$0.00" for a value that is not a number or is
+ * below 0, else "$" and en-US grouping with two decimals. Most cells repeat the cell above (a debt paying its minimum month after
  * month), so each column keeps its last value and text.
  */
 class NumberCells {
@@ -61,7 +61,7 @@ class NumberCells {
 
   text(column: number, value: number): string {
     if (value === this.values[column]) return this.texts[column];
-    const text = formatNumber(value);
+    const text = value >= 0 ? formatCurrency(value) : '$0.00';
     this.values[column] = value;
     this.texts[column] = text;
     return text;

@@ -106,22 +106,22 @@ describe('DebtDetailsScreen', () => {
 
     expect(cells('scheduleTable.row.0')).toEqual([
       '01-31-2025',
-      '300',
-      '10',
-      '290',
-      '710',
-      '10',
-      '290',
+      '$300.00',
+      '$10.00',
+      '$290.00',
+      '$710.00',
+      '$10.00',
+      '$290.00',
     ]);
     expect(cells('scheduleTable.row.3')).toEqual([
       '04-28-2025',
       // The last payment is what is left plus its interest.
-      '122.48',
-      '1.21',
-      '121.27',
-      '0',
-      '22.48',
-      '1,000',
+      '$122.48',
+      '$1.21',
+      '$121.27',
+      '$0.00',
+      '$22.48',
+      '$1,000.00',
     ]);
     expect(screen.queryByTestId('scheduleTable.row.4')).toBeNull();
     expect(screen.queryByTestId('creditPie')).toBeNull();
@@ -152,7 +152,7 @@ describe('DebtDetailsScreen', () => {
       within(screen.getByTestId('debtDetails.legend')).getByText('Cumulative Principal'),
     ).toBeOnTheScreen();
     // 35 a month (18 % of 1000 over a year, plus 2 %).
-    expect(cells('scheduleTable.row.0')[1]).toBe('35');
+    expect(cells('scheduleTable.row.0')[1]).toBe('$35.00');
   });
 
   test('a payment below the interest: no payoff date, $0.00 paid, an empty table', async () => {

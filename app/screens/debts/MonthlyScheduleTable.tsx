@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { formatNumber, type ScheduleRow } from '@/debts';
+import { formatCurrency, type ScheduleRow } from '@/debts';
 import { colors } from '@/theme';
 
 export interface MonthlyScheduleTableProps {
@@ -27,12 +27,12 @@ const HEADINGS = [
 function cellsOf(row: ScheduleRow): string[] {
   return [
     row.date,
-    formatNumber(row.monthlyPayment),
-    formatNumber(row.interestRatePaid),
-    formatNumber(row.principalPaid),
-    formatNumber(row.balance),
-    formatNumber(row.cumulativeInterest),
-    formatNumber(row.cumulativePrincipal),
+    formatCurrency(row.monthlyPayment),
+    formatCurrency(row.interestRatePaid),
+    formatCurrency(row.principalPaid),
+    formatCurrency(row.balance),
+    formatCurrency(row.cumulativeInterest),
+    formatCurrency(row.cumulativePrincipal),
   ];
 }
 

@@ -86,7 +86,7 @@ describe('payoffCardFigures', () => {
       paidOff: '11-15-2026',
       monthsToPayoff: 10,
       balance: '$1,000.00',
-      rate: '12%',
+      rate: '12.00%',
       totalInterest: '$61.20',
     });
     expect(payoffCardFigures(second, entries)).toMatchObject({

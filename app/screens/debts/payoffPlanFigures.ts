@@ -9,6 +9,7 @@ import {
   entryOfRecord,
   finiteOrZero,
   formatCurrency,
+  formatPercentage,
   formatMonthYear,
   isCredit,
   parseMonthDayYear,
@@ -86,12 +87,9 @@ function balanceText(record: LiabilityRecord): string {
   return formatCurrency(currentBalance(record));
 }
 
-/** "Interest Rate" as stored when it is a number, else 0, then "%". */
+/** "Interest Rate" with two decimals, as the debt cards show it ("7.50%"). */
 function rateText(record: LiabilityRecord): string {
-  const stored = record['Interest Rate'];
-  const rate = readLeadingNumber(stored);
-  if (!Number.isFinite(rate)) return '0%';
-  return `${typeof stored === 'number' ? stored : rate}%`;
+  return formatPercentage(record['Interest Rate']);
 }
 
 /** The card of one record, with its own payoff entry under the plan. */
