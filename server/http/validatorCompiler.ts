@@ -19,14 +19,16 @@ const forQueries = new Ajv({ ...shared, coerceTypes: 'array' });
 const forBodies = new Ajv({ ...shared, coerceTypes: false });
 
 // Ids alone may come as digits in a body (from a push message): the keyword `readAsNumber`
-// puts the number they write in their place, once the value has passed its other keywords.
+// puts the number that whole digits write in their place. It runs before the keywords of the
+// value's type, which then check the number; any other text is left for them to refuse.
+const wholeDigits = /^\d{1,15}$/;
 for (const ajv of [forQueries, forBodies]) {
   ajv.addKeyword({
     keyword: 'readAsNumber',
     schemaType: 'boolean',
     modifying: true,
     validate: (read: boolean, data: unknown, _schema?: unknown, place?: DataValidationCxt) => {
-      if (read && typeof data === 'string' && place) {
+      if (read && typeof data === 'string' && wholeDigits.test(data) && place) {
         (place.parentData as Record<string | number, unknown>)[place.parentDataProperty] =
           Number(data);
       }

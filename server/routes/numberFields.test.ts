@@ -96,6 +96,8 @@ test('ids the app sends as digits, from a push message, still answer', async () 
     accept: true,
   });
   expect(reply.status).toBe(404);
-  const refused = await service.client.post('/invite/accept', { senderUserId: true, accept: true });
-  expect(refused.status).toBe(400);
+  for (const senderUserId of [true, 'abc', '0', '12abc', ' 7', '1.5']) {
+    const refused = await service.client.post('/invite/accept', { senderUserId, accept: true });
+    expect([senderUserId, refused.status]).toEqual([senderUserId, 400]);
+  }
 });
