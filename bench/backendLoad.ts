@@ -179,7 +179,7 @@ async function main() {
       const clientModules = Array.from({ length: 20 }, (_, at) => longDebt(made + at));
       let reply = await flooder.client.post('/client-module?module=Personal', { clientModules });
       // Filling the account is faster than the account's share of the server: it waits its turn.
-      while (reply.status === 429) {
+      for (let retry = 0; reply.status === 429 && retry < 30; retry += 1) {
         await new Promise((resolve) =>
           setTimeout(resolve, Number(reply.headers['retry-after']) * 1000),
         );

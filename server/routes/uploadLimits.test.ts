@@ -23,7 +23,7 @@ afterAll(() => server.close());
 const png = (size = 72) =>
   Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(size - 8, 1)]);
 
-function pictureForm(bytes = png()) {
+function pictureForm(bytes: Buffer = png()) {
   const form = new FormData();
   form.append('image', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'photo.png');
   return form;
