@@ -39,9 +39,9 @@ const userIdOf = (account: TestAccount) =>
   ).id;
 
 describe('per-account limits', () => {
-  test('wrong passwords from anywhere lock the account for a while, even for the right one', async () => {
+  test('wrong passwords from one address lock the account there for a while, even for the right one', async () => {
     const { account } = await registered();
-    // Each attempt from a fresh client, as from other addresses; by name and by e-mail alike.
+    // Each attempt from a fresh client of the same address; by name and by e-mail alike.
     for (const login of [account.userName, account.email, account.userName]) {
       const reply = await createServiceClient(server.origin).auth.post('/auth/signinClient', {
         username: login,
