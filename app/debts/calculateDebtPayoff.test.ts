@@ -238,7 +238,11 @@ describe('records as the simulation input', () => {
           'Monthly Payment': 250,
           'Start Date': start.toString(),
         },
-        { 'Initial Loan Amount': 'abc', 'Start Date': 'not a date' },
+        {
+          'Nickname of Liabilities': {} as never,
+          'Initial Loan Amount': 'abc',
+          'Start Date': 'not a date',
+        },
       ]),
     ).toEqual([
       {
