@@ -28,7 +28,10 @@ describeHostileReplies(
   'GET /notification?pageNum=1&limit=10',
   async (body) => {
     clientOf().get.mockResolvedValue(reply(body));
-    clientOf().post.mockResolvedValue(reply({ status: 200, message: 'Done' }));
+    // Reset, so that only this variant's answers are checked below.
+    clientOf()
+      .post.mockReset()
+      .mockResolvedValue(reply({ status: 200, message: 'Done' }));
     renderWithProviders(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
