@@ -63,6 +63,6 @@ describe('SignUp', () => {
       await press('signUp.submit');
     },
     // The reply only decides between going on and a message, and carries the welcome text.
-    { reads: ['message', 'data.status', 'data.message', 'data.user.welcomeMessage'] },
+    { reads: ['status', 'data.status', 'data.message', 'data.user.welcomeMessage'] },
   );
 });
