@@ -13,9 +13,13 @@ jest.mock('@/services/korvaniAPI', () =>
 
 const Stack = createNativeStackNavigator();
 
+// On fake timers the list's first batch of rows runs inside act, where real ones could fire it
+// after the test.
 beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 30, 12) });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
+afterEach(() => jest.useRealTimers());
 
 /** An id the back-end can find the notification by: none at all, a number or a non-blank text. */
 const isUsableId = (id: unknown) =>
@@ -41,6 +45,7 @@ describeHostileReplies(
       { navigation: false },
     );
     await screen.findByTestId('notification.list');
+    await act(() => jest.runOnlyPendingTimersAsync());
     // The invitation comes last in the recorded reply; its answer carries the item's id.
     const accepts = screen.queryAllByRole('button', { name: 'Accept' });
     if (accepts.length > 0) {
