@@ -17,6 +17,11 @@ const pageMock = fetchLiabilityData as jest.Mock;
 
 const Stack = createNativeStackNavigator();
 
+// The list builds its first rows in a batch on a timer after mounting; on fake timers that batch
+// runs inside act, where real ones could fire it after the test.
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) }));
+afterEach(() => jest.useRealTimers());
+
 // The list draws a page of debts as the service sends it: a loan, and a credit; besides what the
 // planner reads, the cards show the loan's picture and its stored length.
 describeHostileReplies(
@@ -28,7 +33,7 @@ describeHostileReplies(
         <Stack.Screen name="PropertyLists" component={DebtsListScreen} />
       </Stack.Navigator>,
     );
-    await act(async () => {});
+    await act(() => jest.runOnlyPendingTimersAsync());
     await screen.findByTestId('debtsList.list');
   },
   {
