@@ -38,3 +38,15 @@ beforeEach(() => {
     fake.resetFake?.();
   }
 });
+
+// redux-persist gives the saved state 5 s on a real timer before it gives up on the storage. The
+// tests' storages answer at once, so the timer only outlived its test and kept the worker from
+// exiting; a test store does without it.
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual<typeof import('redux-persist')>('redux-persist');
+  return {
+    ...actual,
+    persistReducer: ((config, reducer) =>
+      actual.persistReducer({ ...config, timeout: 0 }, reducer)) as typeof actual.persistReducer,
+  };
+});
