@@ -27,11 +27,11 @@ export function totalBalanceSeries(plan: PayoffPlanResult): number[] {
   return [start, ...plan.months.map((month) => month.endBalance)];
 }
 
-/** A scale top a little above `value` that reads well: 1, 2, 2.5 or 5 times a power of ten. */
+/** A scale top a little above `value` whose quarters read well (1.2 gives 0.3, 0.6, 0.9). */
 function niceTop(value: number): number {
   if (!(value > 0)) return 1;
   const power = Math.pow(10, Math.floor(Math.log10(value)));
-  for (const step of [1, 2, 2.5, 5, 10]) {
+  for (const step of [1, 1.2, 1.6, 2, 2.4, 3, 4, 5, 6, 8, 10]) {
     if (step * power >= value) return step * power;
   }
   return 10 * power;
