@@ -80,8 +80,28 @@ describe('calculateMonthlyPaymentcard', () => {
     [{ 'Credit Balance': 125, 'Interest Rate (or APR%)': 0 }, 3],
     [{ 'Credit Balance': 'abc', 'Interest Rate (or APR%)': 18 }, 0],
     [{}, 0],
+    // Small balances: never $0.00 while something is owed.
+    [{ 'Credit Balance': 10, 'Interest Rate (or APR%)': 24 }, 1],
+    [{ 'Credit Balance': 0.6, 'Interest Rate (or APR%)': 24 }, 0.6],
+    [{ 'Credit Balance': 20, 'Interest Rate (or APR%)': 0 }, 1],
+    [{ 'Credit Balance': -50, 'Interest Rate (or APR%)': 18 }, 0],
   ])('%p gives %p', (record, payment) => {
     expect(calculateMonthlyPaymentcard(record)).toBe(payment);
+  });
+
+  test('while a balance is owed the minimum pays more than the interest, so the card is paid off', () => {
+    for (let cents = 1; cents <= 200_000; cents += 37) {
+      for (const apr of [0, 9.99, 24, 36, 99.9]) {
+        const balance = cents / 100;
+        const payment = calculateMonthlyPaymentcard({
+          'Credit Balance': balance,
+          'Interest Rate (or APR%)': apr,
+        });
+        const interest = Math.round((balance * apr * 100) / 1200) / 100;
+        expect(payment).toBeGreaterThan(interest);
+        expect(payment).toBeGreaterThanOrEqual(Math.min(balance, 1));
+      }
+    }
   });
 });
 
