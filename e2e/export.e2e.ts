@@ -71,8 +71,12 @@ describe('exporting, with the demo data', () => {
     expect(await printWindow.getByTestId('print.order').locator('tbody tr').count()).toBe(7);
     await printWindow.getByTestId('print.chart').locator('polyline').first().waitFor();
 
-    // One page, two at most, on US Letter paper.
-    const pdf = (await printWindow.pdf({ format: 'Letter' })).toString('latin1');
+    // One page, two at most, on US Letter paper. The window itself is busy with its print
+    // dialog, so a copy of its page is laid out.
+    const copy = await page.context().newPage();
+    await copy.setContent(await printWindow.content());
+    const pdf = (await copy.pdf({ format: 'Letter' })).toString('latin1');
+    await copy.close();
     const pages = pdf.match(/\/Type\s*\/Page[^s]/g) ?? [];
     expect(pages.length).toBeGreaterThanOrEqual(1);
     expect(pages.length).toBeLessThanOrEqual(2);
