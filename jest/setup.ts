@@ -19,6 +19,7 @@ const fakes = [
   'browser',
   'crashReporting',
   'deviceInfo',
+  'fileExport',
   'localNotifications',
   'pushMessaging',
   'secureStorage',
@@ -28,6 +29,7 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/fake'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/fileExport', () => require('@/platform/fileExport/fake'));
 jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
