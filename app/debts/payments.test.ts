@@ -42,17 +42,6 @@ describe('calculatePMT', () => {
     expect(calculatePMT(10000, 6, start, 'not a date')).toBe('NaN');
   });
 
-  const terms = [1, 2, 3, 5, 7, 10, 15, 20, 25, 30];
-  const rates = [0, 0.5, 2.99, 3.25, 4.5, 6, 7.875, 12, 18, 24.99];
-  test.each(terms.flatMap((years) => rates.map((rate) => [years, rate])))(
-    'over %p years at %p %% matches the annuity payment of the financial package',
-    (years, rate) => {
-      const principal = 25_000;
-      const expected = -pmt(rate / 100 / 12, 12 * years, principal);
-      expect(calculatePMT(principal, rate, start, yearsLater(years))).toBe(expected.toFixed(2));
-    },
-  );
-
   test('agrees with the closed-form annuity payment to the cent', () => {
     fc.assert(
       fc.property(

@@ -21,6 +21,7 @@ import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
 import { useSavedStrategy } from '@/debts/loaders/useSavedStrategy';
 import { handleExtraPaymentPriority } from '@/state/actions';
+import { PlanExportButton } from '@/screens/export/PlanExportButton';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
@@ -205,6 +206,13 @@ export function StrategyScreen() {
       {hasRecords ? (
         <>
           <StrategySummaryCard strategy={strategy || 'No Strategy Selected'} figures={summary} />
+          <PlanExportButton
+            records={records}
+            strategy={strategy}
+            extra={shownExtra}
+            fundings={unpaidFundings}
+            summary={summary}
+          />
           <UnpayableDebtsNotice debts={unpayable} testID="strategy.unpayable" />
           {STRATEGIES.map((name) => (
             <View key={name} style={local.choice}>
