@@ -6,7 +6,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { webNavigation } from '@/navigation/webNavigation';
 import { useNotificationHandlers } from '@/notifications/useNotificationHandlers';
 import { useAppSelector } from '@/state/hooks';
-import { appTheme, fontFaces } from '@/theme';
+import { appTheme, fontFaces, TAB_BAR_HEIGHT } from '@/theme';
+import { AppColumn } from '@/components/AppColumn';
 import { toastConfig } from '@/components/toastConfig';
 import { LoadingModal } from './LoadingModal';
 import { WebAlertHost } from './WebAlertHost';
@@ -34,10 +35,13 @@ export function App() {
         setVisible={doNothing}
         numberoflines={1}
       />
-      <NavigationContainer theme={appTheme} ref={navigationRef} {...webNavigation}>
-        <AuthNavigator />
-      </NavigationContainer>
-      <Toast config={toastConfig} />
+      <AppColumn>
+        <NavigationContainer theme={appTheme} ref={navigationRef} {...webNavigation}>
+          <AuthNavigator />
+        </NavigationContainer>
+        {/* Bottom toasts stand above the tab bar, never over its labels. */}
+        <Toast config={toastConfig} bottomOffset={TAB_BAR_HEIGHT + 16} />
+      </AppColumn>
       <WebAlertHost />
     </>
   );

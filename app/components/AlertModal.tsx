@@ -101,6 +101,7 @@ const local = StyleSheet.create({
   },
   card: {
     width: Dimensions.get('window').width * 0.8,
+    maxWidth: 480,
     backgroundColor: colors.white,
     borderRadius: 12,
     paddingTop: badgeSize / 2 + 10,

@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Platform } from 'react-native';
 import { LiabilityFormScreen } from '@/screens/debts/LiabilityFormScreen';
-import { colors } from '@/theme';
+import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import { AboutUsNavigator } from './AboutUsNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { StrategyScreen } from '@/screens/strategy/StrategyScreen';
@@ -21,7 +20,7 @@ export function AppNavigator() {
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.gray,
         tabBarLabelStyle: { fontSize: 12, fontFamily: 'Gilroy-SemiBold' },
-        tabBarStyle: { height: Platform.OS === 'ios' ? 100 : 80, paddingTop: 8 },
+        tabBarStyle: { height: TAB_BAR_HEIGHT, paddingTop: 8 },
       }}
     >
       <Tab.Screen

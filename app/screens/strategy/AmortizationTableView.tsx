@@ -5,12 +5,12 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useColumnWidth } from '@/components/useColumnWidth';
 import {
   buildAmortizationTable,
   isAmortizationTable,
@@ -138,7 +138,7 @@ export const AmortizationTableView = memo(function AmortizationTableView({
 }: AmortizationTableViewProps) {
   const records = useAppSelector((state) => state.RootReducer.liabilitiesRecords) as
     LiabilityRecord[] | undefined;
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const cellWidth = Math.floor(width / 4);
 
   const plan = useMemo(
