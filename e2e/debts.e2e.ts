@@ -165,7 +165,6 @@ describe('debts, as a user records and manages them', () => {
     await fillLoan(page, { ...carLoan, name: 'Boat', amount: '$2,000.50' });
     await form(page).getByTestId('liabilityForm.save').click();
     await answerAlert(page, 'Please Check Your Internet Connection.');
-    await answerAlert(page, 'Failed to submit debt. Please try again.');
     expect(await typedValue(page, 'name_liab')).toBe('Boat');
     expect(await typedValue(page, 'amount_laib')).toBe('$2,000.50');
     expect(await typedValue(page, 'interestRate_laib')).toBe('6.5');

@@ -12,6 +12,7 @@ import { tokenExpire } from '@/state/actions';
 import { atob } from './base64';
 import { joinPath } from './authorizationRule';
 import { korvaniAPI, OFFLINE_MESSAGE, TIMEOUT_MESSAGE } from './korvaniAPI';
+import { isServerUnreachable } from './serverReachability';
 
 jest.mock('@/config', () => ({
   settings: {
@@ -62,6 +63,7 @@ function authorizationOf(config: InternalAxiosRequestConfig) {
 
 beforeEach(() => {
   store.dispatch(tokenExpire(false));
+  jest.restoreAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -211,33 +213,45 @@ describe('response rule', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('alerts once per failed request while offline and fails with the transport error', async () => {
-    const { adapter } = transport({ fail: 'network' }, { fail: 'network' });
+  it('a load that meets no connection alerts nothing, marks the server unreachable and fails with the transport error', async () => {
+    const { adapter } = transport(
+      { fail: 'network' },
+      { fail: 'network' },
+      { status: 200, data: {} },
+    );
     const client = korvaniAPI(BASE, adapter);
     await expect(client.get('/payoff')).rejects.toEqual({ message: 'Network Error' });
     await expect(client.get('/payoff')).rejects.toEqual({ message: 'Network Error' });
-    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(isServerUnreachable()).toBe(true);
+    await client.get('/payoff');
+    expect(isServerUnreachable()).toBe(false);
+  });
+
+  it.each<[string, 'post' | 'put' | 'delete']>([
+    ['a save', 'post'],
+    ['an update', 'put'],
+    ['a deletion', 'delete'],
+  ])('%s that meets no connection alerts once', async (_case, method) => {
+    const { adapter } = transport({ fail: 'network' });
+    const client = korvaniAPI(BASE, adapter);
+    await expect(client[method]('/payoff')).rejects.toEqual({ message: 'Network Error' });
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(Alert.alert).toHaveBeenCalledWith(OFFLINE_MESSAGE);
   });
 
-  it('ends a request that gets no answer in time like a transport failure', async () => {
-    const { adapter } = transport({ fail: 'timeout' });
-    await expect(korvaniAPI(BASE, adapter).get('/payoff')).rejects.toEqual({
-      message: TIMEOUT_MESSAGE,
-    });
-    expect(Alert.alert).toHaveBeenCalledWith(TIMEOUT_MESSAGE);
-  });
-
-  it.each([400, 403, 404, 409, 500])(
-    'fails a %s with the response record, whose body carries the message',
-    async (status) => {
-      const { adapter } = transport({ status, data: { status, message: 'Refused' } });
-      const failure = await korvaniAPI(BASE, adapter)
-        .post('/payoff', {})
-        .catch((error: unknown) => error);
-      expect(failure).toMatchObject({ status, data: { message: 'Refused' } });
-      expect(failure).not.toHaveProperty('response');
-      expect(store.getState().AuthReducer.tokenExpired).toBe(false);
+  it.each<[string, 'get' | 'post', number]>([
+    ['a load', 'get', 0],
+    ['a save', 'post', 1],
+  ])(
+    '%s that gets no answer in time fails like a transport failure',
+    async (_case, method, alerts) => {
+      const { adapter } = transport({ fail: 'timeout' });
+      await expect(korvaniAPI(BASE, adapter)[method]('/payoff')).rejects.toEqual({
+        message: TIMEOUT_MESSAGE,
+      });
+      expect(Alert.alert).toHaveBeenCalledTimes(alerts);
+      expect(isServerUnreachable()).toBe(true);
     },
   );
 

@@ -6,6 +6,7 @@ import { tokenExpire } from '@/state/actions';
 import { store } from '@/state/store';
 import { credentialFor, joinPath } from './authorizationRule';
 import { btoa } from './base64';
+import { reportServerReached } from './serverReachability';
 import { getSessionToken, removeUser } from './sessionStorage';
 
 /** What a call yields: the HTTP status, the parsed body and the reply's headers. */
@@ -97,22 +98,27 @@ async function sessionExpired(token: string): Promise<undefined> {
 async function settle<T>(
   request: Promise<AxiosResponse<T>>,
   { token, sessionEnded }: Authorization,
+  method: string,
 ): Promise<ResponseRecord<T> | undefined> {
+  // A load that meets no answer is told by its screen, once, in place of the data; a change the
+  // user asked for is told here, as it happens.
+  const announce = method !== 'get';
   let response: AxiosResponse<T>;
   try {
     response = await request;
   } catch (caught) {
     const error = caught as AxiosError<T>;
+    reportServerReached(Boolean(error.response));
     if (error.response?.status === 401 && token) return sessionExpired(token);
     // Sent just after its session ended: it completes like the 401 that ended it, so the screens
     // show no refusal on top of "Session Expired".
     if (error.response?.status === 401 && sessionEnded) return undefined;
     if (!error.response && error.message === 'Network Error') {
-      Alert.alert(OFFLINE_MESSAGE);
+      if (announce) Alert.alert(OFFLINE_MESSAGE);
       throw { message: error.message } satisfies TransportError;
     }
     if (!error.response && error.code === AxiosError.ECONNABORTED) {
-      Alert.alert(TIMEOUT_MESSAGE);
+      if (announce) Alert.alert(TIMEOUT_MESSAGE);
       throw { message: TIMEOUT_MESSAGE } satisfies TransportError;
     }
     if (error.response?.status === 500) throw toRecord(error.response);
@@ -124,6 +130,7 @@ async function settle<T>(
     );
     throw record;
   }
+  reportServerReached(true);
   return toRecord(response);
 }
 
@@ -143,6 +150,7 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
     return settle<T>(
       http.request<T>({ ...options, method, url: joinPath(base, path), data, headers }),
       authorization,
+      method,
     );
   }
 

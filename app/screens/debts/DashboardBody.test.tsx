@@ -5,6 +5,9 @@ import { calculateSavedPlan, parseMonthYear, type LiabilityRecord } from '@/debt
 import { fakeBackend, resetFakeBackend, service } from '@/screens/strategy/testing/fakeDebtService';
 import { renderPlannerScreen } from '@/screens/strategy/testing/renderPlannerScreen';
 
+import { UNREACHABLE_MESSAGE } from '@/components/OfflineNotice';
+import { reportServerReached } from '@/services/serverReachability';
+
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock(
@@ -58,7 +61,10 @@ beforeEach(() => {
   });
   Object.values(service).forEach((mock) => mock.mockClear());
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  reportServerReached(true);
+});
 
 describe('the dashboard body', () => {
   test('the ring’s total and legend, and the payoff details under the saved plan', async () => {
@@ -113,6 +119,22 @@ describe('the dashboard body', () => {
     expect(screen.queryByTestId('dashboard.balanceByCategory')).toBeNull();
     expect(screen.queryByTestId('dashboard.payoffDetails')).toBeNull();
     expect(screen.queryByRole('link', { name: 'All debts' })).toBeNull();
+  });
+
+  test('with the server out of reach it says so once, and "Try again" loads again', async () => {
+    fakeBackend.records = [];
+    reportServerReached(false);
+    await renderDashboard();
+    expect(screen.getByText(UNREACHABLE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('No data available.')).toBeNull();
+    fakeBackend.records = [car];
+    reportServerReached(true);
+    service.fetchLiabilityData.mockClear();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await act(async () => {});
+    expect(service.fetchLiabilityData).toHaveBeenCalled();
+    expect(screen.queryByText(UNREACHABLE_MESSAGE)).toBeNull();
+    expect(screen.getByRole('link', { name: 'All debts' })).toBeTruthy();
   });
 
   test('with no debts "Add your first debt" opens the form', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import {
   NEVER_DEBT_FREE_TEXT,
@@ -18,6 +19,7 @@ import { useFetchSubtypeData } from '@/debts/loaders/useFetchSubtypeData';
 import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
 import { useAuth } from '@/services/Auth';
+import { useServerUnreachable } from '@/services/useServerUnreachable';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
@@ -42,6 +44,7 @@ export function DashboardScreen() {
   const { refresh: refreshStrategy } = useFetchStrategy();
   const extra = useFetchExtraAmountFromServer();
   const fundings = useGetOneTimeFundingFromServer();
+  const unreachable = useServerUnreachable();
 
   const { refresh: refreshDebts } = debts;
   const { refetch: refetchSubtypes } = subtypes;
@@ -128,6 +131,8 @@ export function DashboardScreen() {
       >
         {loading ? (
           <DashboardPlaceholders />
+        ) : records.length === 0 && unreachable ? (
+          <OfflineNotice onRetry={refreshAll} testID="dashboard.offline" />
         ) : records.length === 0 ? (
           <EmptyDashboard onAddDebt={() => navigation.navigate('Add Debt' as never)} />
         ) : (

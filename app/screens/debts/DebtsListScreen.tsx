@@ -18,10 +18,12 @@ import {
 import { AppIcon } from '@/components/AppIcon';
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import type { LiabilityRecord } from '@/debts';
 import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { failureMessage } from '@/services/Auth';
+import { useServerUnreachable } from '@/services/useServerUnreachable';
 import { colors } from '@/theme';
 
 import { DebtSearchField } from './DebtSearchField';
@@ -53,6 +55,7 @@ export function DebtsListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { liabilities, loading, refresh, loadMore, hasMore, totalCount } = useGetLiabilityData();
   const { deleteDebt, loading: deleting } = useDeleteDebt();
+  const unreachable = useServerUnreachable();
   const [chosenSort, setChosenSort] = useState<ChosenSort>();
   const [search, setSearch] = useState('');
   const [sortOpen, setSortOpen] = useState(false);
@@ -189,9 +192,13 @@ export function DebtsListScreen() {
                 />
               }
               ListEmptyComponent={
-                <AppText style={local.empty} testID="debtsList.empty">
-                  No items found.
-                </AppText>
+                unreachable && liabilities.length === 0 ? (
+                  <OfflineNotice onRetry={() => void refresh()} testID="debtsList.offline" />
+                ) : (
+                  <AppText style={local.empty} testID="debtsList.empty">
+                    No items found.
+                  </AppText>
+                )
               }
               contentContainerStyle={local.list}
               keyboardShouldPersistTaps="handled"

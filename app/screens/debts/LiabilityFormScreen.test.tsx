@@ -234,20 +234,17 @@ describe('LiabilityFormScreen, new debt', () => {
     expect(input('amount_laib')).toHaveDisplayValue('');
   });
 
-  test.each<[string, unknown, string]>([
+  test.each<[string, unknown, string | undefined]>([
     ['refused by the server', { status: 400, data: { message: 'Bad type' } }, 'Bad type'],
-    [
-      'without a connection',
-      { message: 'Network Error' },
-      'Failed to submit debt. Please try again.',
-    ],
+    // The service client has told the user that there is no connection; the screen adds nothing.
+    ['without a connection', { message: 'Network Error' }, undefined],
   ])('a save %s shows one error and keeps every typed value', async (_name, failure, expected) => {
     await renderForm();
     await fillLoan('1,500', '6.5');
     mocked.add.mockRejectedValueOnce(failure);
     await save();
 
-    expect(alerts()).toEqual([['Error', expected]]);
+    expect(alerts()).toEqual(expected === undefined ? [] : [['Error', expected]]);
     expect(input('name_liab')).toHaveDisplayValue('Car loan');
     expect(input('amount_laib')).toHaveDisplayValue('1,500');
     expect(input('interestRate_laib')).toHaveDisplayValue('6.5');

@@ -81,7 +81,7 @@ export function LiabilityFormScreen() {
     const outcome = editing ? await updateDebt(debtId, payload) : await addDebt(payload);
     // One alert per save. A failed save keeps what the user typed, so "Save" can be pressed again.
     if (!outcome.saved) {
-      Alert.alert('Error', outcome.reason ?? FAILED_MESSAGE);
+      if (!outcome.announced) Alert.alert('Error', outcome.reason ?? FAILED_MESSAGE);
       return;
     }
     resetForm();

@@ -1,0 +1,51 @@
+import { loginShown, screenOf } from './accounts/steps';
+import { dashboardShown, signIn, signedUpAccount } from './debts/steps';
+import { closeApp, DEVICES, openApp, type OpenApp } from './harness';
+
+const UNREACHABLE = "Can't reach the server. Check your connection and try again.";
+const clientModule = '**/client-module-service/**';
+
+// With the back-end out of reach, a screen says so once and offers to try again.
+describe.each(DEVICES)('offline on a %s', (device) => {
+  let app: OpenApp;
+
+  beforeAll(async () => {
+    const account = await signedUpAccount();
+    app = await openApp({ device });
+    await loginShown(app.page);
+    await signIn(app.page, account);
+  });
+
+  afterAll(async () => {
+    await closeApp(app);
+  });
+
+  it('the dashboard shows one message and no alert; "Try again" loads once the server answers', async () => {
+    const { page } = app;
+    await page.route(clientModule, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await dashboardShown(page);
+    const dashboard = screenOf(page, 'dashboard');
+    await dashboard.getByText(UNREACHABLE, { exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(await dashboard.getByText('No data available.').count()).toBe(0);
+
+    await page.unroute(clientModule);
+    await dashboard.getByRole('button', { name: 'Try again' }).click();
+    await dashboard.getByText('No data available.').waitFor();
+    expect(await dashboard.getByText(UNREACHABLE).count()).toBe(0);
+  });
+
+  it('the debts list says the same instead of "No items found."', async () => {
+    const { page } = app;
+    await page.route(clientModule, (route) => route.abort('internetdisconnected'));
+    await page.goto('/debts');
+    const list = screenOf(page, 'debtsList');
+    await list.getByText(UNREACHABLE, { exact: true }).waitFor();
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await page.unroute(clientModule);
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await list.getByText('No items found.').waitFor();
+  });
+});
