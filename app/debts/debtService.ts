@@ -89,6 +89,7 @@ export function fetchLiabilityData(page = 1, limit = 30): Reply<LiabilityPageBod
   return clientInstance.post(
     `/client-module/list?module=${query(DEBT_MODULE)}&page=${query(page)}&limit=${query(limit)}`,
     {},
+    { load: true },
   );
 }
 

@@ -240,6 +240,16 @@ describe('response rule', () => {
     expect(Alert.alert).toHaveBeenCalledWith(OFFLINE_MESSAGE);
   });
 
+  it('a list fetched by POST as a load alerts nothing either', async () => {
+    const { adapter } = transport({ fail: 'network' });
+    const client = korvaniAPI(BASE, adapter);
+    await expect(client.post('/client-module/list', {}, { load: true })).rejects.toEqual({
+      message: 'Network Error',
+    });
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(isServerUnreachable()).toBe(true);
+  });
+
   it.each<[string, 'get' | 'post', number]>([
     ['a load', 'get', 0],
     ['a save', 'post', 1],

@@ -21,7 +21,13 @@ export interface TransportError {
   message: string;
 }
 
-export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'baseURL'>;
+export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'baseURL'> & {
+  /**
+   * The request loads what a screen shows (every GET does): meeting no answer, it raises no
+   * alert, since the screen says so in place of the data.
+   */
+  load?: boolean;
+};
 
 /**
  * Every call resolves with the response record, or with no value after a 401 on the session
@@ -98,11 +104,11 @@ async function sessionExpired(token: string): Promise<undefined> {
 async function settle<T>(
   request: Promise<AxiosResponse<T>>,
   { token, sessionEnded }: Authorization,
-  method: string,
+  load: boolean,
 ): Promise<ResponseRecord<T> | undefined> {
   // A load that meets no answer is told by its screen, once, in place of the data; a change the
   // user asked for is told here, as it happens.
-  const announce = method !== 'get';
+  const announce = !load;
   let response: AxiosResponse<T>;
   try {
     response = await request;
@@ -142,7 +148,7 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
     method: string,
     path: string,
     data: unknown,
-    options: RequestOptions = {},
+    { load = method === 'get', ...options }: RequestOptions = {},
   ) {
     const authorization = await authorizationFor(path);
     const headers = { ...(options.headers as Record<string, string> | undefined) };
@@ -150,7 +156,7 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
     return settle<T>(
       http.request<T>({ ...options, method, url: joinPath(base, path), data, headers }),
       authorization,
-      method,
+      load,
     );
   }
 
