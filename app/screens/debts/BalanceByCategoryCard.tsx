@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { formatNumberShort } from '@/debts';
+import { formatCurrency, formatNumberShort } from '@/debts';
 import { colors } from '@/theme';
 
 import { legendName, type CategorySlice } from './dashboardFigures';
@@ -34,6 +34,9 @@ export function BalanceByCategoryCard({ series, total, onPress }: BalanceByCateg
               <AppText style={local.legendText} numberOfLines={2}>
                 {legendName(slice.category)}
               </AppText>
+              <AppText style={local.legendValue} testID={`dashboard.legendValue.${slice.category}`}>
+                {formatCurrency(slice.value)}
+              </AppText>
             </View>
           ))}
         </View>
@@ -63,4 +66,5 @@ const local = StyleSheet.create({
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 12, height: 12, borderRadius: 6 },
   legendText: { fontSize: 14, flex: 1 },
+  legendValue: { fontSize: 14, fontFamily: 'Gilroy-SemiBold' },
 });

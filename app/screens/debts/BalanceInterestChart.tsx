@@ -7,7 +7,6 @@ import { colors } from '@/theme';
 
 import {
   BAR_BOX_HEIGHT,
-  INTEREST_LIFT,
   balanceInterestChartData,
   type ChartColumn,
 } from './balanceInterestChartData';
@@ -17,7 +16,6 @@ export const BALANCE_COLOR = '#04b454';
 /** Space per column; bars are 5 wide, and each column's turned label needs the rest. */
 const COLUMN_PITCH = 16;
 const BAR_WIDTH = 5;
-const BOX_HEIGHT = BAR_BOX_HEIGHT + INTEREST_LIFT;
 const LABEL_SPACE = 46;
 /** Columns drawn by one picture; the sideways list builds only the pictures near the view. */
 const COLUMNS_PER_PICTURE = 50;
@@ -25,7 +23,7 @@ const COLUMNS_PER_PICTURE = 50;
 export interface BalanceInterestChartProps {
   /** Each schedule row's balance. */
   balance: unknown;
-  /** Each schedule row's interest. */
+  /** The interest paid up to each schedule row. */
   interest: unknown;
   startDate: unknown;
   maturityDate: unknown;
@@ -40,13 +38,13 @@ const ChartPicture = memo(function ChartPicture({ first, columns }: Picture) {
   return (
     <Svg
       width={columns.length * COLUMN_PITCH}
-      height={BOX_HEIGHT + LABEL_SPACE}
+      height={BAR_BOX_HEIGHT + LABEL_SPACE}
       testID={`balanceInterestChart.picture.${first}`}
     >
       {columns.map((column, index) => {
         const x = index * COLUMN_PITCH + (COLUMN_PITCH - BAR_WIDTH) / 2;
         const centre = index * COLUMN_PITCH + COLUMN_PITCH / 2;
-        const balanceTop = BOX_HEIGHT - column.balanceHeight;
+        const balanceTop = BAR_BOX_HEIGHT - column.balanceHeight;
         return (
           <G key={first + index}>
             <Rect
@@ -65,12 +63,12 @@ const ChartPicture = memo(function ChartPicture({ first, columns }: Picture) {
             />
             <SvgText
               x={centre + 3}
-              y={BOX_HEIGHT + 4}
+              y={BAR_BOX_HEIGHT + 4}
               fontSize={9}
               fontFamily="Gilroy-Regular"
               fill={colors.grey}
               textAnchor="end"
-              transform={`rotate(270 ${centre + 3} ${BOX_HEIGHT + 4})`}
+              transform={`rotate(270 ${centre + 3} ${BAR_BOX_HEIGHT + 4})`}
             >
               {column.label}
             </SvgText>
@@ -144,10 +142,10 @@ export function BalanceInterestChart({
 }
 
 const local = StyleSheet.create({
-  chart: { flexDirection: 'row', height: BOX_HEIGHT + LABEL_SPACE },
+  chart: { flexDirection: 'row', height: BAR_BOX_HEIGHT + LABEL_SPACE },
   axis: {
     width: 72,
-    height: BOX_HEIGHT + 8,
+    height: BAR_BOX_HEIGHT + 8,
     justifyContent: 'space-between',
     paddingRight: 6,
   },

@@ -73,6 +73,9 @@ describe('the dashboard body', () => {
     expect(within(chart).getByText('$1.4K')).toBeTruthy();
     expect(within(chart).getByText('Real Estate')).toBeTruthy();
     expect(within(chart).getByText('Auto Loan')).toBeTruthy();
+    // Each category with its amount: 100 + 300 of car loans, 1,000 of real estate.
+    expect(shown('dashboard.legendValue.Auto Loan')).toBe('$400.00');
+    expect(shown('dashboard.legendValue.Real Estates')).toBe('$1,000.00');
 
     // The saved extra and the upcoming funding count, as on the strategy screen.
     const plan = calculateSavedPlan([car, card], {

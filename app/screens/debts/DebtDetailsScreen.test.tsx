@@ -157,6 +157,22 @@ describe('DebtDetailsScreen', () => {
     expect(cells('scheduleTable.row.0')[1]).toBe('$35.00');
   });
 
+  test("a credit's legend shows its cumulative interest and principal in dollars", async () => {
+    await renderDetails(credit);
+    // An independent run of the card: 1.5 % a month on what is owed, 35 a month, cent-rounded.
+    let owed = 1000;
+    let interest = 0;
+    while (owed > 0) {
+      const month = Math.round(owed * 1.5) / 100;
+      interest += month;
+      owed = Math.max(0, Math.round((owed - (35 - month)) * 100) / 100);
+    }
+    const dollars = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+    const legend = within(screen.getByTestId('debtDetails.legend'));
+    expect(legend.getByText(dollars.format(Math.round(interest * 100) / 100))).toBeOnTheScreen();
+    expect(legend.getByText('$1,000.00')).toBeOnTheScreen();
+  });
+
   test('a payment below the interest: no payoff date, $0.00 paid, an empty table', async () => {
     await renderDetails({ ...loan, 'Monthly Payment': 5 });
     expect(text('debtDetails.payoff')).toBe('');

@@ -41,11 +41,12 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
   );
 }
 
-function LegendEntry({ color, label }: { color: string; label: string }) {
+function LegendEntry({ color, label, value }: { color: string; label: string; value?: string }) {
   return (
     <View style={local.legendEntry}>
       <View style={[local.legendSquare, { backgroundColor: color }]} />
       <AppText style={local.legendText}>{label}</AppText>
+      {value ? <AppText style={local.legendValue}>{value}</AppText> : null}
     </View>
   );
 }
@@ -132,8 +133,16 @@ export function DebtDetailsScreen() {
           ) : null}
         </View>
         <View style={local.legend} testID="debtDetails.legend">
-          <LegendEntry color={INTEREST_COLOR} label="Cumulative Interest" />
-          <LegendEntry color={BALANCE_COLOR} label={credit ? 'Cumulative Principal' : 'Balance'} />
+          <LegendEntry
+            color={INTEREST_COLOR}
+            label="Cumulative Interest"
+            value={credit ? figures.cumulativeInterest : undefined}
+          />
+          <LegendEntry
+            color={BALANCE_COLOR}
+            label={credit ? 'Cumulative Principal' : 'Balance'}
+            value={credit ? figures.cumulativePrincipal : undefined}
+          />
         </View>
         <TransactionsList transactions={transactions} />
         <View style={local.schedule}>
@@ -165,5 +174,6 @@ const local = StyleSheet.create({
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   legendSquare: { width: 12, height: 12, borderRadius: 2 },
   legendText: { fontSize: 14 },
+  legendValue: { fontSize: 14, fontFamily: 'Gilroy-SemiBold' },
   schedule: { marginTop: 20 },
 });

@@ -1,8 +1,4 @@
-import {
-  balanceInterestChartData,
-  BAR_BOX_HEIGHT,
-  INTEREST_LIFT,
-} from './balanceInterestChartData';
+import { balanceInterestChartData, BAR_BOX_HEIGHT } from './balanceInterestChartData';
 
 const NOW = new Date(2025, 5, 1);
 
@@ -15,13 +11,14 @@ describe('balanceInterestChartData', () => {
     expect(balanceInterestChartData(balance, interest, '2024-01-01', '2025-01-01')).toBeUndefined();
   });
 
-  test('columns scale to the largest total; interest is lifted so it always shows', () => {
+  test('columns scale to the largest total; balance and interest share one scale', () => {
     const data = balanceInterestChartData([900, 450, 0], [100, 50, 0], '2024-01-01', '2025-01-01');
     expect(data?.axisLabels).toEqual(['$1,000', '$800', '$600', '$400', '$200', '$0']);
     expect(data?.columns.map((column) => column.label)).toEqual(['Jan-24', 'May-24', 'Sep-24']);
     const [first, second, last] = data!.columns;
     expect(first.balanceHeight).toBeCloseTo(0.9 * BAR_BOX_HEIGHT);
-    expect(first.interestHeight).toBeCloseTo(0.1 * BAR_BOX_HEIGHT + INTEREST_LIFT);
+    expect(first.interestHeight).toBeCloseTo(0.1 * BAR_BOX_HEIGHT);
+    expect(first.interestHeight / first.balanceHeight).toBeCloseTo(100 / 900);
     expect(second.balanceHeight).toBeCloseTo(0.45 * BAR_BOX_HEIGHT);
     expect(last).toMatchObject({ balanceHeight: 0, interestHeight: 0 });
   });

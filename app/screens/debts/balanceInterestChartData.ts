@@ -2,9 +2,8 @@
 
 import { calendarMonthsBetween, formatMonthKey, readDate } from '@/debts';
 
-/** Height of the bars' box; a bar's interest part adds `INTEREST_LIFT` so that it always shows. */
+/** Height of the bars' box; both parts of a bar are drawn to the same scale. */
 export const BAR_BOX_HEIGHT = 180;
-export const INTEREST_LIFT = 10;
 
 export interface ChartColumn {
   /** "MMM-YY" of the column's month. */
@@ -61,7 +60,7 @@ export function balanceInterestChartData(
     return {
       label: formatMonthKey(monthsAfter(start, index * step)),
       balanceHeight: total > 0 ? (owed / total) * height : 0,
-      interestHeight: total > 0 ? (paid / total) * height + INTEREST_LIFT : 0,
+      interestHeight: total > 0 ? (paid / total) * height : 0,
     };
   });
   const axisLabels = [5, 4, 3, 2, 1, 0].map(

@@ -17,6 +17,8 @@ export interface DebtDetailsFigures {
   payoffDate: string;
   /** Interest over the whole schedule, as dollars; empty without a schedule. */
   cumulativeInterest: string;
+  /** Principal over the whole schedule, as dollars; empty without a schedule. */
+  cumulativePrincipal: string;
   /** What the original payments add up to, as dollars. */
   totalPaid: string;
   /** The balance would grow: the payment does not cover the interest. */
@@ -24,7 +26,7 @@ export interface DebtDetailsFigures {
   /** Percentages of cumulative interest and principal in their sum; both 0 when it is 0. */
   interestShare: number;
   principalShare: number;
-  /** The chart's series: each row's balance and interest. */
+  /** The chart's series: each row's balance and the interest paid up to it. */
   balanceSeries: number[];
   interestSeries: number[];
 }
@@ -43,11 +45,13 @@ export function debtDetailsFigures(
     name: typeof name === 'string' ? name : '',
     payoffDate: last?.date ?? '',
     cumulativeInterest: last ? formatCurrency(interest) : '',
+    cumulativePrincipal: last ? formatCurrency(principal) : '',
     totalPaid: formatCurrency(totalPaid),
     balanceGrew,
     interestShare: sum > 0 ? (interest / sum) * 100 : 0,
     principalShare: sum > 0 ? (principal / sum) * 100 : 0,
     balanceSeries: rows?.map((row) => row.balance) ?? [],
-    interestSeries: rows?.map((row) => row.interestRatePaid) ?? [],
+    // The legend says "Cumulative Interest", so the bars draw the running total.
+    interestSeries: rows?.map((row) => finiteOrZero(parseCurrency(row.cumulativeInterest))) ?? [],
   };
 }
