@@ -105,6 +105,7 @@ async function settle<T>(
   request: Promise<AxiosResponse<T>>,
   { token, sessionEnded }: Authorization,
   load: boolean,
+  service: string,
 ): Promise<ResponseRecord<T> | undefined> {
   // A load that meets no answer is told by its screen, once, in place of the data; a change the
   // user asked for is told here, as it happens.
@@ -114,7 +115,7 @@ async function settle<T>(
     response = await request;
   } catch (caught) {
     const error = caught as AxiosError<T>;
-    reportServerReached(Boolean(error.response));
+    reportServerReached(Boolean(error.response), service);
     if (error.response?.status === 401 && token) return sessionExpired(token);
     // Sent just after its session ended: it completes like the 401 that ended it, so the screens
     // show no refusal on top of "Session Expired".
@@ -136,7 +137,7 @@ async function settle<T>(
     );
     throw record;
   }
-  reportServerReached(true);
+  reportServerReached(true, service);
   return toRecord(response);
 }
 
@@ -157,6 +158,7 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
       http.request<T>({ ...options, method, url: joinPath(base, path), data, headers }),
       authorization,
       load,
+      base,
     );
   }
 

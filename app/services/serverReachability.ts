@@ -4,18 +4,24 @@
 
 type Listener = () => void;
 
+// The services whose last request met no answer. Each service is judged by its own requests, so
+// an answer from one does not hide that another cannot be reached.
+const unreachableServices = new Set<string>();
 let unreachable = false;
 const listeners = new Set<Listener>();
 
-/** True while the last request that ended met no answer (no connection, or none in time). */
+/** True while some service's last request met no answer (no connection, or none in time). */
 export function isServerUnreachable(): boolean {
   return unreachable;
 }
 
-/** Records how a request ended: with an answer of any status, or with none. */
-export function reportServerReached(reached: boolean): void {
-  if (unreachable === !reached) return;
-  unreachable = !reached;
+/** Records how a request to `service` ended: with an answer of any status, or with none. */
+export function reportServerReached(reached: boolean, service = 'default'): void {
+  if (reached) unreachableServices.delete(service);
+  else unreachableServices.add(service);
+  const now = unreachableServices.size > 0;
+  if (now === unreachable) return;
+  unreachable = now;
   listeners.forEach((listener) => listener());
 }
 

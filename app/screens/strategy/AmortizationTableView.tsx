@@ -34,6 +34,13 @@ export interface AmortizationTableViewProps {
 
 /** Every row is this tall, so the list knows where each row lies without laying it out. */
 export const TABLE_ROW_HEIGHT = 40;
+/** The header row holds two lines of text. */
+const HEADER_ROW_HEIGHT = 52;
+
+/** What the "Snowball" column holds, said once above the table. */
+export const SNOWBALL_NOTE =
+  'Snowball: your monthly extra plus the minimums of debts already paid off, put on the next debt.';
+
 /** The list shows this many rows at a time and scrolls for the rest. */
 const VISIBLE_ROWS = 12;
 /**
@@ -196,43 +203,49 @@ export const AmortizationTableView = memo(function AmortizationTableView({
   const { header, data } = plan.table;
   const listHeight = TABLE_ROW_HEIGHT * Math.min(VISIBLE_ROWS, Math.max(data.length, 1));
   return (
-    <ScrollView
-      horizontal
-      bounces={false}
-      showsHorizontalScrollIndicator
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      style={local.frame}
-      testID="strategy.table"
-    >
-      <View style={sized.row}>
-        <View style={[local.row, local.headerRow]} testID="strategy.table.header">
-          {header.map((title, column) => (
-            <AppText
-              key={column}
-              style={[local.cell, local.headerCell, sized.cell]}
-              numberOfLines={1}
-            >
-              {title}
-            </AppText>
-          ))}
+    <>
+      <AppText style={local.explanation} testID="strategy.table.snowballNote">
+        {SNOWBALL_NOTE}
+      </AppText>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={local.frame}
+        testID="strategy.table"
+      >
+        <View style={sized.row}>
+          <View style={[local.row, local.headerRow]} testID="strategy.table.header">
+            {header.map((title, column) => (
+              // Two lines, so that "One-time Funding" and long debt names are never cut.
+              <AppText
+                key={column}
+                style={[local.cell, local.headerCell, sized.cell]}
+                numberOfLines={2}
+              >
+                {title}
+              </AppText>
+            ))}
+          </View>
+          <FlatList
+            data={data}
+            renderItem={renderItem}
+            keyExtractor={rowKey}
+            getItemLayout={getItemLayout}
+            extraData={firstColumn}
+            style={{ height: listHeight }}
+            nestedScrollEnabled
+            initialNumToRender={VISIBLE_ROWS}
+            maxToRenderPerBatch={VISIBLE_ROWS}
+            windowSize={2}
+            removeClippedSubviews
+            testID="strategy.table.rows"
+          />
         </View>
-        <FlatList
-          data={data}
-          renderItem={renderItem}
-          keyExtractor={rowKey}
-          getItemLayout={getItemLayout}
-          extraData={firstColumn}
-          style={{ height: listHeight }}
-          nestedScrollEnabled
-          initialNumToRender={VISIBLE_ROWS}
-          maxToRenderPerBatch={VISIBLE_ROWS}
-          windowSize={2}
-          removeClippedSubviews
-          testID="strategy.table.rows"
-        />
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </>
   );
 });
 
@@ -240,7 +253,8 @@ const local = StyleSheet.create({
   frame: { marginTop: 8, marginBottom: 24 },
   row: { flexDirection: 'row', height: TABLE_ROW_HEIGHT, alignItems: 'center' },
   oddRow: { backgroundColor: colors.lightBluishGray },
-  headerRow: { backgroundColor: colors.lightBlue },
+  headerRow: { backgroundColor: colors.lightBlue, height: HEADER_ROW_HEIGHT },
+  explanation: { fontSize: 14, color: colors.SteelBlue, marginTop: 8 },
   // The base text's face and colour; cells draw plain texts, the lightest element there is.
   cell: {
     textAlign: 'center',

@@ -11,6 +11,7 @@ import {
   type OneTimeFunding,
 } from '@/debts';
 
+import { SNOWBALL_NOTE } from './AmortizationTableView';
 import { StrategyScreen } from './StrategyScreen';
 import { fakeBackend, resetFakeBackend, service } from './testing/fakeDebtService';
 import { renderPlannerScreen } from './testing/renderPlannerScreen';
@@ -87,6 +88,10 @@ describe('StrategyScreen', () => {
     expect(text('strategy.monthlyFunding.total')).toBe('$250.00');
     expect(text('strategy.oneTimeFunding.count')).toBe('0 upcoming');
     expect(screen.getByTestId('strategy.table.header')).toBeTruthy();
+    // The "Snowball" column is explained once, above the table; headers take two lines, uncut.
+    expect(text('strategy.table.snowballNote')).toBe(SNOWBALL_NOTE);
+    const header = within(screen.getByTestId('strategy.table.header'));
+    expect(header.getByText('One-time Funding').props.numberOfLines).toBe(2);
   });
 
   test('choosing "Lowest Balance First" moves "Selected", the heading and the figures, and posts it', async () => {
