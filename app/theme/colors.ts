@@ -1,48 +1,12 @@
+import { Appearance } from 'react-native';
+
+import { colorAliases, darkPalette, lightPalette, type Palette } from './palettes';
+
+// The screens' styles are made once, when their files load, so a phone takes the palette of the
+// system setting the app starts under.
+const palette: Palette = Appearance.getColorScheme() === 'dark' ? darkPalette : lightPalette;
+
 /** Every colour the screens use, by name. The upper-case entries name other entries. */
-export const colors = {
-  primary: '#2A3DA3',
-  secondary: 'greenyellow',
-  black: '#000',
-  white: '#fff',
-  backgroundColor: '#f4f7fe',
-  medium: 'lightgrey',
-  light: '#f8f4f4',
-  dark: '#0c0c0c',
-  warning: 'gold',
-  danger: 'red',
-  grey: 'grey',
-  purple: '#5c00e7',
-  darkGreen: '#478938',
-  info: '#3340a0',
-  lightPrimary: '#777699',
-  lightGray: '#BCBCBC',
-  lightBlue: '#e0e7fc',
-  PURPLE: '#5c00e7',
-  EDIT: '#ff8a00',
-  loaderBackgroung: '#ddd',
-  loaderForeground: '#ccc',
-  gray: 'gray',
-  Mantis: '#5fb257',
-  semiTransParentBlack: 'rgba(0, 0, 0, 0.5)',
-  DarkBlack: '#000',
-  SilverGray: '#B7B7B7',
-  SteelBlue: '#4D5E80',
-  CoolGrayBlue: '#6B7A99',
-  LimeGreen: '#2F9407',
-  DeepSkyBlue: '#00AAFF',
-  beigeTint: '#F5F4F2',
-  lightBluishGray: '#f5f7fa',
-  darkGrayishBlue: '#33373B',
-  SlateGray: '#65676a',
-  BrightTeal: '#3bb8ba',
-  PRIMARY: 'primary',
-  SECONDARY: 'primary',
-  BLACK: 'black',
-  WHITE: 'white',
-  BACKGROUND_COLOR: 'backgroundColor',
-  MEDIUM: 'medium',
-  WARNING: 'warning',
-  DANGER: 'danger',
-} as const;
+export const colors = { ...palette, ...colorAliases } as const;
 
 export type ColorName = keyof typeof colors;
