@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppForm, type AppFormHelpers } from '@/components/AppForm';
@@ -14,6 +14,7 @@ import {
   fieldsOf,
   initialValuesOf,
   monthlyPaymentOf,
+  nextPaymentValue,
   type DebtKind,
   type LiabilityFormValues,
 } from './liabilityFormModel';
@@ -41,15 +42,30 @@ function names(list: unknown): string[] {
     .filter((name): name is string => typeof name === 'string' && name !== '');
 }
 
-/** Keeps the hidden monthly payment in step with its inputs. */
-function MonthlyPaymentUpdater({ kind }: { kind: DebtKind }) {
+/**
+ * Fills "Monthly Payment" with the payment its inputs give, and again whenever they change, until
+ * the user types a payment of their own. An edited debt's stored payment counts as computed when
+ * it is what its stored figures give.
+ */
+function MonthlyPaymentUpdater({
+  kind,
+  initialValues,
+}: {
+  kind: DebtKind;
+  initialValues: LiabilityFormValues;
+}) {
   const { values, setFieldValue } = useAppFormContext<LiabilityFormValues>();
   const key = kind === 'liability' ? 'monthlyPayment_laib' : 'monthlyPayment_credit';
-  const payment = monthlyPaymentOf(kind, values);
-  const current = values[key];
+  const lastComputed = useRef(monthlyPaymentOf(kind, initialValues));
+  const computed = monthlyPaymentOf(kind, values);
+  const current = values[key] ?? '';
   useEffect(() => {
-    if (payment !== undefined && payment !== current) setFieldValue(key, payment);
-  }, [payment, current, key, setFieldValue]);
+    const next = nextPaymentValue(current, lastComputed.current, computed);
+    if (computed !== undefined && (next !== undefined || current === computed)) {
+      lastComputed.current = computed;
+    }
+    if (next !== undefined) setFieldValue(key, next);
+  }, [computed, current, key, setFieldValue]);
   return null;
 }
 
@@ -58,7 +74,7 @@ function SaveButton() {
   return <AppTextButton title="Save" disabled={!isValid || !dirty} testID="liabilityForm.save" />;
 }
 
-/** The fields of one kind of debt, the hidden monthly payment and "Save". */
+/** The fields of one kind of debt, its monthly payment and "Save". */
 export function LiabilityForm({ kind, record, editing = false, onSubmit }: LiabilityFormProps) {
   const types = useGetLiabilitiesAndCreditType();
   const options = names(kind === 'liability' ? types.data?.liability : types.data?.credit);
@@ -71,12 +87,10 @@ export function LiabilityForm({ kind, record, editing = false, onSubmit }: Liabi
       validationSchema={schema}
       onSubmit={(values, helpers) => onSubmit(values, initialValues, helpers)}
     >
-      <MonthlyPaymentUpdater kind={kind} />
+      <MonthlyPaymentUpdater kind={kind} initialValues={initialValues} />
       <View style={local.fields}>
         {fieldsOf(kind).map((field) => {
           switch (field.input) {
-            case 'computed':
-              return null;
             case 'date':
               return (
                 <AppFormDatePicker

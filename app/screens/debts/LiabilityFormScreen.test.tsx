@@ -170,6 +170,71 @@ describe('LiabilityFormScreen, new debt', () => {
     expect(mocked.add).toHaveBeenCalledTimes(1);
   });
 
+  // The annuity payment, worked out here on its own: amount × r / (1 − (1 + r)^−months), the
+  // term in years of 365.25 days, cut to four decimals: 1 January 2024 to 2029 is 5.002 years.
+  const FIVE_YEARS = 12 * 5.002;
+  const annuity = (amount: number, yearlyRate: number, months: number) => {
+    const r = yearlyRate / 100 / 12;
+    return (Math.round(((amount * r) / (1 - (1 + r) ** -months)) * 100) / 100).toFixed(2);
+  };
+
+  test('"Monthly Payment" shows the computed payment and follows its inputs', async () => {
+    await renderForm();
+    await fillLoan();
+    expect(input('monthlyPayment_laib')).toHaveDisplayValue(annuity(10000, 6, FIVE_YEARS));
+    await type('amount_laib', '12000');
+    expect(input('monthlyPayment_laib')).toHaveDisplayValue(annuity(12000, 6, FIVE_YEARS));
+  });
+
+  test('a payment the user types is kept when the inputs change, and is what is saved', async () => {
+    await renderForm();
+    await fillLoan();
+    await type('monthlyPayment_laib', '250');
+    await type('amount_laib', '12000');
+    await type('interestRate_laib', '7');
+    expect(input('monthlyPayment_laib')).toHaveDisplayValue('250');
+    await save();
+    expect(mocked.add.mock.calls[0][0].clientModules[0]['Monthly Payment']).toBe(250);
+  });
+
+  test('clearing the typed payment brings the computed one back', async () => {
+    await renderForm();
+    await fillLoan();
+    await type('monthlyPayment_laib', '250');
+    await type('monthlyPayment_laib', '');
+    expect(input('monthlyPayment_laib')).toHaveDisplayValue(annuity(10000, 6, FIVE_YEARS));
+  });
+
+  test.each<[string, string]>([
+    ['the payment its figures give follows a change of them', 'computed'],
+    ['a payment of its own is kept', '150'],
+  ])('an edited loan: %s', async (_case, stored) => {
+    const start = '2024-01-01';
+    const maturity = '2029-01-01';
+    const given = annuity(10000, 6, FIVE_YEARS);
+    mocked.detail.mockResolvedValue(
+      reply({
+        status: 200,
+        data: {
+          id: 12,
+          subType: 'Liabilities',
+          module: 'Real Estates',
+          'Nickname of Liabilities': 'House',
+          'Initial Loan Amount': 10000,
+          'Interest Rate': 6,
+          'Start Date': start,
+          'Maturity Date': maturity,
+          'Monthly Payment': stored === 'computed' ? Number(given) : Number(stored),
+        },
+      }),
+    );
+    await renderForm(12);
+    await type('amount_laib', '12000');
+    expect(input('monthlyPayment_laib')).toHaveDisplayValue(
+      stored === 'computed' ? annuity(12000, 6, FIVE_YEARS) : stored,
+    );
+  });
+
   test('a credit gets 40 a month on 1000 at 24 %', async () => {
     await renderForm();
     await fillCredit();

@@ -17,11 +17,11 @@ export type DebtKind = 'liability' | 'credit';
 export type LiabilityFormValues = Record<string, string>;
 
 /** How a field takes its value. */
-export type FieldInput = 'text' | 'select' | 'amount' | 'rate' | 'date' | 'computed';
+export type FieldInput = 'text' | 'select' | 'amount' | 'rate' | 'date' | 'payment';
 
 export interface FormFieldSpec {
   key: string;
-  /** The field's title, also its placeholder; empty for the hidden computed field. */
+  /** The field's title, also its placeholder. */
   title: string;
   input: FieldInput;
   /** The record key the value is written to. */
@@ -45,7 +45,12 @@ const LIABILITY_FIELDS: readonly FormFieldSpec[] = [
   { key: 'startDate_laib', title: 'Start Date', input: 'date', recordKey: 'Start Date' },
   { key: 'maturityDate_laib', title: 'Maturity Date', input: 'date', recordKey: 'Maturity Date' },
   { key: 'interestRate_laib', title: 'Interest Rate', input: 'rate', recordKey: 'Interest Rate' },
-  { key: 'monthlyPayment_laib', title: '', input: 'computed', recordKey: 'Monthly Payment' },
+  {
+    key: 'monthlyPayment_laib',
+    title: 'Monthly Payment',
+    input: 'payment',
+    recordKey: 'Monthly Payment',
+  },
 ];
 
 const CREDIT_FIELDS: readonly FormFieldSpec[] = [
@@ -64,7 +69,12 @@ const CREDIT_FIELDS: readonly FormFieldSpec[] = [
     input: 'rate',
     recordKey: 'Interest Rate (or APR%)',
   },
-  { key: 'monthlyPayment_credit', title: '', input: 'computed', recordKey: 'Monthly Payment' },
+  {
+    key: 'monthlyPayment_credit',
+    title: 'Monthly Payment',
+    input: 'payment',
+    recordKey: 'Monthly Payment',
+  },
 ];
 
 /** The fields of a kind, in the order they stand. */
@@ -97,7 +107,7 @@ export function initialValuesOf(kind: DebtKind, record?: LiabilityRecord): Liabi
     }
     const text = fieldText(value);
     // A stored figure that reads as no number starts the field empty, to be typed again.
-    const figure = field.input === 'amount' || field.input === 'rate' || field.input === 'computed';
+    const figure = field.input === 'amount' || field.input === 'rate' || field.input === 'payment';
     values[field.key] = figure && readTypedNumber(text) === null ? '' : text;
   }
   return values;
@@ -131,6 +141,20 @@ export function monthlyPaymentOf(kind: DebtKind, values: LiabilityFormValues): s
       'Interest Rate (or APR%)': numberOf(interestRate_credit),
     }),
   );
+}
+
+/**
+ * The payment field's next value after its inputs changed, or undefined to leave it: the computed
+ * payment while the field is empty or still shows the payment last computed for it; once the
+ * user has typed a payment of their own, that one is kept.
+ */
+export function nextPaymentValue(
+  current: string,
+  lastComputed: string | undefined,
+  computed: string | undefined,
+): string | undefined {
+  if (computed === undefined || computed === current) return undefined;
+  return current === '' || current === lastComputed ? computed : undefined;
 }
 
 /**

@@ -29,7 +29,7 @@ const rate = () =>
 export function liabilityFormSchema(kind: DebtKind): AnyObjectSchema {
   const shape: Record<string, ReturnType<typeof required>> = {};
   for (const field of fieldsOf(kind)) {
-    if (field.input === 'amount') shape[field.key] = amount();
+    if (field.input === 'amount' || field.input === 'payment') shape[field.key] = amount();
     else if (field.input === 'rate') shape[field.key] = rate();
     else shape[field.key] = required();
   }
