@@ -32,6 +32,7 @@ export {
   calculateLoanLengthInYears,
   calculateMonthlyPaymentcard,
   calculatePMT,
+  loanTermInMonths,
   yearsBetweenDates,
 } from './payments';
 export {
@@ -83,6 +84,9 @@ export {
   MAXIMUM_SCHEDULE_ROWS,
   calculateMonthlySchedule,
   calculateOriginalTotalPaid,
+  isPaymentMade,
+  scheduleBalanceOn,
+  schedulePaymentsMadeBy,
   type OriginalTotalPaid,
   type ScheduleRow,
 } from './calculateMonthlySchedule';
