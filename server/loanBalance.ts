@@ -21,24 +21,15 @@ export function localDateText(date: Date): string {
 // few texts come back on every debt, so each is read once.
 const readDates = new Map<string, number | null>();
 
-function dateOf(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
+function rememberedDate(value: unknown): Date | null {
+  if (typeof value !== 'string') return readDate(value);
   let time = readDates.get(value);
   if (time === undefined) {
     time = readDate(value)?.getTime() ?? null;
     if (readDates.size >= 10_000) readDates.clear();
     readDates.set(value, time);
   }
-  return time === null ? value : new Date(time);
-}
-
-/** The record with its dates already read, which the schedule takes as they are. */
-function withReadDates(record: LiabilityRecord): LiabilityRecord {
-  return {
-    ...record,
-    'Start Date': dateOf(record['Start Date']),
-    'Maturity Date': dateOf(record['Maturity Date']),
-  };
+  return time === null ? null : new Date(time);
 }
 
 const remembered = new Map<string, number>();
@@ -64,7 +55,7 @@ export function loanBalance(record: LiabilityRecord, today: Date = new Date()): 
   const known = remembered.get(key);
   if (known !== undefined) return known;
   const balance =
-    scheduleBalanceOn(withReadDates(record), today) ?? amountOf(record['Initial Loan Amount']);
+    scheduleBalanceOn(record, today, rememberedDate) ?? amountOf(record['Initial Loan Amount']);
   if (remembered.size >= REMEMBERED_MAX) remembered.clear();
   remembered.set(key, balance);
   return balance;
@@ -82,7 +73,7 @@ export function scheduledPayments(
   record: LiabilityRecord,
   today: Date = new Date(),
 ): ScheduledPayment[] {
-  return schedulePaymentsMadeBy(withReadDates(record), today).map((row) => {
+  return schedulePaymentsMadeBy(record, today, rememberedDate).map((row) => {
     const [month, day, year] = row.date.split('-').map(Number);
     return { date: new Date(year, month - 1, day), amount: row.monthlyPayment };
   });

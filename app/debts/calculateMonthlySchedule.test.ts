@@ -404,7 +404,11 @@ describe('scheduleBalanceOn and schedulePaymentsMadeBy', () => {
         const fields = {
           ...debt,
           'Start Date': start.toString(),
-          'Maturity Date': new Date(start.getFullYear(), start.getMonth() + debt.months, 1),
+          'Maturity Date': new Date(
+            start.getFullYear(),
+            start.getMonth() + debt.months,
+            1,
+          ).toString(),
         };
         jest.useFakeTimers({ now: today });
         const rows = calculateMonthlySchedule(fields);

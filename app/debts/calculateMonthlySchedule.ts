@@ -46,12 +46,19 @@ interface ScheduleTerms {
   lastPayment: number | undefined;
 }
 
+/** Reads a record's date field; `readDate`, or one that remembers the texts it has read. */
+export type DateReader = (value: unknown) => Date | null;
+
 /**
  * The terms of a debt's schedule; none when its payment is not a finite number. A loan without
  * a "Monthly Payment" pays the annuity over its term; one stated on the record wins. A date that
  * does not read is `now`.
  */
-function scheduleTermsOf(record: LiabilityRecord, now: Date): ScheduleTerms | undefined {
+function scheduleTermsOf(
+  record: LiabilityRecord,
+  now: Date,
+  readDateOf: DateReader = readDate,
+): ScheduleTerms | undefined {
   const credit = hasCreditType(record);
   const balance = readAmountField(
     credit ? record['Credit Balance'] : record['Initial Loan Amount'],
@@ -59,8 +66,8 @@ function scheduleTermsOf(record: LiabilityRecord, now: Date): ScheduleTerms | un
   const ratePercent = readAmountField(
     credit ? record['Interest Rate (or APR%)'] : record['Interest Rate'],
   );
-  const start = readDate(record['Start Date']) ?? now;
-  const maturity = readDate(record['Maturity Date']);
+  const start = readDateOf(record['Start Date']) ?? now;
+  const maturity = readDateOf(record['Maturity Date']);
   const stated = readAmountField(record['Monthly Payment']);
   let payment = stated;
   if (stated === 0) {
@@ -182,8 +189,12 @@ export function isPaymentMade(dueDay: number, today: number): boolean {
  * (`isPaymentMade`); the whole amount before the first, 0 once the last is made. None when the
  * debt has no schedule. A date the record lacks is `today`.
  */
-export function scheduleBalanceOn(record: LiabilityRecord, today: Date): number | undefined {
-  const terms = scheduleTermsOf(record, today);
+export function scheduleBalanceOn(
+  record: LiabilityRecord,
+  today: Date,
+  readDateOf?: DateReader,
+): number | undefined {
+  const terms = scheduleTermsOf(record, today, readDateOf);
   if (!terms) return undefined;
   const todayNumber = localDayNumber(today);
   let owed = terms.balance;
@@ -194,8 +205,12 @@ export function scheduleBalanceOn(record: LiabilityRecord, today: Date): number 
 }
 
 /** The rows of the payments a debt's schedule has made by `today` (`isPaymentMade`), oldest first. */
-export function schedulePaymentsMadeBy(record: LiabilityRecord, today: Date): ScheduleRow[] {
-  const terms = scheduleTermsOf(record, today);
+export function schedulePaymentsMadeBy(
+  record: LiabilityRecord,
+  today: Date,
+  readDateOf?: DateReader,
+): ScheduleRow[] {
+  const terms = scheduleTermsOf(record, today, readDateOf);
   if (!terms) return [];
   const todayNumber = localDayNumber(today);
   const made: ScheduleRow[] = [];

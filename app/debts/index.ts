@@ -87,6 +87,7 @@ export {
   isPaymentMade,
   scheduleBalanceOn,
   schedulePaymentsMadeBy,
+  type DateReader,
   type OriginalTotalPaid,
   type ScheduleRow,
 } from './calculateMonthlySchedule';
