@@ -44,6 +44,8 @@ interface ScheduleTerms {
   start: Date;
   /** The number of a loan's last payment (the one in its maturity month); none for a credit. */
   lastPayment: number | undefined;
+  /** The last payment falls within the row limit, so the schedule ends whatever the payment. */
+  endsByMaturity: boolean;
 }
 
 /** Reads a record's date field; `readDate`, or one that remembers the texts it has read. */
@@ -76,14 +78,16 @@ function scheduleTermsOf(
       : Number(calculatePMT(balance, ratePercent, start, maturity ?? now));
   }
   if (!Number.isFinite(payment)) return undefined;
+  // A credit line has no maturity: it pays until its balance is gone.
+  const lastPayment = credit || !maturity ? undefined : loanTermInMonths(start, maturity);
   return {
     balance,
     ratePercent,
     // Every amount the schedule shows is in cents, so that its totals are sums of what it shows.
     payment: roundToCents(payment),
     start,
-    // A credit line has no maturity: it pays until its balance is gone.
-    lastPayment: credit || !maturity ? undefined : loanTermInMonths(start, maturity),
+    lastPayment,
+    endsByMaturity: lastPayment !== undefined && lastPayment <= MAXIMUM_SCHEDULE_ROWS,
   };
 }
 
@@ -101,11 +105,12 @@ interface ScheduleMonth {
 
 /**
  * Runs a schedule month by month, calling `visit` after each payment with the payment's date on
- * `cursor`. True when the balance reaches 0 within the row limit.
+ * `cursor`; a visit that answers true ends the run there, which only a schedule sure to end
+ * (`endsByMaturity`) may do. True when the balance reaches 0 within the row limit.
  */
 function runSchedule(
   terms: ScheduleTerms,
-  visit: (month: Readonly<ScheduleMonth>, cursor: MonthCursor) => void,
+  visit: (month: Readonly<ScheduleMonth>, cursor: MonthCursor) => boolean | void,
 ): boolean {
   const rate = terms.ratePercent / 100;
   const cursor = new MonthCursor(terms.start);
@@ -133,7 +138,7 @@ function runSchedule(
     month.balance = Math.max(0, roundToCents(month.balance - month.principal));
     month.cumulativeInterest = roundToCents(month.cumulativeInterest + month.interest);
     month.cumulativePrincipal = roundToCents(month.cumulativePrincipal + month.principal);
-    visit(month, cursor);
+    if (visit(month, cursor) === true) return true;
   }
   return month.balance <= 0;
 }
@@ -199,7 +204,9 @@ export function scheduleBalanceOn(
   const todayNumber = localDayNumber(today);
   let owed = terms.balance;
   const ends = runSchedule(terms, (month, cursor) => {
-    if (isPaymentMade(cursor.dayNumber(), todayNumber)) owed = month.balance;
+    if (!isPaymentMade(cursor.dayNumber(), todayNumber)) return terms.endsByMaturity;
+    owed = month.balance;
+    return false;
   });
   return ends ? owed : undefined;
 }
