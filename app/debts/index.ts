@@ -32,6 +32,7 @@ export {
   calculateLoanLengthInYears,
   calculateMonthlyPaymentcard,
   calculatePMT,
+  lastPaymentDate,
   loanTermInMonths,
   yearsBetweenDates,
 } from './payments';
