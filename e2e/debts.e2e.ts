@@ -210,4 +210,28 @@ describe('debts, as a user records and manages them', () => {
     );
     expect(await details.getByTestId('debtDetails.transactions').count()).toBe(0);
   });
+
+  it('adds a loan that ended years ago: the form says it will show as paid off, its card $0.00', async () => {
+    const { page } = app;
+    await openForm(page);
+    await fillLoan(page, {
+      name: 'Old Laptop',
+      type: 'Personal',
+      amount: '5,000',
+      start: '2020-03-01',
+      maturity: '2022-03-01',
+      rate: '7',
+    });
+    await form(page)
+      .getByText("This loan's last payment is already past; it will show as paid off.", {
+        exact: true,
+      })
+      .waitFor();
+    await saveAndConfirm(page, ADDED);
+    await openDebtsList(page);
+    await card(page, 'Old Laptop')
+      .getByTestId(/\.balance$/)
+      .filter({ hasText: '$0.00' })
+      .waitFor();
+  });
 });
