@@ -33,6 +33,7 @@ export {
   calculateLoanLengthInYears,
   calculateMonthlyPaymentcard,
   calculatePMT,
+  lastPaymentDate,
   loanTermInMonths,
   yearsBetweenDates,
 } from './payments';

@@ -5,6 +5,7 @@ import {
   calculateLoanLengthInYears,
   calculateMonthlyPaymentcard,
   calculatePMT,
+  lastPaymentDate,
   loanTermInMonths,
   yearsBetweenDates,
 } from './payments';
@@ -87,6 +88,19 @@ describe('loanTermInMonths', () => {
     ['2025-03-01', 'nonsense', undefined],
   ])('from %p to %p is %p', (start, maturity, months) => {
     expect(loanTermInMonths(start, maturity)).toBe(months);
+  });
+});
+
+describe('lastPaymentDate', () => {
+  test.each([
+    ['2025-01-15', '2026-01-15', new Date(2026, 0, 15)],
+    ['2025-01-15', '2026-01-02', new Date(2026, 0, 15)],
+    ['2025-01-31', '2025-02-10', new Date(2025, 1, 28)],
+    ['2024-01-30', '2024-02-29', new Date(2024, 1, 29)],
+    ['2025-03-01', '2025-03-31', undefined],
+    ['', '2025-03-31', undefined],
+  ])('from %p to %p falls on %p', (start, maturity, last) => {
+    expect(lastPaymentDate(start, maturity)).toEqual(last);
   });
 });
 

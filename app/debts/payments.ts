@@ -1,6 +1,6 @@
 // Monthly payments and loan lengths.
 
-import { calendarMonthsBetween, readDate } from './dates';
+import { calendarMonthsBetween, paymentDate, readDate } from './dates';
 import { isSetAndNotZero, readWholeNumber } from './readNumber';
 import { roundToCents, toTwoDecimalText } from './rounding';
 
@@ -48,6 +48,16 @@ export function loanTermInMonths(startDate: unknown, maturityDate: unknown): num
   if (!start || !maturity) return undefined;
   const months = calendarMonthsBetween(start, maturity);
   return months >= 1 ? months : undefined;
+}
+
+/**
+ * Local midnight of a loan's last payment: in its maturity month, on the start date's day (or
+ * the month's last day); none without a term of at least one month.
+ */
+export function lastPaymentDate(startDate: unknown, maturityDate: unknown): Date | undefined {
+  const months = loanTermInMonths(startDate, maturityDate);
+  const start = readDate(startDate);
+  return months === undefined || !start ? undefined : paymentDate(start, months);
 }
 
 /** The fields of a credit that its minimum payment is computed from. */

@@ -109,7 +109,8 @@ export function DebtDetailsScreen() {
             <BalanceInterestChart
               balance={figures.balanceSeries}
               interest={figures.interestSeries}
-              startDate={record['Start Date']}
+              // The bars are the payments, the first a month after the start.
+              startDate={figures.firstPaymentDate ?? record['Start Date']}
               maturityDate={record['Maturity Date']}
             />
           ) : null}

@@ -5,6 +5,8 @@ import {
   calculateLoanLengthInYears,
   calculateMonthlyPaymentcard,
   calculatePMT,
+  lastPaymentDate,
+  localDayNumber,
   type LiabilityRecord,
 } from '@/debts';
 
@@ -131,6 +133,15 @@ export function monthlyPaymentOf(kind: DebtKind, values: LiabilityFormValues): s
       'Interest Rate (or APR%)': numberOf(interestRate_credit),
     }),
   );
+}
+
+/**
+ * True when the loan's last payment, in its maturity month, fell before today: its schedule has
+ * ended, so it will show as paid off. Saving it is still allowed (a loan being recorded late).
+ */
+export function isLastPaymentPast(values: LiabilityFormValues, today: Date): boolean {
+  const last = lastPaymentDate(values.startDate_laib, values.maturityDate_laib);
+  return last !== undefined && localDayNumber(last) < localDayNumber(today);
 }
 
 /**
