@@ -2,6 +2,7 @@
 // balance reaches 0. Runs in plain Node as well (the local back-end uses it for "Loan Balance").
 
 import { MonthCursor, readDate } from './dates';
+import { minimumInMonth, readDebtTerms, yearlyRateInMonth } from './debtTerms';
 import { parseCurrency } from './format';
 import { hasCreditType, type LiabilityRecord } from './liabilityRecord';
 import { calculateMonthlyPaymentcard, calculatePMT } from './payments';
@@ -71,6 +72,7 @@ export function calculateMonthlySchedule(
   const maturity = readDate(record['Maturity Date']) ?? now;
   const payment = monthlyPaymentOf(record, credit, balance, ratePercent, start, maturity);
   if (!Number.isFinite(payment)) return undefined;
+  const terms = readDebtTerms(record);
 
   const rows: ScheduleRow[] = [];
   const cursor = new MonthCursor(start);
@@ -78,10 +80,12 @@ export function calculateMonthlySchedule(
   let cumulativePrincipal = 0;
   while (balance > 0 && rows.length < MAXIMUM_SCHEDULE_ROWS) {
     const date = cursor.monthDayYear();
+    const monthRate = yearlyRateInMonth(terms, rate, cursor.year * 12 + cursor.month);
     cursor.step();
-    const interest = roundToCents((balance * rate) / 12);
-    let principal = roundToCents(payment - interest);
-    let paid = payment;
+    const interest = roundToCents((balance * monthRate) / 12);
+    const due = minimumInMonth(terms, payment, balance, interest);
+    let principal = roundToCents(due - interest);
+    let paid = due;
     if (principal >= balance) {
       // The last payment is what is left plus its interest, not the full payment.
       principal = balance;
@@ -92,7 +96,7 @@ export function calculateMonthlySchedule(
     cumulativePrincipal = roundToCents(cumulativePrincipal + principal);
     rows.push({
       date,
-      interestRate: ratePercent,
+      interestRate: monthRate === rate ? ratePercent : terms.promo!.ratePercent,
       monthlyPayment: paid,
       interestRatePaid: interest,
       principalPaid: principal,
