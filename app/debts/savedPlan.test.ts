@@ -84,6 +84,7 @@ describe('calculateSavedPlan', () => {
       debtFree: undefined,
       interest: 0,
       unpayable: [],
+      promoWarnings: [],
     });
   });
 });
