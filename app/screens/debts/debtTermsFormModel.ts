@@ -15,7 +15,7 @@ import {
   type MinimumPaymentRule,
 } from '@/debts';
 
-import { readTypedNumber } from './typedNumber';
+import { readTypedNumber } from '@/debts';
 
 export const PROMO_RATE_KEY = 'promoRate';
 export const PROMO_END_KEY = 'promoEnd';

@@ -5,6 +5,7 @@ import {
   calculateLoanLengthInYears,
   calculateMonthlyPaymentcard,
   calculatePMT,
+  readTypedNumber,
   type LiabilityRecord,
 } from '@/debts';
 
@@ -14,7 +15,6 @@ import {
   debtTermsInitialValues,
   firstMonthMinimumText,
 } from './debtTermsFormModel';
-import { readTypedNumber } from './typedNumber';
 
 /** Which form is shown: a loan ("liability") or a credit line. */
 export type DebtKind = 'liability' | 'credit';

@@ -2,7 +2,7 @@ import { object, string, type AnyObjectSchema } from 'yup';
 
 import { debtTermsSchemaShape } from './debtTermsFormModel';
 import { fieldsOf, type DebtKind } from './liabilityFormModel';
-import { readTypedNumber } from './typedNumber';
+import { readTypedNumber } from '@/debts';
 
 /** The largest amount the form takes, well inside what the back-end and the engines handle. */
 export const MAXIMUM_AMOUNT = 1_000_000_000;

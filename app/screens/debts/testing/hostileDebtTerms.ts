@@ -80,8 +80,8 @@ export function describeHostileDebtTerms(render: (record: LiabilityRecord) => Pr
       await render(record);
       await act(async () => {});
       const alerted = alert.mock.calls.flatMap(([title, message]) => [title, message]);
-      // The debt's name is free text and may be shown as it is.
-      expect(findProblems([...renderedTexts(), ...alerted])).toEqual([]);
+      const { texts, pictures } = renderedTexts();
+      expect(findProblems([...texts, ...alerted], pictures)).toEqual([]);
     });
   });
 }
