@@ -7,6 +7,7 @@ import * as fc from 'fast-check';
 import { calculateDebtPayoff, toPayoffDebts } from './calculateDebtPayoff';
 import { calculateMonthlySchedule } from './calculateMonthlySchedule';
 import type { LiabilityRecord } from './liabilityRecord';
+import { calculateOriginalPayoffFigures } from './originalPayoff';
 import { runPayoffPlan } from './payoffPlan';
 import { roundToCents } from './rounding';
 
@@ -358,5 +359,33 @@ describe('property: random debts with promos and rules', () => {
       ),
       { seed: 21, numRuns: 40 },
     );
+  });
+});
+
+describe('a minimum that never covers the interest', () => {
+  const stuck = card({
+    balance: 3000,
+    rate: 24,
+    'Minimum Payment Rule': 'Percent Of Balance',
+    'Minimum Payment Percent': 1,
+  });
+
+  /** Whether a fixed payment ends 3,000 at 24 % within the plan's 2000 months, in whole cents. */
+  function paysOff(payment: number): boolean {
+    const { payments } = plainLoop({ balance: 3000, rate: 0.24, minimum: fixed(payment) });
+    const last = payments.length;
+    return last < 2000 || payments[last - 1] < payment;
+  }
+
+  test('is named with its first minimum and the smallest fixed payment that ends it', () => {
+    const figures = calculateOriginalPayoffFigures([stuck]);
+    expect(figures.originalDebtFree).toBe('Never');
+    expect(figures.unpayable).toHaveLength(1);
+    const [debt] = figures.unpayable;
+    // 1 % of 3,000 in the first month.
+    expect(debt.monthlyPayment).toBe(30);
+    expect(debt.smallestPayment).not.toBeNull();
+    expect(paysOff(debt.smallestPayment!)).toBe(true);
+    expect(paysOff(roundToCents(debt.smallestPayment! - 0.01))).toBe(false);
   });
 });
