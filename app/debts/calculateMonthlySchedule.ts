@@ -2,7 +2,7 @@
 // balance reaches 0. Runs in plain Node as well (the local back-end uses it for "Loan Balance").
 
 import { MonthCursor, readDate } from './dates';
-import { minimumInMonth, readDebtTerms, yearlyRateInMonth } from './debtTerms';
+import { PLAIN_TERMS, minimumInMonth, readDebtTerms, yearlyRateInMonth } from './debtTerms';
 import { parseCurrency } from './format';
 import { hasCreditType, type LiabilityRecord } from './liabilityRecord';
 import { calculateMonthlyPaymentcard, calculatePMT } from './payments';
@@ -118,12 +118,19 @@ export interface OriginalTotalPaid {
 /**
  * What paying the schedule's first payment every month costs in total, from "Initial Loan Amount"
  * and "Interest Rate" without rounding; 0 with no rows or a zero payment. Like the schedule, the
- * last round pays only what is left plus its interest.
+ * last round pays only what is left plus its interest. A debt with a promo or a minimum that
+ * follows the balance costs the sum of its schedule's payments.
  */
 export function calculateOriginalTotalPaid(
   record: LiabilityRecord,
   rows: readonly ScheduleRow[] | null | undefined,
 ): OriginalTotalPaid {
+  // A promo or a minimum that follows the balance changes the payment from month to month: what
+  // the debt costs is then what its schedule pays, which works them out.
+  if (readDebtTerms(record) !== PLAIN_TERMS) {
+    const totalPaid = (rows ?? []).reduce((sum, row) => roundToCents(sum + row.monthlyPayment), 0);
+    return { totalPaid, balanceGrew: false };
+  }
   const startBalance = finiteOrZero(readWholeNumber(record['Initial Loan Amount']));
   const monthlyRate = finiteOrZero(readWholeNumber(record['Interest Rate'])) / 100 / 12;
   const payment = rows && rows.length > 0 ? rows[0].monthlyPayment : 0;

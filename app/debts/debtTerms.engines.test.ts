@@ -5,7 +5,7 @@
 import * as fc from 'fast-check';
 
 import { calculateDebtPayoff, toPayoffDebts } from './calculateDebtPayoff';
-import { calculateMonthlySchedule } from './calculateMonthlySchedule';
+import { calculateMonthlySchedule, calculateOriginalTotalPaid } from './calculateMonthlySchedule';
 import type { LiabilityRecord } from './liabilityRecord';
 import { calculateOriginalPayoffFigures } from './originalPayoff';
 import { runPayoffPlan } from './payoffPlan';
@@ -387,5 +387,28 @@ describe('a minimum that never covers the interest', () => {
     expect(debt.smallestPayment).not.toBeNull();
     expect(paysOff(debt.smallestPayment!)).toBe(true);
     expect(paysOff(roundToCents(debt.smallestPayment! - 0.01))).toBe(false);
+  });
+});
+
+test('the original total paid of a debt with terms is what its schedule pays', () => {
+  const record = card({
+    balance: 2400,
+    rate: 19.9,
+    'Promo Rate': 0,
+    'Promo End Date': '2026-06-01',
+    'Minimum Payment Rule': 'Interest Plus Percent',
+    'Minimum Payment Percent': 2,
+    'Minimum Payment Floor': 35,
+  });
+  const expected = plainLoop({
+    balance: 2400,
+    rate: 0.199,
+    promoMonths: 5,
+    minimum: (balance, charged) => roundToCents(Math.max(charged + 0.02 * balance, 35)),
+  }).payments.reduce((sum, payment) => roundToCents(sum + payment), 0);
+  const rows = calculateMonthlySchedule(record);
+  expect(calculateOriginalTotalPaid(record, rows)).toEqual({
+    totalPaid: expected,
+    balanceGrew: false,
   });
 });
