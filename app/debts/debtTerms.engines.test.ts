@@ -8,15 +8,18 @@ import { calculateDebtPayoff, toPayoffDebts } from './calculateDebtPayoff';
 import { calculateMonthlySchedule, calculateOriginalTotalPaid } from './calculateMonthlySchedule';
 import type { LiabilityRecord } from './liabilityRecord';
 import { calculateOriginalPayoffFigures } from './originalPayoff';
-import { runPayoffPlan } from './payoffPlan';
+import { runPayoffPlan, type PlanMonth } from './payoffPlan';
 import { roundToCents } from './rounding';
 
-// 20 January 2026: the plan's first month is January 2026.
+// 20 January 2026: a card's first payment, in every engine, falls in February 2026.
 const TODAY = new Date(2026, 0, 20, 10);
 beforeEach(() => jest.useFakeTimers({ now: TODAY }));
 afterEach(() => jest.useRealTimers());
 
-/** A credit as the paged loader hands it on, its schedule starting this month. */
+/** The plan's months from February, the first a card started today pays in. */
+const paying = (months: readonly PlanMonth[]) => months.slice(1);
+
+/** A credit as the paged loader hands it on, started today. */
 function card(fields: Partial<LiabilityRecord> & { balance: number; rate: number }) {
   const { balance, rate, ...rest } = fields;
   return {
@@ -41,8 +44,8 @@ const engines: [string, (record: LiabilityRecord) => { interest: number[]; payme
       (record) => {
         const plan = runPayoffPlan({ records: [record], rollover: false, keepMonths: true });
         return {
-          interest: plan.months.map((month) => month.interest),
-          payments: plan.months.map((month) => month.payments[0]),
+          interest: paying(plan.months).map((month) => month.interest),
+          payments: paying(plan.months).map((month) => month.payments[0]),
         };
       },
     ],
@@ -59,8 +62,8 @@ const engines: [string, (record: LiabilityRecord) => { interest: number[]; payme
     [
       'the original payoff',
       (record) => {
-        // It simulates from the month after the start: a start a month ago pays from January.
-        const debts = toPayoffDebts([{ ...record, 'Start Date': '2025-12-20' }]);
+        // It simulates from the month after the start, as the others pay.
+        const debts = toPayoffDebts([record]);
         const rows = calculateDebtPayoff(debts).monthlyPayments;
         return {
           interest: rows.map((row) => roundToCents(row.interestPaid)),
@@ -73,7 +76,7 @@ const engines: [string, (record: LiabilityRecord) => { interest: number[]; payme
 interface LoopDebt {
   balance: number;
   rate: number;
-  /** Months from January 2026 the promo lasts, and its rate. */
+  /** Months from February 2026 the promo lasts, and its rate. */
   promoMonths?: number;
   promoRate?: number;
   minimum: (balance: number, interest: number) => number;
@@ -106,7 +109,7 @@ describe.each(engines)('%s', (_name, run) => {
         rate: 24,
         'Monthly Payment': 100,
         'Promo Rate': 0,
-        'Promo End Date': '2026-04-01',
+        'Promo End Date': '2026-05-01',
       }),
     );
     const expected = plainLoop({
@@ -122,7 +125,10 @@ describe.each(engines)('%s', (_name, run) => {
   test.each([
     ['a promo rate equal to the rate', { 'Promo Rate': 24, 'Promo End Date': '2026-09-01' }],
     ['a promo that ended in the past', { 'Promo Rate': 0, 'Promo End Date': '2025-11-30' }],
-    ['a promo that ends this month', { 'Promo Rate': 0, 'Promo End Date': '2026-01-31' }],
+    [
+      'a promo that ends before the first payment',
+      { 'Promo Rate': 0, 'Promo End Date': '2026-02-10' },
+    ],
     ['a promo rate that is text', { 'Promo Rate': 'abc', 'Promo End Date': '2026-09-01' }],
     ['a promo end that is no date', { 'Promo Rate': 0, 'Promo End Date': 'soon' }],
   ])('%s changes nothing', (_case, promo) => {
@@ -181,7 +187,7 @@ describe('the three engines agree', () => {
     expect(new Set(counts).size).toBe(1);
     // The plan names the month it ends in.
     const plan = runPayoffPlan({ records: [record], rollover: false });
-    const last = new Date(2026, counts[0] - 1, 20);
+    const last = new Date(2026, counts[0], 20);
     expect(plan.debtFreeMonth).toEqual(new Date(last.getFullYear(), last.getMonth(), 1));
   });
 });
@@ -217,11 +223,12 @@ describe('the payoff plan under balance rules', () => {
     );
     const plan = runPayoffPlan({ records: cards, extra, keepMonths: true });
     expect(plan.finished).toBe(true);
-    plan.months.forEach((month, index) => {
+    const months = paying(plan.months);
+    months.forEach((month, index) => {
       const paid = roundToCents(
         month.payments.reduce((sum, payment) => (Number.isNaN(payment) ? sum : sum + payment), 0),
       );
-      if (index < plan.months.length - 1) expect(paid).toBe(budget);
+      if (index < months.length - 1) expect(paid).toBe(budget);
       else expect(paid).toBeLessThanOrEqual(budget);
     });
   });
@@ -233,7 +240,7 @@ describe('the payoff plan under balance rules', () => {
       rate: 0.14,
       minimum: (balance) => roundToCents(Math.max(0.03 * balance, 25)),
     });
-    expect(plan.months.map((month) => month.payments[0])).toEqual(expected.payments);
+    expect(paying(plan.months).map((month) => month.payments[0])).toEqual(expected.payments);
     expect(plan.totalInterest).toBe(
       roundToCents(expected.interest.reduce((sum, value) => sum + value, 0)),
     );
@@ -244,20 +251,24 @@ describe('the payoff plan under balance rules', () => {
       balance: 5000,
       rate: 24,
       'Promo Rate': 0,
-      'Promo End Date': '2026-03-01',
+      'Promo End Date': '2026-04-01',
       'Minimum Payment Rule': 'Interest Plus Percent',
       'Minimum Payment Percent': 1,
     });
     const plan = runPayoffPlan({ records: [record], keepMonths: true });
-    // The budget of 50 while the minimum falls; from March the minimum, which is more.
+    // The budget of 50 while the minimum falls; from April the minimum, which is more.
     const expected = plainLoop({
       balance: 5000,
       rate: 0.24,
       promoMonths: 2,
       minimum: (balance, charged) => Math.max(50, roundToCents(charged + 0.01 * balance)),
     });
-    expect(plan.months.slice(0, 3).map((month) => month.payments[0])).toEqual([50, 50, 147]);
-    expect(plan.months.map((month) => month.payments[0])).toEqual(expected.payments);
+    expect(
+      paying(plan.months)
+        .slice(0, 3)
+        .map((month) => month.payments[0]),
+    ).toEqual([50, 50, 147]);
+    expect(paying(plan.months).map((month) => month.payments[0])).toEqual(expected.payments);
   });
 
   test('the balance left at the promo end is kept, and none when paid off before', () => {
@@ -265,12 +276,13 @@ describe('the payoff plan under balance rules', () => {
     const plan = runPayoffPlan({
       records: [
         card({ id: 1, balance: 1000, rate: 20, ...promo }),
-        card({ id: 2, balance: 250, rate: 20, ...promo }),
+        card({ id: 2, balance: 200, rate: 20, ...promo }),
       ],
       rollover: false,
     });
     const byId = new Map(plan.debts.map((debt) => [debt.record.id, debt.promoEndBalance]));
-    expect(byId.get(1)).toBe(700);
+    // February and March at 0 %.
+    expect(byId.get(1)).toBe(800);
     expect(byId.get(2)).toBeNull();
   });
 });
@@ -279,7 +291,7 @@ interface RandomDebt {
   balance: number;
   rate: number;
   payment: number;
-  /** Its promo rate, and the month from January 2026 it ends in (before 0: in the past). */
+  /** Its promo rate, and the month from January 2026 it ends in (before 1: before the first payment). */
   promo: { rate: number; months: number } | null;
   rule: { kind: string; percent: number; floor: number } | null;
 }
@@ -403,11 +415,11 @@ test('the original total paid of a debt with terms is what its schedule pays', (
   const expected = plainLoop({
     balance: 2400,
     rate: 0.199,
-    promoMonths: 5,
+    promoMonths: 4,
     minimum: (balance, charged) => roundToCents(Math.max(charged + 0.02 * balance, 35)),
   }).payments.reduce((sum, payment) => roundToCents(sum + payment), 0);
   const rows = calculateMonthlySchedule(record);
-  expect(calculateOriginalTotalPaid(record, rows)).toEqual({
+  expect(calculateOriginalTotalPaid(rows)).toEqual({
     totalPaid: expected,
     balanceGrew: false,
   });

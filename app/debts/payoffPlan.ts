@@ -20,7 +20,8 @@ import {
 } from './debtTerms';
 import type { OneTimeFunding } from './oneTimeFunding';
 import { currentBalance, isCredit, type LiabilityRecord } from './liabilityRecord';
-import { calculateMonthlyPaymentcard } from './payments';
+import { isPaymentMade } from './calculateMonthlySchedule';
+import { calculateMonthlyPaymentcard, loanTermInMonths } from './payments';
 import { finiteOrZero, isSetAndNotZero, readLeadingNumber, readWholeNumber } from './readNumber';
 import { roundToCents } from './rounding';
 import { HIGHEST_INTEREST_FIRST } from './sortLiabilitiesByStrategy';
@@ -191,22 +192,34 @@ export function distinctRecords(records: readonly LiabilityRecord[]): LiabilityR
 }
 
 /**
- * The month (0 = the current one) of a debt's next payment. A credit is due every month. A loan
- * pays one month after its start and monthly from then on; a payment whose day has passed this
- * month is already in its balance, so its next one falls next month.
+ * The month (0 = the current one) of a debt's next payment: one month after its start, then
+ * monthly; a payment whose day has passed this month is already in its balance, so its next one
+ * falls next month. A credit starts when it is loaded (its balance is today's), so, like its own
+ * schedule, it pays from next month. A debt without a start date pays from this month.
  */
 export function firstDueMonth(record: LiabilityRecord, today: Date): number {
-  if (isCredit(record)) return 0;
   const start = readDate(record['Start Date']);
   if (!start) return 0;
   const todayNumber = localDayNumber(today);
   let n = Math.max(1, calendarMonthsBetween(start, today));
   let due = paymentDate(start, n);
-  while (localDayNumber(due) < todayNumber) {
+  while (isPaymentMade(localDayNumber(due), todayNumber)) {
     n += 1;
     due = paymentDate(start, n);
   }
   return Math.max(0, calendarMonthsBetween(today, due));
+}
+
+/**
+ * The month (0 = the current one) of a loan's last payment, the one in its maturity month that
+ * takes whatever is left, as its own schedule does; none for a credit or a loan without a term.
+ */
+export function lastPaymentMonth(record: LiabilityRecord, today: Date): number | undefined {
+  if (isCredit(record)) return undefined;
+  const start = readDate(record['Start Date']);
+  const term = start ? loanTermInMonths(start, record['Maturity Date']) : undefined;
+  if (!start || term === undefined) return undefined;
+  return calendarMonthsBetween(today, paymentDate(start, term));
 }
 
 /** The working state of one debt; debts never share one, even when they share a name. */
@@ -214,6 +227,8 @@ interface DebtState {
   index: number;
   debt: PlanDebt;
   firstMonth: number;
+  /** The month its last payment falls in, when its term says so. */
+  lastMonth: number | undefined;
   remaining: number;
   active: boolean;
   /** This month: its minimum, interest, what paying it off takes, and what it is paid. */
@@ -246,6 +261,7 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     index,
     debt,
     firstMonth: firstDueMonth(debt.record, today),
+    lastMonth: lastPaymentMonth(debt.record, today),
     remaining: debt.startBalance,
     active: true,
     due: 0,
@@ -294,6 +310,7 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
 
     notDueYet -= minimumsDueFrom.get(month) ?? 0;
     let minimumsOfMonth = 0;
+    let lastPaymentTopUp = 0;
     for (const state of active) {
       const { debt } = state;
       const isDue = state.firstMonth <= month;
@@ -309,12 +326,20 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
       state.due = isDue
         ? minimumInMonth(debt.terms, debt.minimum, state.remaining, state.interest)
         : 0;
+      // A loan's last payment takes whatever is left, more than the minimum if need be: that
+      // is what its contract (and its own schedule) asks, paid on top of the month's budget.
+      if (state.lastMonth === month && state.owed > state.due) {
+        lastPaymentTopUp += state.owed - state.due;
+        state.due = state.owed;
+      }
       minimumsOfMonth += state.due;
     }
     // A promo's end can lift a computed minimum above what the first month asked; the month's
     // minimums are owed whatever the budget, so the budget is never less than they are.
     const money = roundToCents(
-      rollover ? Math.max(budget - notDueYet, minimumsOfMonth) + (funding ?? 0) : minimumsOfMonth,
+      rollover
+        ? Math.max(budget - notDueYet + lastPaymentTopUp, minimumsOfMonth) + (funding ?? 0)
+        : minimumsOfMonth,
     );
     let left = money;
 

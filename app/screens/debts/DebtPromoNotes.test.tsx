@@ -34,10 +34,14 @@ async function renderDetails(extra: number) {
   await act(async () => {});
 }
 
-/** What the card owes in July: January to June at 0 %, paying the budget of 30 plus the extra. */
+/**
+ * What the card owes in July, all at 0 %: January takes the extra alone (the card's first payment
+ * falls in February), February to June the budget of its first minimum (1 % of 3,000) plus the
+ * extra.
+ */
 function owedInJuly(extra: number): number {
-  let balance = 3000;
-  for (let month = 0; month < 6; month += 1) balance = roundToCents(balance - (30 + extra));
+  let balance = roundToCents(3000 - extra);
+  for (let month = 0; month < 5; month += 1) balance = roundToCents(balance - (30 + extra));
   return Math.max(0, balance);
 }
 
