@@ -28,6 +28,21 @@ test.each([
   expect(loanBalance(loan, today)).toBe(owed);
 });
 
+test('a promo counts, also for a loan whose balance was read the same day without it', () => {
+  const record = {
+    ...loan,
+    'Interest Rate': 12,
+    'Initial Loan Amount': 1000,
+    'Monthly Payment': 300,
+  };
+  const today = new Date(2025, 1, 20);
+  // February's payment: 10 of interest at 12 %, none at a 0 % promo until March.
+  expect(loanBalance(record, today)).toBe(710);
+  expect(loanBalance({ ...record, 'Promo Rate': 0, 'Promo End Date': '2025-03-01' }, today)).toBe(
+    700,
+  );
+});
+
 test('interest comes from the schedule: 1000 at 12 % paying 300 owes 710 after the first payment', () => {
   const record = {
     ...loan,

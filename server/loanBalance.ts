@@ -51,6 +51,12 @@ export function loanBalance(record: LiabilityRecord, today: Date = new Date()): 
     record['Monthly Payment'],
     record['Start Date'],
     record['Maturity Date'],
+    // A promo changes the interest of the months it covers.
+    record['Promo Rate'],
+    record['Promo End Date'],
+    record['Minimum Payment Rule'],
+    record['Minimum Payment Percent'],
+    record['Minimum Payment Floor'],
   ]);
   const known = remembered.get(key);
   if (known !== undefined) return known;

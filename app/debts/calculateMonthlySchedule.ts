@@ -4,6 +4,7 @@
 // well: the local back-end computes "Loan Balance" and a loan's past payments with it.
 
 import { MonthCursor, localDayNumber, readDate } from './dates';
+import { minimumInMonth, readDebtTerms, yearlyRateInMonth, type DebtTerms } from './debtTerms';
 import { parseCurrency } from './format';
 import { hasCreditType, type LiabilityRecord } from './liabilityRecord';
 import { calculateMonthlyPaymentcard, calculatePMT, loanTermInMonths } from './payments';
@@ -46,6 +47,8 @@ interface ScheduleTerms {
   lastPayment: number | undefined;
   /** The last payment falls within the row limit, so the schedule ends whatever the payment. */
   endsByMaturity: boolean;
+  /** A promotional rate and a minimum that follows the balance, charged month by month. */
+  debtTerms: DebtTerms;
 }
 
 /** Reads a record's date field; `readDate`, or one that remembers the texts it has read. */
@@ -88,6 +91,7 @@ function scheduleTermsOf(
     start,
     lastPayment,
     endsByMaturity: lastPayment !== undefined && lastPayment <= MAXIMUM_SCHEDULE_ROWS,
+    debtTerms: readDebtTerms(record),
   };
 }
 
@@ -95,6 +99,8 @@ function scheduleTermsOf(
 interface ScheduleMonth {
   /** The payment's number, 1 for the first. */
   number: number;
+  /** The yearly rate charged this month, in percent. */
+  ratePercent: number;
   paid: number;
   interest: number;
   principal: number;
@@ -116,6 +122,7 @@ function runSchedule(
   const cursor = new MonthCursor(terms.start);
   const month: ScheduleMonth = {
     number: 0,
+    ratePercent: terms.ratePercent,
     paid: 0,
     interest: 0,
     principal: 0,
@@ -127,9 +134,12 @@ function runSchedule(
     month.number += 1;
     // The first payment is due one month after the start.
     cursor.step();
-    month.interest = roundToCents((month.balance * rate) / 12);
-    month.principal = roundToCents(terms.payment - month.interest);
-    month.paid = terms.payment;
+    const { debtTerms } = terms;
+    const monthRate = yearlyRateInMonth(debtTerms, rate, cursor.year * 12 + cursor.month);
+    month.ratePercent = monthRate === rate ? terms.ratePercent : debtTerms.promo!.ratePercent;
+    month.interest = roundToCents((month.balance * monthRate) / 12);
+    month.paid = minimumInMonth(debtTerms, terms.payment, month.balance, month.interest);
+    month.principal = roundToCents(month.paid - month.interest);
     if (month.principal >= month.balance || month.number === terms.lastPayment) {
       // The last payment is what is left plus its interest, not the regular payment.
       month.principal = month.balance;
@@ -176,7 +186,7 @@ export function calculateMonthlySchedule(
   if (!terms) return undefined;
   const rows: ScheduleRow[] = [];
   const ends = runSchedule(terms, (month, cursor) => {
-    rows.push(rowOf(month, cursor, terms.ratePercent));
+    rows.push(rowOf(month, cursor, month.ratePercent));
   });
   return ends ? rows : undefined;
 }
@@ -223,7 +233,7 @@ export function schedulePaymentsMadeBy(
   const made: ScheduleRow[] = [];
   const ends = runSchedule(terms, (month, cursor) => {
     if (isPaymentMade(cursor.dayNumber(), todayNumber)) {
-      made.push(rowOf(month, cursor, terms.ratePercent));
+      made.push(rowOf(month, cursor, month.ratePercent));
     }
   });
   return ends ? made : [];

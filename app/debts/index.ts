@@ -110,6 +110,26 @@ export {
   type UnpayableDebt,
 } from './unpayableDebts';
 export {
+  MINIMUM_PAYMENT_RULES,
+  PLAIN_TERMS,
+  minimumInMonth,
+  monthNumberOf,
+  promoEndText,
+  promoText,
+  readDebtTerms,
+  yearlyRateInMonth,
+  type BalanceMinimum,
+  type DebtTerms,
+  type MinimumPaymentRule,
+  type PromoTerms,
+} from './debtTerms';
+export {
+  promoWarningOfRecord,
+  promoWarningText,
+  promoWarningsOf,
+  type PromoWarning,
+} from './promoWarnings';
+export {
   calculateSavedPlan,
   entryOfRecord,
   type SavedPlan,

@@ -11,6 +11,13 @@
 // like with like: one debt with no extra saves exactly nothing.
 
 import { MonthCursor, calendarMonthsBetween, localDayNumber, paymentDate, readDate } from './dates';
+import {
+  minimumInMonth,
+  monthNumberOf,
+  readDebtTerms,
+  yearlyRateInMonth,
+  type DebtTerms,
+} from './debtTerms';
 import type { OneTimeFunding } from './oneTimeFunding';
 import { currentBalance, isCredit, type LiabilityRecord } from './liabilityRecord';
 import { isPaymentMade } from './calculateMonthlySchedule';
@@ -47,8 +54,15 @@ export interface PlanDebt {
   startBalance: number;
   /** Yearly rate as a fraction. */
   rate: number;
-  /** Its monthly minimum. */
+  /** Its monthly minimum; for a minimum that follows the balance, the first month's. */
   minimum: number;
+  /** Its promotional rate and minimum rule. */
+  terms: DebtTerms;
+  /**
+   * What it still owes when its promo ends (at the start of the promo's end month), or null: no
+   * promo, a promo that ended before the plan, or a debt paid off before the promo ends.
+   */
+  promoEndBalance: number | null;
   /** Interest the plan charges it, in cents. */
   interest: number;
   /** The index of the month it is paid off in, or null when the plan never pays it off. */
@@ -238,8 +252,10 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     startBalance: currentBalance(record),
     rate: yearlyRate(record),
     minimum: minimumPayment(record),
+    terms: readDebtTerms(record),
     interest: 0,
     payoffMonth: null,
+    promoEndBalance: null,
   }));
   let active: DebtState[] = debts.map((debt, index) => ({
     index,
@@ -255,11 +271,20 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   }));
   const extra = rollover ? Math.max(0, finiteOrZero(readLeadingNumber(input.extra ?? 0))) : 0;
   const fundings = rollover ? fundingsByMonth(input.fundings ?? []) : new Map<string, number>();
-  // The fixed budget: every minimum plus the extra. A debt whose next payment falls in a later
-  // month (this month's is already in its balance) leaves its minimum out until then.
+  // The fixed budget: every minimum plus the extra; a minimum that follows the balance counts with
+  // its first month's amount, and what it asks less later goes on to the next debts. A debt whose
+  // next payment falls in a later month (this month's is already in its balance) leaves its
+  // minimum out until then.
+  const startMonth = monthNumberOf(today);
   let budget = extra;
   const minimumsDueFrom = new Map<number, number>();
   for (const state of active) {
+    const { debt } = state;
+    if (debt.terms.minimum !== null) {
+      const rate = yearlyRateInMonth(debt.terms, debt.rate, startMonth + state.firstMonth);
+      const interest = roundToCents((debt.startBalance * rate) / 12);
+      debt.minimum = minimumInMonth(debt.terms, debt.minimum, debt.startBalance, interest);
+    }
     budget += state.debt.minimum;
     if (state.firstMonth > 0) {
       const sum = minimumsDueFrom.get(state.firstMonth) ?? 0;
@@ -281,18 +306,26 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     monthCount += 1;
     const monthKey = cursor.monthKey();
     const funding = fundings.get(monthKey);
+    const monthNumber = cursor.year * 12 + cursor.month;
 
     notDueYet -= minimumsDueFrom.get(month) ?? 0;
     let minimumsOfMonth = 0;
     let lastPaymentTopUp = 0;
     for (const state of active) {
+      const { debt } = state;
       const isDue = state.firstMonth <= month;
+      if (debt.terms.promo !== null && debt.terms.promo.endMonth === monthNumber) {
+        debt.promoEndBalance = state.remaining;
+      }
       // Interest in whole cents, so that every payment splits exactly into interest and principal.
       // A debt not due yet this month was charged with its last payment.
-      state.interest = isDue ? roundToCents((state.remaining * state.debt.rate) / 12) : 0;
+      const rate = yearlyRateInMonth(debt.terms, debt.rate, monthNumber);
+      state.interest = isDue ? roundToCents((state.remaining * rate) / 12) : 0;
       const owed = roundToCents(state.interest + state.remaining);
       state.owed = owed < 0.01 ? 0 : owed;
-      state.due = isDue ? state.debt.minimum : 0;
+      state.due = isDue
+        ? minimumInMonth(debt.terms, debt.minimum, state.remaining, state.interest)
+        : 0;
       // A loan's last payment takes whatever is left, more than the minimum if need be: that
       // is what its contract (and its own schedule) asks, paid on top of the month's budget.
       if (state.lastMonth === month && state.owed > state.due) {
@@ -301,8 +334,12 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
       }
       minimumsOfMonth += state.due;
     }
+    // A promo's end can lift a computed minimum above what the first month asked; the month's
+    // minimums are owed whatever the budget, so the budget is never less than they are.
     const money = roundToCents(
-      rollover ? budget - notDueYet + lastPaymentTopUp + (funding ?? 0) : minimumsOfMonth,
+      rollover
+        ? Math.max(budget - notDueYet + lastPaymentTopUp, minimumsOfMonth) + (funding ?? 0)
+        : minimumsOfMonth,
     );
     let left = money;
 

@@ -14,6 +14,7 @@ import { colors } from '@/theme';
 import { BALANCE_COLOR, BalanceInterestChart } from './BalanceInterestChart';
 import { CreditPieChart, INTEREST_COLOR } from './CreditPieChart';
 import { debtDetailsFigures } from './debtDetailsFigures';
+import { DebtPromoNotes } from './DebtPromoNotes';
 import { MonthlyScheduleTable } from './MonthlyScheduleTable';
 import { TransactionsList } from './TransactionsList';
 
@@ -98,6 +99,7 @@ export function DebtDetailsScreen() {
             value={figures.totalPaid}
             testID="debtDetails.totalPaid"
           />
+          <DebtPromoNotes record={record} testID="debtDetails.promo" />
         </View>
         <View style={local.chart}>
           {credit ? (

@@ -20,6 +20,8 @@ import {
   type LiabilityFormValues,
 } from './liabilityFormModel';
 import { liabilityFormSchema } from './liabilityFormSchema';
+import { MinimumPaymentFields } from './MinimumPaymentFields';
+import { PromoRateFields } from './PromoRateFields';
 
 export interface LiabilityFormProps {
   /** Which fields are shown. */
@@ -132,6 +134,8 @@ export function LiabilityForm({ kind, record, editing = false, onSubmit }: Liabi
           }
         })}
       </View>
+      {kind === 'credit' ? <MinimumPaymentFields /> : null}
+      <PromoRateFields />
       <SaveButton />
     </AppForm>
   );

@@ -1,6 +1,13 @@
 // What a debt's card shows.
 
-import { formatCurrency, formatPercentage, parseCurrency, type LiabilityRecord } from '@/debts';
+import {
+  formatCurrency,
+  formatPercentage,
+  parseCurrency,
+  promoText,
+  readDebtTerms,
+  type LiabilityRecord,
+} from '@/debts';
 
 export interface LiabilityCardFigures {
   /** The debt's name; empty when it has none. */
@@ -8,6 +15,8 @@ export interface LiabilityCardFigures {
   balance: string;
   minimum: string;
   apr: string;
+  /** "0% until Jun 2027" beside the rate, for a debt with a promotional rate. */
+  promo: string | undefined;
   /** The picture address, when the record has one. */
   image: string | undefined;
 }
@@ -47,11 +56,13 @@ export function liabilityCardFigures(record: LiabilityRecord): LiabilityCardFigu
   else if (owed !== undefined) balance = owed;
   else if (isSet(record['Initial Loan Amount'])) balance = record['Initial Loan Amount'];
   const payment = record['Monthly Payment'];
+  const { promo } = readDebtTerms(record);
   return {
     title: typeof name === 'string' ? name : '',
     balance: dollars(balance),
     minimum: isSet(payment) ? dollars(payment) : '$0.00',
     apr: formatPercentage(parseCurrency(record['Interest Rate'])),
+    promo: promo ? promoText(promo) : undefined,
     image: imageOf(record),
   };
 }

@@ -7,10 +7,16 @@ import {
   calculatePMT,
   lastPaymentDate,
   localDayNumber,
+  readTypedNumber,
   type LiabilityRecord,
 } from '@/debts';
 
-import { readTypedNumber } from '@/debts';
+import {
+  PROMO_END_KEY,
+  debtTermsFields,
+  debtTermsInitialValues,
+  firstMonthMinimumText,
+} from './debtTermsFormModel';
 
 /** Which form is shown: a loan ("liability") or a credit line. */
 export type DebtKind = 'liability' | 'credit';
@@ -102,7 +108,7 @@ export function initialValuesOf(kind: DebtKind, record?: LiabilityRecord): Liabi
     const figure = field.input === 'amount' || field.input === 'rate' || field.input === 'computed';
     values[field.key] = figure && readTypedNumber(text) === null ? '' : text;
   }
-  return values;
+  return { ...values, ...debtTermsInitialValues(kind, record) };
 }
 
 /** The number a save writes for a typed amount or rate; 0 when the text holds none. */
@@ -127,6 +133,9 @@ export function monthlyPaymentOf(kind: DebtKind, values: LiabilityFormValues): s
   }
   const { creditBalance_credit, interestRate_credit } = values;
   if (!creditBalance_credit || !interestRate_credit) return undefined;
+  // A minimum that follows the balance is kept as its first month's, for readers of the field.
+  const followingBalance = firstMonthMinimumText(values);
+  if (followingBalance !== undefined) return followingBalance;
   return String(
     calculateMonthlyPaymentcard({
       'Credit Balance': numberOf(creditBalance_credit),
@@ -182,6 +191,12 @@ export function buildLiabilityPayload(
         fields[field.recordKey] = numberOf(value);
     }
   }
+  Object.assign(
+    fields,
+    debtTermsFields(kind, values, initialValues, (value) =>
+      dateText(value, initialValues[PROMO_END_KEY]),
+    ),
+  );
   if (kind === 'liability') {
     fields['Length of Loan (No of years remaining)'] = calculateLoanLengthInYears(
       values.startDate_laib,
