@@ -44,6 +44,9 @@ describe.each(DEVICES)('offline on a %s', (device) => {
     const list = screenOf(page, 'debtsList');
     await list.getByText(UNREACHABLE, { exact: true }).waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
+    // It stays: the list asks for no further page while the server is out of reach.
+    await page.waitForTimeout(1500);
+    await list.getByText(UNREACHABLE, { exact: true }).waitFor({ timeout: 100 });
     await page.unroute(clientModule);
     await list.getByRole('button', { name: 'Try again' }).click();
     await list.getByText('No items found.').waitFor();

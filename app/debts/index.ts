@@ -33,6 +33,8 @@ export {
   calculateLoanLengthInYears,
   calculateMonthlyPaymentcard,
   calculatePMT,
+  lastPaymentDate,
+  loanTermInMonths,
   yearsBetweenDates,
 } from './payments';
 export {
@@ -83,6 +85,10 @@ export {
   MAXIMUM_SCHEDULE_ROWS,
   calculateMonthlySchedule,
   calculateOriginalTotalPaid,
+  isPaymentMade,
+  scheduleBalanceOn,
+  schedulePaymentsMadeBy,
+  type DateReader,
   type OriginalTotalPaid,
   type ScheduleRow,
 } from './calculateMonthlySchedule';
@@ -103,6 +109,26 @@ export {
   unpayableDebtsOf,
   type UnpayableDebt,
 } from './unpayableDebts';
+export {
+  MINIMUM_PAYMENT_RULES,
+  PLAIN_TERMS,
+  minimumInMonth,
+  monthNumberOf,
+  promoEndText,
+  promoText,
+  readDebtTerms,
+  yearlyRateInMonth,
+  type BalanceMinimum,
+  type DebtTerms,
+  type MinimumPaymentRule,
+  type PromoTerms,
+} from './debtTerms';
+export {
+  promoWarningOfRecord,
+  promoWarningText,
+  promoWarningsOf,
+  type PromoWarning,
+} from './promoWarnings';
 export {
   calculateSavedPlan,
   entryOfRecord,

@@ -118,6 +118,7 @@ describe('calculateSavedPlan', () => {
       debtFree: undefined,
       interest: 0,
       unpayable: [],
+      promoWarnings: [],
     });
   });
 });

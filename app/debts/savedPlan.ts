@@ -7,6 +7,7 @@ import { formatMonthYear } from './dates';
 import type { LiabilityRecord } from './liabilityRecord';
 import type { OneTimeFunding } from './oneTimeFunding';
 import { runPayoffPlan, type PayoffEntry } from './payoffPlan';
+import { promoWarningsOf, type PromoWarning } from './promoWarnings';
 import { unpayableDebtsOf, type UnpayableDebt } from './unpayableDebts';
 
 /** What the user saved: strategy name, monthly extra and the fundings still to come. */
@@ -28,6 +29,8 @@ export interface SavedPlanFigures {
   interest: number;
   /** When the plan never ends: the debts it never pays off. Else empty. */
   unpayable: UnpayableDebt[];
+  /** The debts that still owe something when their promo ends. */
+  promoWarnings: PromoWarning[];
 }
 
 /** The saved plan over the records; an empty list of records gives no entries and no month. */
@@ -37,7 +40,7 @@ export function calculateSavedPlan(
   today: Date = new Date(),
 ): SavedPlanFigures {
   if (records.length === 0) {
-    return { entries: [], debtFree: undefined, interest: 0, unpayable: [] };
+    return { entries: [], debtFree: undefined, interest: 0, unpayable: [], promoWarnings: [] };
   }
   const run = runPayoffPlan({
     records,
@@ -53,6 +56,7 @@ export function calculateSavedPlan(
       debtFree: undefined,
       interest: run.totalInterest,
       unpayable: unpayableDebtsOf(records, run),
+      promoWarnings: promoWarningsOf(run),
     };
   }
   return {
@@ -60,6 +64,7 @@ export function calculateSavedPlan(
     debtFree: run.debtFreeMonth && formatMonthYear(run.debtFreeMonth),
     interest: run.totalInterest,
     unpayable: [],
+    promoWarnings: promoWarningsOf(run),
   };
 }
 

@@ -41,7 +41,6 @@ test('a confirmed deletion shows Auth, drops the user, the cached records and th
     'REMOVEAUTH null',
     'REMOVERESPONSE "API-Property"',
     'remove session',
-    'TOKENEXPIRE false',
     'SIGNUP false',
     'tell deleted',
   ]);

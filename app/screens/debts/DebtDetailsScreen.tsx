@@ -21,6 +21,7 @@ import { colors } from '@/theme';
 import { BALANCE_COLOR, BalanceInterestChart } from './BalanceInterestChart';
 import { CreditPieChart, INTEREST_COLOR } from './CreditPieChart';
 import { debtDetailsFigures } from './debtDetailsFigures';
+import { DebtPromoNotes } from './DebtPromoNotes';
 import { EditDebtButton } from './EditDebtButton';
 import { MonthlyScheduleTable } from './MonthlyScheduleTable';
 import { TransactionsList } from './TransactionsList';
@@ -116,6 +117,7 @@ export function DebtDetailsScreen() {
             value={figures.totalPaid}
             testID="debtDetails.totalPaid"
           />
+          <DebtPromoNotes record={record} testID="debtDetails.promo" />
         </View>
         <View style={local.chart}>
           {credit ? (
@@ -127,7 +129,8 @@ export function DebtDetailsScreen() {
             <BalanceInterestChart
               balance={figures.balanceSeries}
               interest={figures.interestSeries}
-              startDate={record['Start Date']}
+              // The bars are the payments, the first a month after the start.
+              startDate={figures.firstPaymentDate ?? record['Start Date']}
               maturityDate={record['Maturity Date']}
             />
           ) : null}

@@ -135,7 +135,8 @@ export function DebtsListScreen() {
   };
 
   const reachEnd = () => {
-    if (hasMore && !loading) void loadMore();
+    // Out of reach, the next page would only fail again: "Try again" asks for the list anew.
+    if (hasMore && !loading && !unreachable) void loadMore();
   };
 
   const renderCard = useCallback(

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppForm, type AppFormHelpers } from '@/components/AppForm';
 import { AppFormDatePicker } from '@/components/AppFormDatePicker';
+import { AppText } from '@/components/AppText';
 import { AppTextButton } from '@/components/AppTextButton';
 import { useAppFormContext } from '@/components/formContext';
 import type { LiabilityRecord } from '@/debts';
+import { colors } from '@/theme';
 import { useGetLiabilitiesAndCreditType } from '@/debts/loaders/useGetLiabilitiesAndCreditType';
 
 import { CreditLimitWarning } from './CreditLimitWarning';
@@ -13,12 +15,15 @@ import { LiabilityFormField } from './LiabilityFormField';
 import {
   fieldsOf,
   initialValuesOf,
+  isLastPaymentPast,
   monthlyPaymentOf,
   nextPaymentValue,
   type DebtKind,
   type LiabilityFormValues,
 } from './liabilityFormModel';
 import { liabilityFormSchema } from './liabilityFormSchema';
+import { MinimumPaymentFields } from './MinimumPaymentFields';
+import { PromoRateFields } from './PromoRateFields';
 
 export interface LiabilityFormProps {
   /** Which fields are shown. */
@@ -69,6 +74,20 @@ function MonthlyPaymentUpdater({
   return null;
 }
 
+export const PAST_MATURITY_NOTICE =
+  "This loan's last payment is already past; it will show as paid off.";
+
+/** Under the maturity date: a loan whose schedule has already ended is saved as paid off. */
+function PastMaturityNotice() {
+  const { values } = useAppFormContext<LiabilityFormValues>();
+  if (!isLastPaymentPast(values, new Date())) return null;
+  return (
+    <AppText style={local.notice} testID="liabilityForm.pastMaturity">
+      {PAST_MATURITY_NOTICE}
+    </AppText>
+  );
+}
+
 function SaveButton() {
   const { isValid, dirty } = useAppFormContext();
   return <AppTextButton title="Save" disabled={!isValid || !dirty} testID="liabilityForm.save" />;
@@ -93,14 +112,16 @@ export function LiabilityForm({ kind, record, editing = false, onSubmit }: Liabi
           switch (field.input) {
             case 'date':
               return (
-                <AppFormDatePicker
-                  key={field.key}
-                  name={field.key}
-                  fieldTitle={field.title}
-                  placeholder={field.title}
-                  requiredAsteric
-                  mainViewMarginBottom={20}
-                />
+                <View key={field.key}>
+                  <AppFormDatePicker
+                    name={field.key}
+                    fieldTitle={field.title}
+                    placeholder={field.title}
+                    requiredAsteric
+                    mainViewMarginBottom={20}
+                  />
+                  {field.key === MATURITY_KEY ? <PastMaturityNotice /> : null}
+                </View>
               );
             case 'select':
               return (
@@ -128,12 +149,18 @@ export function LiabilityForm({ kind, record, editing = false, onSubmit }: Liabi
           }
         })}
       </View>
+      {kind === 'credit' ? <MinimumPaymentFields /> : null}
       {kind === 'credit' ? <CreditLimitWarning /> : null}
+      <PromoRateFields />
       <SaveButton />
     </AppForm>
   );
 }
 
+const MATURITY_KEY = 'maturityDate_laib';
+
 const local = StyleSheet.create({
   fields: { marginBottom: 10 },
+  // Drawn into the field's bottom margin, just under its box.
+  notice: { color: colors.EDIT, fontSize: 13, marginTop: -14, marginBottom: 16 },
 });

@@ -13,6 +13,7 @@ import {
 
 import { OVER_LIMIT_WARNING } from './CreditLimitWarning';
 import { LiabilityFormScreen } from './LiabilityFormScreen';
+import { PAST_MATURITY_NOTICE } from './LiabilityForm';
 import { DIGITS_MESSAGE, NEGATIVE_MESSAGE } from './LiabilityFormField';
 import { AMOUNT_LIMIT_MESSAGE, AMOUNT_MESSAGE, RATE_MESSAGE } from './liabilityFormSchema';
 
@@ -170,9 +171,9 @@ describe('LiabilityFormScreen, new debt', () => {
     expect(mocked.add).toHaveBeenCalledTimes(1);
   });
 
-  // The annuity payment, worked out here on its own: amount × r / (1 − (1 + r)^−months), the
-  // term in years of 365.25 days, cut to four decimals: 1 January 2024 to 2029 is 5.002 years.
-  const FIVE_YEARS = 12 * 5.002;
+  // The annuity payment, worked out here on its own: amount × r / (1 − (1 + r)^−months), over
+  // the whole months from January 2024 to January 2029.
+  const FIVE_YEARS = 60;
   const annuity = (amount: number, yearlyRate: number, months: number) => {
     const r = yearlyRate / 100 / 12;
     return (Math.round(((amount * r) / (1 - (1 + r) ** -months)) * 100) / 100).toFixed(2);
@@ -329,6 +330,47 @@ describe('LiabilityFormScreen, new debt', () => {
     expect(alerts()).toEqual([['Error', 'Failed to submit debt. Please try again.']]);
     expect(input('name_liab')).toHaveDisplayValue('Car loan');
   });
+});
+
+describe('LiabilityFormScreen, a maturity already past', () => {
+  // Only the date is pinned: the form's windows and animations keep their own timers.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date(2026, 5, 15, 10),
+      doNotFake: [
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  // Which days count as past is tabled in liabilityFormModel.test.ts; here, that it shows.
+  test.each([
+    ['two years before today', new Date(2020, 0, 1), new Date(2022, 0, 1), true],
+    ['next year', new Date(2025, 0, 1), new Date(2027, 0, 1), false],
+  ])(
+    'a loan ending %s: notice shown %p; it can be saved either way',
+    async (_case, start, maturity, shown) => {
+      await renderForm();
+      await type('name_liab', 'Old loan');
+      await choose('liabilityType_laib', 'Personal');
+      await type('amount_laib', '5000');
+      await pickDay('startDate_laib', start);
+      await pickDay('maturityDate_laib', maturity);
+      await type('interestRate_laib', '6');
+      expect(screen.queryByText(PAST_MATURITY_NOTICE) !== null).toBe(shown);
+      expect(saveButton()).toBeEnabled();
+    },
+  );
 });
 
 describe('LiabilityFormScreen, typing', () => {

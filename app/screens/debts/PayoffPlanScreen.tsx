@@ -51,7 +51,7 @@ export function PayoffPlanScreen() {
       unpayable: plan.unpayable,
       list: payoffPlanOrder(records, strategy).map((record) => ({
         record,
-        figures: payoffCardFigures(record, plan.entries, now),
+        figures: payoffCardFigures(record, plan.entries, now, plan.promoWarnings),
       })),
     };
   }, [records, strategy, snowball, unpaidFundings]);

@@ -5,10 +5,18 @@ import {
   calculateLoanLengthInYears,
   calculateMonthlyPaymentcard,
   calculatePMT,
+  lastPaymentDate,
+  localDayNumber,
+  readTypedNumber,
   type LiabilityRecord,
 } from '@/debts';
 
-import { readTypedNumber } from '@/debts';
+import {
+  PROMO_END_KEY,
+  debtTermsFields,
+  debtTermsInitialValues,
+  firstMonthMinimumText,
+} from './debtTermsFormModel';
 
 /** Which form is shown: a loan ("liability") or a credit line. */
 export type DebtKind = 'liability' | 'credit';
@@ -110,7 +118,7 @@ export function initialValuesOf(kind: DebtKind, record?: LiabilityRecord): Liabi
     const figure = field.input === 'amount' || field.input === 'rate' || field.input === 'payment';
     values[field.key] = figure && readTypedNumber(text) === null ? '' : text;
   }
-  return values;
+  return { ...values, ...debtTermsInitialValues(kind, record) };
 }
 
 /** The number a save writes for a typed amount or rate; 0 when the text holds none. */
@@ -135,6 +143,9 @@ export function monthlyPaymentOf(kind: DebtKind, values: LiabilityFormValues): s
   }
   const { creditBalance_credit, interestRate_credit } = values;
   if (!creditBalance_credit || !interestRate_credit) return undefined;
+  // A minimum that follows the balance is kept as its first month's, for readers of the field.
+  const followingBalance = firstMonthMinimumText(values);
+  if (followingBalance !== undefined) return followingBalance;
   return String(
     calculateMonthlyPaymentcard({
       'Credit Balance': numberOf(creditBalance_credit),
@@ -155,6 +166,15 @@ export function nextPaymentValue(
 ): string | undefined {
   if (computed === undefined || computed === current) return undefined;
   return current === '' || current === lastComputed ? computed : undefined;
+}
+
+/**
+ * True when the loan's last payment, in its maturity month, fell before today: its schedule has
+ * ended, so it will show as paid off. Saving it is still allowed (a loan being recorded late).
+ */
+export function isLastPaymentPast(values: LiabilityFormValues, today: Date): boolean {
+  const last = lastPaymentDate(values.startDate_laib, values.maturityDate_laib);
+  return last !== undefined && localDayNumber(last) < localDayNumber(today);
 }
 
 /**
@@ -195,6 +215,12 @@ export function buildLiabilityPayload(
         fields[field.recordKey] = numberOf(value);
     }
   }
+  Object.assign(
+    fields,
+    debtTermsFields(kind, values, initialValues, (value) =>
+      dateText(value, initialValues[PROMO_END_KEY]),
+    ),
+  );
   if (kind === 'liability') {
     fields['Length of Loan (No of years remaining)'] = calculateLoanLengthInYears(
       values.startDate_laib,
