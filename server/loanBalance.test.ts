@@ -28,6 +28,17 @@ test.each([
   expect(loanBalance(loan, today)).toBe(owed);
 });
 
+test.each([
+  ['before the statement day: the schedule rule', new Date(2025, 3, 1), 1000],
+  ['on the statement day: the statement', new Date(2025, 3, 10), 650],
+  ['after the next payment (April 15): the statement less 100', new Date(2025, 3, 20), 550],
+  ['after two payments', new Date(2025, 4, 20), 450],
+  ['long after: never below 0', new Date(2030, 0, 1), 0],
+])('with "Current Balance" 650 on 10 April, %s: owes %d', (_case, today, owed) => {
+  const record = { ...loan, 'Current Balance': '$650', 'Current Balance Date': '2025-04-10' };
+  expect(loanBalance(record, today)).toBe(owed);
+});
+
 test('a promo counts, also for a loan whose balance was read the same day without it', () => {
   const record = {
     ...loan,

@@ -4,6 +4,7 @@
 import { scheduleBalanceOn, schedulePaymentsMadeBy } from '../app/debts/calculateMonthlySchedule';
 import { readDate } from '../app/debts/dates';
 import type { LiabilityRecord } from '../app/debts/liabilityRecord';
+import { balanceSinceStatement, statementBalanceOf } from '../app/debts/statementBalance';
 
 function amountOf(value: unknown): number {
   const amount =
@@ -38,7 +39,9 @@ const REMEMBERED_MAX = 20_000;
 /**
  * What a loan still owes today by its own schedule: the balance after the payments due before
  * today; the initial amount before the first, 0 once the schedule has ended. A loan whose
- * payment never pays it off has no schedule and owes its initial amount.
+ * payment never pays it off has no schedule and owes its initial amount. From the day of a
+ * "Current Balance" the user entered, that balance is the start instead, paid down by the
+ * schedule's payments after that day.
  */
 export function loanBalance(record: LiabilityRecord, today: Date = new Date()): number {
   const key = JSON.stringify([
@@ -57,11 +60,17 @@ export function loanBalance(record: LiabilityRecord, today: Date = new Date()): 
     record['Minimum Payment Rule'],
     record['Minimum Payment Percent'],
     record['Minimum Payment Floor'],
+    record['Current Balance'],
+    record['Current Balance Date'],
   ]);
   const known = remembered.get(key);
   if (known !== undefined) return known;
+  const statement = statementBalanceOf(record, rememberedDate);
   const balance =
-    scheduleBalanceOn(record, today, rememberedDate) ?? amountOf(record['Initial Loan Amount']);
+    statement && statement.date.getTime() <= today.getTime()
+      ? balanceSinceStatement(statement, schedulePaymentsMadeBy(record, today, rememberedDate))
+      : (scheduleBalanceOn(record, today, rememberedDate) ??
+        amountOf(record['Initial Loan Amount']));
   if (remembered.size >= REMEMBERED_MAX) remembered.clear();
   remembered.set(key, balance);
   return balance;

@@ -1,0 +1,60 @@
+// A loan's "Current Balance": what its statement said it owed on "Current Balance Date". From
+// that day on it replaces the balance rebuilt from the original amount: the statement's balance,
+// paid down by the schedule's payments after that day, each paying its month's interest first.
+
+import { parseMonthDayYear, readDate } from './dates';
+import type { LiabilityRecord } from './liabilityRecord';
+import { readLeadingNumber } from './readNumber';
+import { roundToCents } from './rounding';
+
+/** A balance read from a statement, and its day. */
+export interface StatementBalance {
+  amount: number;
+  /** Local midnight of the statement's day. */
+  date: Date;
+}
+
+/** The payments of a schedule, as its rows give them. */
+export interface StatementPaymentRow {
+  /** "MM-DD-YYYY". */
+  date: string;
+  monthlyPayment: number;
+  /** The month's yearly rate in percent. */
+  interestRate: number;
+}
+
+/**
+ * The record's "Current Balance" with its "Current Balance Date"; none unless both read (an
+ * amount of 0 or more, a date), so a record without them keeps the rule of its original amount.
+ */
+export function statementBalanceOf(
+  record: LiabilityRecord,
+  readDateOf: (value: unknown) => Date | null = readDate,
+): StatementBalance | undefined {
+  const amount = readLeadingNumber(
+    typeof record['Current Balance'] === 'string'
+      ? record['Current Balance'].replace(/[$,\s]/g, '')
+      : record['Current Balance'],
+  );
+  const day = readDateOf(record['Current Balance Date']);
+  if (!Number.isFinite(amount) || amount < 0 || !day) return undefined;
+  return { amount, date: new Date(day.getFullYear(), day.getMonth(), day.getDate()) };
+}
+
+/**
+ * The balance after the payments of `rows` dated after the statement's day: each pays its month's
+ * interest on what is owed, the rest goes to the balance, which never falls below 0.
+ */
+export function balanceSinceStatement(
+  statement: StatementBalance,
+  rows: readonly StatementPaymentRow[],
+): number {
+  let owed = roundToCents(statement.amount);
+  for (const row of rows) {
+    const paidOn = parseMonthDayYear(row.date);
+    if (!paidOn || paidOn.getTime() <= statement.date.getTime() || owed <= 0) continue;
+    const interest = roundToCents((owed * row.interestRate) / 100 / 12);
+    owed = Math.max(0, roundToCents(owed - roundToCents(row.monthlyPayment - interest)));
+  }
+  return owed;
+}
