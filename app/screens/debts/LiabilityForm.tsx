@@ -11,6 +11,7 @@ import { colors } from '@/theme';
 import { useGetLiabilitiesAndCreditType } from '@/debts/loaders/useGetLiabilitiesAndCreditType';
 
 import { CreditLimitWarning } from './CreditLimitWarning';
+import { CurrentBalanceFields } from './CurrentBalanceFields';
 import { LiabilityFormField } from './LiabilityFormField';
 import {
   fieldsOf,
@@ -150,7 +151,7 @@ export function LiabilityForm({ kind, record, editing = false, onSubmit }: Liabi
         })}
       </View>
       {kind === 'credit' ? <MinimumPaymentFields /> : null}
-      {kind === 'credit' ? <CreditLimitWarning /> : null}
+      {kind === 'credit' ? <CreditLimitWarning /> : <CurrentBalanceFields />}
       <PromoRateFields />
       <SaveButton />
     </AppForm>

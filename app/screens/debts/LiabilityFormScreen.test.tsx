@@ -236,6 +236,31 @@ describe('LiabilityFormScreen, new debt', () => {
     );
   });
 
+  test.each<[string, string, Date | undefined, Record<string, unknown> | 'refused']>([
+    [
+      'a balance and its day are saved',
+      '8,250.40',
+      new Date(2025, 5, 1),
+      { 'Current Balance': 8250.4, 'Current Balance Date': new Date(2025, 5, 1).toString() },
+    ],
+    ['a balance without its day is refused', '8,250.40', undefined, 'refused'],
+    ['a day after today is refused', '8,250.40', new Date(2099, 0, 1), 'refused'],
+    ['neither writes nothing', '', undefined, {}],
+  ])('"Current Balance": %s', async (_case, balance, day, expected) => {
+    await renderForm();
+    await fillLoan();
+    if (balance) await type('currentBalance_laib', balance);
+    if (day) await pickDay('currentBalanceDate_laib', day);
+    if (expected === 'refused') {
+      expect(saveButton()).toBeDisabled();
+      return;
+    }
+    await save();
+    const [record] = mocked.add.mock.calls[0][0].clientModules;
+    for (const [key, value] of Object.entries(expected)) expect(record[key]).toBe(value);
+    if (Object.keys(expected).length === 0) expect(record).not.toHaveProperty('Current Balance');
+  });
+
   test('a credit gets 40 a month on 1000 at 24 %', async () => {
     await renderForm();
     await fillCredit();

@@ -17,6 +17,11 @@ import {
   debtTermsInitialValues,
   firstMonthMinimumText,
 } from './debtTermsFormModel';
+import {
+  CURRENT_BALANCE_DATE_KEY,
+  currentBalanceFields,
+  currentBalanceInitialValues,
+} from './currentBalanceFormModel';
 
 /** Which form is shown: a loan ("liability") or a credit line. */
 export type DebtKind = 'liability' | 'credit';
@@ -118,7 +123,11 @@ export function initialValuesOf(kind: DebtKind, record?: LiabilityRecord): Liabi
     const figure = field.input === 'amount' || field.input === 'rate' || field.input === 'payment';
     values[field.key] = figure && readTypedNumber(text) === null ? '' : text;
   }
-  return { ...values, ...debtTermsInitialValues(kind, record) };
+  return {
+    ...values,
+    ...debtTermsInitialValues(kind, record),
+    ...(kind === 'liability' ? currentBalanceInitialValues(record) : {}),
+  };
 }
 
 /** The number a save writes for a typed amount or rate; 0 when the text holds none. */
@@ -222,6 +231,12 @@ export function buildLiabilityPayload(
     ),
   );
   if (kind === 'liability') {
+    Object.assign(
+      fields,
+      currentBalanceFields(values, initialValues, (value) =>
+        dateText(value, initialValues[CURRENT_BALANCE_DATE_KEY]),
+      ),
+    );
     fields['Length of Loan (No of years remaining)'] = calculateLoanLengthInYears(
       values.startDate_laib,
       values.maturityDate_laib,

@@ -1,5 +1,6 @@
 import { object, string, type AnyObjectSchema } from 'yup';
 
+import { currentBalanceSchemaShape } from './currentBalanceFormModel';
 import { debtTermsSchemaShape } from './debtTermsFormModel';
 import { fieldsOf, type DebtKind } from './liabilityFormModel';
 import { readTypedNumber } from '@/debts';
@@ -35,5 +36,9 @@ export function liabilityFormSchema(kind: DebtKind): AnyObjectSchema {
     else shape[field.key] = required();
   }
   // The promo and the card minimum may stay empty; their own rules say when they may not.
-  return object({ ...shape, ...debtTermsSchemaShape(kind) });
+  return object({
+    ...shape,
+    ...debtTermsSchemaShape(kind),
+    ...(kind === 'liability' ? currentBalanceSchemaShape : {}),
+  });
 }
