@@ -72,7 +72,7 @@ describe('a card with a promotional rate and a minimum that follows the balance'
     expect(warning).toMatch(/^Promo ends [A-Z][a-z]{2} \d{4} with \$2,\d{3}\.\d{2} left$/);
     await textWhen(
       shown(page, 'payoffPlan.card.0.rate'),
-      (text) => text === `24%, 0% until ${promoEnd.month}`,
+      (text) => text === `24.00%, 0% until ${promoEnd.month}`,
       'the promo beside the rate',
     );
   });
@@ -91,7 +91,7 @@ describe('a card with a promotional rate and a minimum that follows the balance'
     await openTab(page, 'Debt Details');
     await textWhen(
       shown(page, 'payoffPlan.card.0.rate'),
-      (text) => text === '24%',
+      (text) => text === '24.00%',
       'the rate without a promo',
     );
     expect(await page.getByTestId('payoffPlan.card.0.promoWarning').count()).toBe(0);
