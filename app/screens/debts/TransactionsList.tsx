@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { formatCurrency, parseCurrency, readDate } from '@/debts';
 import type { TransactionRecord } from '@/debts/debtService';
 import { colors } from '@/theme';
+import { lightPalette } from '@/theme/palettes';
 
 export interface TransactionsListProps {
   transactions: readonly TransactionRecord[];
@@ -82,5 +83,6 @@ const local = StyleSheet.create({
   amount: { fontFamily: 'Gilroy-SemiBold', fontSize: 16 },
   day: { color: colors.grey, fontSize: 13, marginTop: 2 },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, maxWidth: 120 },
-  pillText: { fontSize: 13 },
+  // The pills keep their light colours in either scheme, so their text stays dark on them.
+  pillText: { fontSize: 13, color: lightPalette.dark },
 });
