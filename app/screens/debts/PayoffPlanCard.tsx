@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -5,6 +6,12 @@ import { AppText } from '@/components/AppText';
 import { colors } from '@/theme';
 
 import type { PayoffCardFigures } from './payoffPlanFigures';
+
+/** A card's height: every card is as tall, so the list places cards without measuring them. */
+export const PAYOFF_CARD_HEIGHT = 176;
+const CARD_GAP = 12;
+/** The room one card takes in the list, the gap below it included. */
+export const PAYOFF_CARD_SPACE = PAYOFF_CARD_HEIGHT + CARD_GAP;
 
 export interface PayoffPlanCardProps {
   figures: PayoffCardFigures;
@@ -29,7 +36,10 @@ function Line({
 }
 
 /** One debt under the saved plan: balance, rate, months to payoff, payoff date, total interest. */
-export function PayoffPlanCard({ figures, testID }: PayoffPlanCardProps) {
+export const PayoffPlanCard = memo(function PayoffPlanCard({
+  figures,
+  testID,
+}: PayoffPlanCardProps) {
   return (
     <View style={local.card} testID={testID}>
       <View style={local.picture}>
@@ -62,7 +72,7 @@ export function PayoffPlanCard({ figures, testID }: PayoffPlanCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   card: {
@@ -70,8 +80,10 @@ const local = StyleSheet.create({
     gap: 14,
     backgroundColor: colors.white,
     borderRadius: 12,
+    height: PAYOFF_CARD_HEIGHT,
     padding: 14,
-    marginBottom: 12,
+    marginBottom: CARD_GAP,
+    overflow: 'hidden',
     borderWidth: 1,
     borderColor: colors.lightBlue,
   },
@@ -85,8 +97,9 @@ const local = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1 },
-  title: { fontFamily: 'Gilroy-Bold', fontSize: 17, marginBottom: 4 },
-  line: { fontSize: 15 },
-  label: { fontSize: 15, color: colors.SteelBlue },
-  danger: { fontSize: 15, color: colors.danger },
+  // Fixed line heights keep the card's height whatever the font.
+  title: { fontFamily: 'Gilroy-Bold', fontSize: 17, lineHeight: 22, marginBottom: 4 },
+  line: { fontSize: 15, lineHeight: 20 },
+  label: { fontSize: 15, lineHeight: 20, color: colors.SteelBlue },
+  danger: { fontSize: 15, lineHeight: 20, color: colors.danger },
 });
