@@ -18,7 +18,7 @@ import { useFetchSubtypeData } from '@/debts/loaders/useFetchSubtypeData';
 import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
 import { useAuth } from '@/services/Auth';
-import { useFocusedRecords } from '@/screens/strategy/useFocusedRecords';
+import { usePlannerInput } from '@/screens/strategy/usePlannerInput';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
@@ -70,17 +70,18 @@ export function DashboardScreen() {
     if (hasValues) void refreshDebts();
   }, [hasValues, values, refreshDebts]);
 
-  const records = useFocusedRecords(debts.liabilities);
+  const records = usePlannerInput(debts.liabilities);
+  const unpaidFundings = usePlannerInput(fundings.oneTimeFundingData);
   const savedPlan = useMemo(
     () =>
       records.length > 0
         ? calculateSavedPlan(records, {
             strategy,
             extra: extra.snowball ?? 0,
-            unpaidFundings: fundings.oneTimeFundingData,
+            unpaidFundings,
           })
         : undefined,
-    [records, strategy, extra.snowball, fundings.oneTimeFundingData],
+    [records, strategy, extra.snowball, unpaidFundings],
   );
   const next = savedPlan ? nextPayoff(savedPlan.entries) : undefined;
   const debtFree = savedPlan ? (savedPlan.debtFree ?? NEVER_DEBT_FREE_TEXT) : undefined;

@@ -18,7 +18,7 @@ import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
 import { useSavedStrategy } from '@/debts/loaders/useSavedStrategy';
 import { UnpayableDebtsNotice } from '@/screens/strategy/UnpayableDebtsNotice';
-import { useFocusedRecords } from '@/screens/strategy/useFocusedRecords';
+import { usePlannerInput } from '@/screens/strategy/usePlannerInput';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
@@ -38,7 +38,7 @@ const keyOf = (record: LiabilityRecord, index: number) =>
 
 /** "FilterOption": the saved plan in a few words, and every debt's payoff under it. */
 export function PayoffPlanScreen() {
-  const records = useFocusedRecords(
+  const records = usePlannerInput(
     useAppSelector((state) => state.RootReducer.liabilitiesRecords) as LiabilityRecord[],
   );
   const strategy = useSavedStrategy();
@@ -62,7 +62,7 @@ export function PayoffPlanScreen() {
   );
 
   const snowball = extra.snowball ?? 0;
-  const unpaidFundings = fundings.oneTimeFundingData;
+  const unpaidFundings = usePlannerInput(fundings.oneTimeFundingData);
   // One plan pass gives every card its payoff month and interest; each card's texts are made
   // only when the list builds it.
   const cards = useMemo(() => {

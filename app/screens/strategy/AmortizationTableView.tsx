@@ -21,7 +21,7 @@ import {
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
-import { useFocusedRecords } from './useFocusedRecords';
+import { usePlannerInput } from './usePlannerInput';
 
 export interface AmortizationTableViewProps {
   /** The monthly extra to plan with. */
@@ -138,7 +138,7 @@ export const AmortizationTableView = memo(function AmortizationTableView({
   setNewDebtIntrest,
   selectedPriority,
 }: AmortizationTableViewProps) {
-  const records = useFocusedRecords(
+  const records = usePlannerInput(
     useAppSelector((state) => state.RootReducer.liabilitiesRecords) as LiabilityRecord[],
   );
   const { width } = useWindowDimensions();

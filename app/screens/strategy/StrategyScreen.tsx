@@ -41,7 +41,7 @@ import { StrategySummaryCard } from './StrategySummaryCard';
 import { UnpayableDebtsNotice } from './UnpayableDebtsNotice';
 import { distinctUnpayableDebts } from './unpayableDebtText';
 import { UpcomingFundingsModal } from './UpcomingFundingsModal';
-import { useFocusedRecords } from './useFocusedRecords';
+import { usePlannerInput } from './usePlannerInput';
 
 const STRATEGIES = [HIGHEST_INTEREST_FIRST, LOWEST_BALANCE_FIRST] as const;
 const NO_FUNDINGS: OneTimeFunding[] = [];
@@ -53,7 +53,7 @@ function isFunding(entry: unknown): entry is OneTimeFunding {
 /** "Strategy": choose the strategy, try and save the monthly extra, manage one-time fundings. */
 export function StrategyScreen() {
   const dispatch = useAppDispatch();
-  const records = useFocusedRecords(
+  const records = usePlannerInput(
     useAppSelector((state) => state.RootReducer.liabilitiesRecords) as LiabilityRecord[],
   );
   const strategy = useSavedStrategy();

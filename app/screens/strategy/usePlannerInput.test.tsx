@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { LiabilityRecord } from '@/debts';
 
-import { useFocusedRecords } from './useFocusedRecords';
+import { usePlannerInput } from './usePlannerInput';
 
 const Stack = createNativeStackNavigator();
 const listOf = (count: number): LiabilityRecord[] =>
@@ -28,7 +28,9 @@ const debts = {
 const planned: number[] = [];
 
 function Planner() {
-  const records = useFocusedRecords(useSyncExternalStore(debts.subscribe, () => debts.list));
+  const records = usePlannerInput<LiabilityRecord[]>(
+    useSyncExternalStore(debts.subscribe, () => debts.list),
+  );
   const navigation = useNavigation();
   useEffect(() => {
     planned.push(records.length);
@@ -65,7 +67,7 @@ beforeEach(() => {
   planned.length = 0;
 });
 
-test('a list that changes while the screen is hidden is planned once, when it shows again', async () => {
+test('a list that changes while the screen is hidden is planned once, when it shows again; the same list again not at all', async () => {
   renderStack();
   await act(async () => {});
   expect(planned).toEqual([1]);
@@ -81,4 +83,10 @@ test('a list that changes while the screen is hidden is planned once, when it sh
   await act(async () => {});
   expect(screen.getByText('planned 500')).toBeTruthy();
   expect(planned).toEqual([1, 500]);
+
+  // The same debts loaded again: nothing to plan.
+  act(() => debts.set(listOf(500)));
+  expect(planned).toEqual([1, 500]);
+  act(() => debts.set(listOf(499)));
+  expect(planned).toEqual([1, 500, 499]);
 });
