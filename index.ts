@@ -3,13 +3,16 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setAllowFontScalingOff } from './app/startup/setAllowFontScalingOff';
 import { prefetchSplashLogo } from './app/startup/prefetchSplashLogo';
+import { loginFamilies, preloadIconFamilies } from './app/components/AppIcon';
 
 // Before any screen module loads: text keeps its designed size whatever the system font-size
 // setting says.
 setAllowFontScalingOff('Text');
 setAllowFontScalingOff('TextInput');
-// The splash's picture is on its way while the app starts (browsers fetch it).
+// The splash's picture is on its way while the app starts (browsers fetch it), and the icon font
+// of the first screen after it, ahead of the text faces, so that Login shows with its icon.
 prefetchSplashLogo();
+void preloadIconFamilies(loginFamilies);
 
 // Required after the defaults above are in place, so every screen sees them.
 // Push messages and presses that arrive with no screen shown are handled from the start.

@@ -9,6 +9,10 @@ import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 
 jest.mock('@/navigation/mainArea', () => ({ mainArea: { load: jest.fn(async () => null) } }));
 jest.mock('@/screens/auth/warmSignIn', () => ({ warmSignIn: jest.fn() }));
+jest.mock('@/components/AppIcon', () => ({ preloadIconFamilies: jest.fn(async () => {}) }));
+
+const signInStored = (store: ReturnType<typeof createAppStore>['store']) =>
+  store.dispatch(authAction({ user: { username: 'ana', id: 1 }, isValid: true }));
 
 const Stack = createNativeStackNavigator();
 // Each area a small stack of its own, so a deep address can open a screen inside it.
@@ -150,20 +154,45 @@ describe('SplashScreen', () => {
     expect(names).toEqual(chain);
   });
 
-  it('starts fetching the screens after sign-in while it waits', async () => {
+  it.each([
+    ['a stored valid user', signInStored, 'while it waits', 1],
+    ['a signed-out user', () => {}, 'only once Login is on the screen', 0],
+  ])('for %s it fetches the screens after sign-in %s', async (_, prepare, _when, during) => {
     const { mainArea } = jest.requireMock('@/navigation/mainArea');
     mainArea.load.mockClear();
-    renderSplash(() => {});
+    renderSplash(prepare);
     expect(mainArea.load).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
-    expect(mainArea.load).toHaveBeenCalledTimes(1);
+    expect(mainArea.load).toHaveBeenCalledTimes(during);
     await act(async () => {
       jest.advanceTimersByTime(SPLASH_DELAY_MS);
     });
-    expect(screen.getByTestId('placeholder.Auth')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(mainArea.load).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a stored valid user', signInStored, ['entypo', 'feather', 'ion', 'materialcommunity']],
+    ['a signed-out user', () => {}, []],
+  ])(
+    'for %s it fetches the icon families of the screens after sign-in: %j',
+    async (_, prepare, families) => {
+      const { preloadIconFamilies } = jest.requireMock('@/components/AppIcon');
+      preloadIconFamilies.mockClear();
+      renderSplash(prepare);
+      await act(async () => {
+        jest.advanceTimersByTime(SPLASH_DELAY_MS + 100);
+      });
+      const { familiesInUse } = jest.requireActual('@/components/AppIcon/iconFamilies');
+      expect(
+        preloadIconFamilies.mock.calls.map(([keys]: [unknown]) => keys ?? familiesInUse),
+      ).toEqual(families.length > 0 ? [families] : []);
+    },
+  );
 
   it.each([
     ['a signed-out user', () => {}, 1],
