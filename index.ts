@@ -9,10 +9,8 @@ import { loginFamilies, preloadIconFamilies } from './app/components/AppIcon';
 // setting says.
 setAllowFontScalingOff('Text');
 setAllowFontScalingOff('TextInput');
-// The splash's picture is on its way while the app starts (browsers fetch it), and the icon font
-// of the first screen after it, ahead of the text faces, so that Login shows with its icon.
+// The splash's picture is on its way while the app starts (browsers fetch it).
 prefetchSplashLogo();
-void preloadIconFamilies(loginFamilies);
 
 // Required after the defaults above are in place, so every screen sees them.
 // Push messages and presses that arrive with no screen shown are handled from the start.
@@ -25,3 +23,7 @@ const Root = require('./app/Root').default;
 // projects); the web build and Expo Go look up "main", which registerRootComponent provides.
 AppRegistry.registerComponent('quillomar', () => Root);
 registerRootComponent(Root);
+// The icon font of the first screen after the splash, ahead of the text faces (which load once
+// the root is drawn), so that Login shows with its icon. Not sooner: the web build can fetch a
+// chunk only once expo's runtime, which registerRootComponent brings, is in place.
+void preloadIconFamilies(loginFamilies);
