@@ -47,18 +47,15 @@ export interface DebtPayoffResult {
 /** A simulation that has not finished after this many months stops there. */
 export const MAXIMUM_PAYOFF_MONTHS = 2000;
 
-/** The debts with their positions in the list passed in, in strategy order. */
-function orderedDebts(
-  debts: readonly PayoffDebt[],
-  strategy: string,
-): { debt: PayoffDebt; index: number }[] {
-  const indexed = debts.map((debt, index) => ({ debt, index }));
-  indexed.sort(
+/** The positions of the debts passed in, in strategy order (ties keep the order passed in). */
+function strategyOrder(debts: readonly PayoffDebt[], strategy: string): number[] {
+  const order = debts.map((_, index) => index);
+  order.sort(
     strategy === 'highestInterest'
-      ? (a, b) => b.debt.interestRate - a.debt.interestRate || a.index - b.index
-      : (a, b) => a.debt.initialBalance - b.debt.initialBalance || a.index - b.index,
+      ? (a, b) => debts[b].interestRate - debts[a].interestRate || a - b
+      : (a, b) => debts[a].initialBalance - debts[b].initialBalance || a - b,
   );
-  return indexed;
+  return order;
 }
 
 function earliestStart(debts: readonly PayoffDebt[]): Date {
@@ -74,6 +71,9 @@ function earliestStart(debts: readonly PayoffDebt[]): Date {
  * Simulates the debts month by month. `fundingsByMonth` maps a month key "MMM-YY" to an amount
  * paid that month on top of `extra`; the pool is shared equally by the debts still in the list.
  * The order of the debts (by strategy) decides only the order of the rows within a month.
+ *
+ * The loop keeps each debt's figures in arrays of numbers and the debts still owing in one list of
+ * positions, compacted in place, so that a month makes nothing but its rows.
  */
 export function calculateDebtPayoff(
   debts: readonly PayoffDebt[],
@@ -81,40 +81,51 @@ export function calculateDebtPayoff(
   fundingsByMonth: Readonly<Record<string, number>> = {},
   strategy: PayoffStrategy | string = 'highestInterest',
 ): DebtPayoffResult {
-  const payoffDates: (string | null)[] = debts.map(() => null);
-  let active = orderedDebts(debts, strategy).map(({ debt, index }) => ({
-    debt,
-    position: index,
-    balance: debt.initialBalance,
-  }));
+  const count = debts.length;
+  const payoffDates: (string | null)[] = new Array<string | null>(count).fill(null);
+  const balances = debts.map((debt) => debt.initialBalance);
+  const rates = debts.map((debt) => debt.interestRate);
+  const payments = debts.map((debt) => debt.monthlyPayment);
+  const nicknames = debts.map((debt) => debt.nickname);
+  // Positions of the debts with a balance above 0, in strategy order.
+  const active = strategyOrder(debts, strategy);
+  let activeCount = count;
+  const hasFundings = Object.keys(fundingsByMonth).length > 0;
   const cursor = new MonthCursor(earliestStart(debts));
   const monthlyPayments: PayoffMonthRow[] = [];
   let totalInterestPaid = 0;
 
-  for (let month = 0; active.length > 0 && month < MAXIMUM_PAYOFF_MONTHS; month += 1) {
+  for (let month = 0; activeCount > 0 && month < MAXIMUM_PAYOFF_MONTHS; month += 1) {
     cursor.step();
     const date = cursor.monthDayYear();
-    const funding = fundingsByMonth[cursor.monthKey()];
-    const share = (extra + (typeof funding === 'number' ? funding : 0)) / active.length;
-    for (const entry of active) {
-      if (entry.balance <= 0) continue;
-      const { debt } = entry;
-      const interest = (entry.balance * debt.interestRate) / 12;
-      const principal = Math.min(debt.monthlyPayment + share - interest, entry.balance);
-      totalInterestPaid += interest;
-      entry.balance -= principal;
-      monthlyPayments.push({
-        date,
-        interestPaid: interest,
-        principalPaid: principal,
-        remainingBalance: entry.balance,
-        debtNickname: debt.nickname,
-      });
-      if (entry.balance <= 0 && payoffDates[entry.position] === null) {
-        payoffDates[entry.position] = date;
+    const funding = hasFundings ? fundingsByMonth[cursor.monthKey()] : undefined;
+    const share = (extra + (typeof funding === 'number' ? funding : 0)) / activeCount;
+    let kept = 0;
+    for (let slot = 0; slot < activeCount; slot += 1) {
+      const position = active[slot];
+      let balance = balances[position];
+      // A debt enters with a balance of 0 or less only in the first month, and makes no row.
+      if (!(balance <= 0)) {
+        const interest = (balance * rates[position]) / 12;
+        const principal = Math.min(payments[position] + share - interest, balance);
+        totalInterestPaid += interest;
+        balance -= principal;
+        balances[position] = balance;
+        monthlyPayments.push({
+          date,
+          interestPaid: interest,
+          principalPaid: principal,
+          remainingBalance: balance,
+          debtNickname: nicknames[position],
+        });
+        if (balance <= 0 && payoffDates[position] === null) payoffDates[position] = date;
+      }
+      if (balance > 0) {
+        active[kept] = position;
+        kept += 1;
       }
     }
-    active = active.filter((entry) => entry.balance > 0);
+    activeCount = kept;
   }
 
   const lastRow = monthlyPayments[monthlyPayments.length - 1];
