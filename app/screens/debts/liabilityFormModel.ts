@@ -8,7 +8,7 @@ import {
   type LiabilityRecord,
 } from '@/debts';
 
-import { readTypedNumber } from './typedNumber';
+import { readTypedNumber } from '@/debts';
 
 /** Which form is shown: a loan ("liability") or a credit line. */
 export type DebtKind = 'liability' | 'credit';

@@ -10,7 +10,7 @@ import { totalMonthlyText } from './strategyFigures';
 export interface MonthlyFundingCardProps {
   /** The sum of every debt's monthly payment. */
   totalMinimum: number;
-  /** The monthly extra the screen computes with. */
+  /** The saved monthly extra, as the server last answered it. */
   extra: number;
   /** Opens the monthly extra dialog. */
   onOpenExtra: () => void;
