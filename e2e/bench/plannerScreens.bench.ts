@@ -1,6 +1,6 @@
 // npm run bench:web: the planner screens of the web build at 30 and at 500 debts, once at the
 // machine's own speed and once with the CPU slowed 4× (Chromium's CPU throttling, as a mid-range
-// phone). Run `npm run build:web` first.
+// phone). Run `npm run build:web` first; BENCH_DEBTS=500 BENCH_CPU=1 narrows a run to those cases.
 //
 // For each size a user with that many loans of 30 years (and one upcoming funding, so that
 // "New Debt Free" follows the table) signs in on the web build served by the local back-end.
@@ -30,8 +30,11 @@ import { chromiumPath, PHONE_VIEWPORT } from '../harness';
 import { startLocalServer } from './localServer';
 
 const ROOT = path.join(__dirname, '..', '..');
-const SIZES = [30, 500] as const;
-const CPU_SLOWDOWNS = [1, 4] as const;
+/** A comma list in the environment (BENCH_DEBTS=500, BENCH_CPU=1) narrows a run to those cases. */
+const chosen = (name: string, all: readonly number[]) =>
+  process.env[name] ? process.env[name]!.split(',').map(Number) : all;
+const SIZES = chosen('BENCH_DEBTS', [30, 500]);
+const CPU_SLOWDOWNS = chosen('BENCH_CPU', [1, 4]);
 const REPEATS = 3;
 const PRESSES = 5;
 const PASSWORD = 'Bench@1234';
