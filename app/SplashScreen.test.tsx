@@ -9,7 +9,10 @@ import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 
 jest.mock('@/navigation/mainArea', () => ({ mainArea: { load: jest.fn(async () => null) } }));
 jest.mock('@/screens/auth/warmSignIn', () => ({ warmSignIn: jest.fn() }));
-jest.mock('@/components/AppIcon', () => ({ preloadIconFamilies: jest.fn(async () => {}) }));
+jest.mock('@/components/AppIcon', () => ({
+  loginFamilies: ['entypo'],
+  preloadIconFamilies: jest.fn(async () => {}),
+}));
 
 const signInStored = (store: ReturnType<typeof createAppStore>['store']) =>
   store.dispatch(authAction({ user: { username: 'ana', id: 1 }, isValid: true }));
@@ -155,9 +158,9 @@ describe('SplashScreen', () => {
   });
 
   it.each([
-    ['a stored valid user', signInStored, 'while it waits', 1],
-    ['a signed-out user', () => {}, 'only once Login is on the screen', 0],
-  ])('for %s it fetches the screens after sign-in %s', async (_, prepare, _when, during) => {
+    { who: 'a stored valid user', prepare: signInStored, when: 'while it waits', during: 1 },
+    { who: 'a signed-out user', prepare: () => {}, when: 'once Login is on the screen', during: 0 },
+  ])('for $who it fetches the screens after sign-in $when', async ({ prepare, during }) => {
     const { mainArea } = jest.requireMock('@/navigation/mainArea');
     mainArea.load.mockClear();
     renderSplash(prepare);
@@ -176,23 +179,24 @@ describe('SplashScreen', () => {
   });
 
   it.each([
-    ['a stored valid user', signInStored, ['entypo', 'feather', 'ion', 'materialcommunity']],
-    ['a signed-out user', () => {}, []],
-  ])(
-    'for %s it fetches the icon families of the screens after sign-in: %j',
-    async (_, prepare, families) => {
-      const { preloadIconFamilies } = jest.requireMock('@/components/AppIcon');
-      preloadIconFamilies.mockClear();
-      renderSplash(prepare);
-      await act(async () => {
-        jest.advanceTimersByTime(SPLASH_DELAY_MS + 100);
-      });
-      const { familiesInUse } = jest.requireActual('@/components/AppIcon/iconFamilies');
-      expect(
-        preloadIconFamilies.mock.calls.map(([keys]: [unknown]) => keys ?? familiesInUse),
-      ).toEqual(families.length > 0 ? [families] : []);
+    {
+      who: 'a stored valid user',
+      prepare: signInStored,
+      families: ['entypo', 'feather', 'ion', 'materialcommunity'],
     },
-  );
+    { who: 'a signed-out user', prepare: () => {}, families: ['entypo'] },
+  ])('for $who it asks for the icon families $families', async ({ prepare, families }) => {
+    const { preloadIconFamilies } = jest.requireMock('@/components/AppIcon');
+    preloadIconFamilies.mockClear();
+    renderSplash(prepare);
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DELAY_MS + 100);
+    });
+    const { familiesInUse } = jest.requireActual('@/components/AppIcon/iconFamilies');
+    expect(
+      preloadIconFamilies.mock.calls.map(([keys]: [unknown]) => keys ?? familiesInUse),
+    ).toEqual([families]);
+  });
 
   it.each([
     ['a signed-out user', () => {}, 1],

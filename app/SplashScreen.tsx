@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { preloadIconFamilies } from '@/components/AppIcon';
+import { loginFamilies, preloadIconFamilies } from '@/components/AppIcon';
 import { rootRouteAfterSplash, type SplashParams } from '@/navigation/linking';
 import { mainArea } from '@/navigation/mainArea';
 import { warmSignIn } from '@/screens/auth/warmSignIn';
@@ -49,9 +49,13 @@ export function SplashScreen() {
           ? CommonActions.reset({ index: 0, routes: [next] })
           : StackActions.replace(next.name),
       );
-      // Login's first picture comes before the screens after sign-in; the splash is gone by
-      // then, and this fetch does not depend on it.
-      if (!signedIn) afterNextPaint(() => void loadMainArea());
+      // Login's first picture and its icon font come before the screens after sign-in; the
+      // splash is gone by then, and this fetch does not depend on it.
+      if (!signedIn) {
+        void preloadIconFamilies(loginFamilies).then(() =>
+          afterNextPaint(() => void loadMainArea()),
+        );
+      }
     }, SPLASH_DELAY_MS);
     return () => {
       cancelPrefetch();

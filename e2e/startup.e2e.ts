@@ -1,4 +1,6 @@
+import { measureFirstLoad, type FetchedResource } from './bench/firstLoad';
 import { closeApp, openApp, type OpenApp } from './harness';
+import { readRuntime } from './runtime';
 
 describe('start-up', () => {
   let app: OpenApp | undefined;
@@ -23,29 +25,13 @@ describe('start-up', () => {
   });
 
   it('before Login a fresh profile fetches only what Login shows; the screens after sign-in follow', async () => {
-    app = await openApp();
-    const { page } = app;
-    await page.getByRole('button', { name: 'Login' }).first().waitFor({ timeout: 10_000 });
-    const loginAt = await page.evaluate(() => performance.now());
-    const fetched = () =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => ({ name: entry.name, start: entry.startTime })),
-      );
-    const beforeLogin = (await fetched())
-      .filter((entry) => entry.start < loginAt)
-      .map((entry) => entry.name);
+    const load = await measureFirstLoad(readRuntime().baseURL);
+    const names = (list: FetchedResource[]) => list.map((resource) => resource.path);
     // Login's own icon (the password field's eye) is drawn with Entypo.
-    expect(beforeLogin.some((name) => /Entypo\.[0-9a-f]+\.ttf$/.test(name))).toBe(true);
+    expect(names(load.beforeLogin).some((name) => /Entypo\.[0-9a-f]+\.ttf$/.test(name))).toBe(true);
     const notShownOnLogin = /DrawerNavigator|MaterialCommunityIcons|Ionicons|Feather|Audiowide/;
-    expect(beforeLogin.filter((name) => notShownOnLogin.test(name))).toEqual([]);
-    // Once Login is on the screen, the screens after sign-in come so that signing in is quick.
-    let mainAreaFetched = false;
-    for (let attempt = 0; attempt < 50 && !mainAreaFetched; attempt += 1) {
-      mainAreaFetched = (await fetched()).some((entry) => /DrawerNavigator/.test(entry.name));
-      if (!mainAreaFetched) await page.waitForTimeout(100);
-    }
-    expect(mainAreaFetched).toBe(true);
+    expect(names(load.beforeLogin).filter((name) => notShownOnLogin.test(name))).toEqual([]);
+    // Once Login is on the screen, the screens after sign-in come, so that signing in is quick.
+    expect(names(load.afterLogin).some((name) => /DrawerNavigator/.test(name))).toBe(true);
   });
 });

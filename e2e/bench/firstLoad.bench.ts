@@ -41,7 +41,7 @@ async function runs(baseURL: string, slowLink: boolean): Promise<FirstLoad[]> {
 }
 
 function summary(loads: FirstLoad[]): string {
-  const of = (key: Exclude<keyof FirstLoad, 'beforeLogin'>) =>
+  const of = (key: Exclude<keyof FirstLoad, 'beforeLogin' | 'afterLogin'>) =>
     median(loads.map((load) => load[key] ?? Number.NaN));
   return [
     `splash ${seconds(of('splashMs'))}`,

@@ -34,6 +34,8 @@ export interface FirstLoad {
   firstContentfulPaintMs?: number;
   /** The page and everything it started fetching before Login was shown with its icons. */
   beforeLogin: FetchedResource[];
+  /** What it started fetching after, until the network was quiet. */
+  afterLogin: FetchedResource[];
 }
 
 /**
@@ -141,6 +143,7 @@ export async function measureFirstLoad(
       loginWithIconsMs: marks.loginWithIcons,
       firstContentfulPaintMs: marks.firstContentfulPaint,
       beforeLogin: resources.filter((resource) => resource.startMs <= shownAt),
+      afterLogin: resources.filter((resource) => resource.startMs > shownAt),
     };
   } finally {
     await browser.close();
