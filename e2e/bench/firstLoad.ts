@@ -3,7 +3,7 @@
 // with its bytes as they came over the wire (compressed, headers included). Shared by the load
 // benchmark and the byte-budget check.
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { chromiumPath, PHONE_VIEWPORT } from '../harness';
 
@@ -94,6 +94,28 @@ const READ_RESOURCES = `(() => {
   }));
 })()`;
 
+const pendingRequests = new WeakMap<Page, { count: number }>();
+
+function watchRequests(page: Page) {
+  const pending = { count: 0 };
+  pendingRequests.set(page, pending);
+  page.on('request', () => (pending.count += 1));
+  const done = () => (pending.count -= 1);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/** Waits until no request of the page has been under way for a second (at most 30 s). */
+async function quietNetwork(page: Page) {
+  const pending = pendingRequests.get(page)!;
+  let quietSince = Date.now();
+  for (const end = Date.now() + 30_000; Date.now() < end;) {
+    if (pending.count > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 1000) return;
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Loads `baseURL` once in a new profile at the phone viewport, on the slow link when asked. */
 export async function measureFirstLoad(
   baseURL: string,
@@ -113,6 +135,7 @@ export async function measureFirstLoad(
     });
     await context.addInitScript({ content: WATCH_SCREENS });
     const page = await context.newPage();
+    watchRequests(page);
     if (slowLink) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
@@ -133,8 +156,9 @@ export async function measureFirstLoad(
     const marks = (await page.evaluate(
       () => (window as unknown as { __marks: PageMarks }).__marks,
     )) as PageMarks;
-    // Fetches started before Login showed may still be on their way: their bytes count too.
-    await page.waitForLoadState('networkidle');
+    // Fetches started before Login showed may still be on their way (their bytes count too), and
+    // Login starts the fetches that follow it: the timeline is read once the network is quiet.
+    await quietNetwork(page);
     const resources = (await page.evaluate(READ_RESOURCES)) as FetchedResource[];
     const shownAt = marks.loginWithIcons ?? Infinity;
     return {
