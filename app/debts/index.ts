@@ -33,6 +33,7 @@ export {
   calculateLoanLengthInYears,
   calculateMonthlyPaymentcard,
   calculatePMT,
+  loanTermInMonths,
   yearsBetweenDates,
 } from './payments';
 export {
@@ -83,6 +84,10 @@ export {
   MAXIMUM_SCHEDULE_ROWS,
   calculateMonthlySchedule,
   calculateOriginalTotalPaid,
+  isPaymentMade,
+  scheduleBalanceOn,
+  schedulePaymentsMadeBy,
+  type DateReader,
   type OriginalTotalPaid,
   type ScheduleRow,
 } from './calculateMonthlySchedule';

@@ -38,7 +38,7 @@ export function debtDetailsFigures(
   const interest = finiteOrZero(parseCurrency(last?.cumulativeInterest));
   const principal = finiteOrZero(parseCurrency(last?.cumulativePrincipal));
   const sum = interest + principal;
-  const { totalPaid, balanceGrew } = calculateOriginalTotalPaid(record, rows);
+  const { totalPaid, balanceGrew } = calculateOriginalTotalPaid(rows);
   return {
     name: typeof name === 'string' ? name : '',
     payoffDate: last?.date ?? '',
