@@ -1,4 +1,4 @@
 export { colors, type ColorName } from './colors';
 export { styles } from './styles';
 export { appTheme } from './appTheme';
-export { fontFaces, type FontRole } from './fonts';
+export { signedInFaces, startFaces, type FontRole } from './fonts';

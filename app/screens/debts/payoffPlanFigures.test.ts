@@ -1,7 +1,8 @@
-import type { LiabilityRecord, PayoffEntry } from '@/debts';
+import { entryOfRecord, type LiabilityRecord, type PayoffEntry } from '@/debts';
 import {
   nextFundingText,
   payoffCardFigures,
+  payoffEntryLookup,
   payoffPlanOrder,
   payoffPlanSummary,
 } from './payoffPlanFigures';
@@ -65,6 +66,42 @@ describe('payoffPlanOrder', () => {
   });
 });
 
+/** A card's figures with its entry looked up as the screen does. */
+const figuresOf = (record: LiabilityRecord, entries: PayoffEntry[]) =>
+  payoffCardFigures(record, payoffEntryLookup(entries)(record));
+
+describe('payoffEntryLookup', () => {
+  const debt = (id: number | undefined): LiabilityRecord => ({
+    id,
+    'Nickname of Liabilities': 'A',
+  });
+  const entry = (record: LiabilityRecord, endingMonth: string): PayoffEntry => ({
+    nickname: 'A',
+    endingMonth,
+    record,
+    interest: 0,
+  });
+
+  test('finds as entryOfRecord does: its own entry, else the first of its id, else none', () => {
+    const one = debt(1);
+    const copyOfOne = debt(1);
+    const two = debt(2);
+    const unnamed = debt(undefined);
+    const otherUnnamed = debt(undefined);
+    const entries = [
+      entry(two, '01-01-2027'),
+      entry(one, '02-01-2027'),
+      entry(unnamed, '03-01-2027'),
+    ];
+    const lookup = payoffEntryLookup(entries);
+    for (const record of [one, copyOfOne, two, unnamed, otherUnnamed, debt(3)]) {
+      expect(lookup(record)).toBe(entryOfRecord(entries, record));
+    }
+    expect(lookup(copyOfOne)?.endingMonth).toBe('02-01-2027');
+    expect(lookup(otherUnnamed)).toBeUndefined();
+  });
+});
+
 describe('payoffCardFigures', () => {
   const visa = (balance: number): LiabilityRecord => ({
     'Nickname of Liabilities': 'Visa',
@@ -81,7 +118,7 @@ describe('payoffCardFigures', () => {
       { nickname: 'Visa', endingMonth: '03-15-2026', record: second, interest: 4.5 },
       { nickname: 'Visa', endingMonth: '11-15-2026', record: first, interest: 61.2 },
     ];
-    expect(payoffCardFigures(first, entries)).toMatchObject({
+    expect(figuresOf(first, entries)).toMatchObject({
       title: 'Visa',
       paidOff: '11-15-2026',
       monthsToPayoff: 10,
@@ -89,7 +126,7 @@ describe('payoffCardFigures', () => {
       rate: '12%',
       totalInterest: '$61.20',
     });
-    expect(payoffCardFigures(second, entries)).toMatchObject({
+    expect(figuresOf(second, entries)).toMatchObject({
       paidOff: '03-15-2026',
       monthsToPayoff: 2,
       totalInterest: '$4.50',
@@ -98,30 +135,30 @@ describe('payoffCardFigures', () => {
 
   test('a debt without an entry shows 0 months and no date; this month shows 0 and its date', () => {
     const record = visa(500);
-    expect(payoffCardFigures(record, [])).toMatchObject({ monthsToPayoff: 0, paidOff: undefined });
+    expect(figuresOf(record, [])).toMatchObject({ monthsToPayoff: 0, paidOff: undefined });
     const entries = [{ nickname: 'Visa', endingMonth: '01-15-2026', record, interest: 0 }];
-    expect(payoffCardFigures(record, entries)).toMatchObject({
+    expect(figuresOf(record, entries)).toMatchObject({
       monthsToPayoff: 0,
       paidOff: '01-15-2026',
     });
   });
 
   test('balance: a credit its credit balance, a loan its loan balance, else its amount', () => {
-    expect(payoffCardFigures({ subType: 'Credit', 'Credit Balance': '2500' }, []).balance).toBe(
+    expect(figuresOf({ subType: 'Credit', 'Credit Balance': '2500' }, []).balance).toBe(
       '$2,500.00',
     );
-    expect(
-      payoffCardFigures({ 'Loan Balance': 800, 'Initial Loan Amount': 1000 }, []).balance,
-    ).toBe('$800.00');
-    expect(payoffCardFigures({}, []).balance).toBe('$0.00');
+    expect(figuresOf({ 'Loan Balance': 800, 'Initial Loan Amount': 1000 }, []).balance).toBe(
+      '$800.00',
+    );
+    expect(figuresOf({}, []).balance).toBe('$0.00');
   });
 
   test('a debt the plan never pays off has no interest figure', () => {
-    expect(payoffCardFigures(visa(1000), []).totalInterest).toBe('—');
+    expect(figuresOf(visa(1000), []).totalInterest).toBe('—');
   });
 
   test('a malformed record shows no NaN, undefined or Invalid date', () => {
-    const figures = payoffCardFigures(
+    const figures = figuresOf(
       {
         'Nickname of Liabilities': null as unknown as string,
         'Interest Rate': 'abc',
@@ -143,7 +180,7 @@ describe('payoffCardFigures', () => {
   });
 
   test('the picture: its image, else the first of its Image list', () => {
-    expect(payoffCardFigures({ image: 'a.png', Image: ['b.png'] }, []).image).toBe('a.png');
-    expect(payoffCardFigures({ Image: ['b.png'] }, []).image).toBe('b.png');
+    expect(figuresOf({ image: 'a.png', Image: ['b.png'] }, []).image).toBe('a.png');
+    expect(figuresOf({ Image: ['b.png'] }, []).image).toBe('b.png');
   });
 });

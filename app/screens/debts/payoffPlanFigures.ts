@@ -6,7 +6,6 @@ import {
   NO_FIGURE_TEXT,
   calendarMonthsBetween,
   currentBalance,
-  entryOfRecord,
   finiteOrZero,
   formatCurrency,
   formatMonthYear,
@@ -103,16 +102,41 @@ function rateText(record: LiabilityRecord): string {
   return `${typeof stored === 'number' ? stored : rate}%`;
 }
 
-/** The card of one record, with its own payoff entry and promo warning under the plan. */
+/** Finds a record's payoff entry. */
+export type PayoffEntryLookup = (record: LiabilityRecord) => PayoffEntry | undefined;
+
+/**
+ * The payoff entry of each record in constant time: its own entry; else, for a record listed
+ * twice under one id (which the engine counts once), the first entry of that id.
+ */
+export function payoffEntryLookup(entries: readonly PayoffEntry[]): PayoffEntryLookup {
+  const byRecord = new Map<LiabilityRecord, PayoffEntry>();
+  const byId = new Map<unknown, PayoffEntry>();
+  for (const entry of entries) {
+    if (!byRecord.has(entry.record)) byRecord.set(entry.record, entry);
+    const { id } = entry.record;
+    if (id !== undefined && id !== null && id !== '' && !byId.has(id)) byId.set(id, entry);
+  }
+  return (record) => {
+    const own = byRecord.get(record);
+    if (own) return own;
+    const { id } = record;
+    return id === undefined || id === null || id === '' ? undefined : byId.get(id);
+  };
+}
+
+/**
+ * The card of one record, with its own payoff entry (none: never paid off) and promo warning
+ * under the plan.
+ */
 export function payoffCardFigures(
   record: LiabilityRecord,
-  entries: readonly PayoffEntry[],
+  entry: PayoffEntry | undefined,
   now: Date = new Date(),
   promoWarnings: readonly PromoWarning[] = [],
 ): PayoffCardFigures {
   const { promo } = readDebtTerms(record);
   const warning = promoWarningOfRecord(promoWarnings, record);
-  const entry = entryOfRecord(entries, record);
   const paidOffDate = entry ? parseMonthDayYear(entry.endingMonth) : null;
   const months = paidOffDate ? calendarMonthsBetween(now, paidOffDate) : 0;
   const title = record['Nickname of Liabilities'];

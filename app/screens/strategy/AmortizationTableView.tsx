@@ -21,6 +21,8 @@ import {
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
+import { usePlannerInput } from './usePlannerInput';
+
 export interface AmortizationTableViewProps {
   /** The monthly extra to plan with. */
   snowball: number;
@@ -136,13 +138,14 @@ export const AmortizationTableView = memo(function AmortizationTableView({
   setNewDebtIntrest,
   selectedPriority,
 }: AmortizationTableViewProps) {
-  const records = useAppSelector((state) => state.RootReducer.liabilitiesRecords) as
-    LiabilityRecord[] | undefined;
+  const records = usePlannerInput(
+    useAppSelector((state) => state.RootReducer.liabilitiesRecords) as LiabilityRecord[],
+  );
   const { width } = useWindowDimensions();
   const cellWidth = Math.floor(width / 4);
 
   const plan = useMemo(
-    () => planTable(records ?? [], snowball, oneTimeFundingDataUnpaid, selectedPriority),
+    () => planTable(records, snowball, oneTimeFundingDataUnpaid, selectedPriority),
     [records, snowball, oneTimeFundingDataUnpaid, selectedPriority],
   );
 

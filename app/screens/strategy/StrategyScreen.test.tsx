@@ -11,6 +11,8 @@ import {
   type OneTimeFunding,
 } from '@/debts';
 
+import * as payoffPlan from '@/debts/payoffPlan';
+
 import { StrategyScreen } from './StrategyScreen';
 import { fakeBackend, resetFakeBackend, service } from './testing/fakeDebtService';
 import { renderPlannerScreen } from './testing/renderPlannerScreen';
@@ -65,6 +67,21 @@ const savedPlan = (strategy: string, extra: number, unpaidFundings: OneTimeFundi
   calculateSavedPlan([car, card], { strategy, extra, unpaidFundings });
 
 describe('StrategyScreen', () => {
+  test('each of its plans is computed once per completed refresh, not once per page', async () => {
+    const engine = jest.spyOn(payoffPlan, 'runPayoffPlan');
+    fakeBackend.records = Array.from({ length: 65 }, (_, index) => ({
+      ...car,
+      id: index + 1,
+      'Nickname of Liabilities': `Loan ${index + 1}`,
+    }));
+    await renderStrategy();
+    const planned = () => engine.mock.calls.map(([input]) => input.records.length);
+    expect(service.fetchLiabilityData).toHaveBeenCalledTimes(3);
+    // The original figures, the saved plan and the table's plan.
+    expect(planned()).toEqual([65, 65, 65]);
+    engine.mockRestore();
+  });
+
   test('with no debts it shows only "No Data Found"', async () => {
     resetFakeBackend();
     await renderStrategy();

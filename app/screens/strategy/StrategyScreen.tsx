@@ -42,6 +42,7 @@ import { StrategySummaryCard } from './StrategySummaryCard';
 import { UnpayableDebtsNotice } from './UnpayableDebtsNotice';
 import { distinctUnpayableDebts } from './unpayableDebtText';
 import { UpcomingFundingsModal } from './UpcomingFundingsModal';
+import { usePlannerInput } from './usePlannerInput';
 
 const STRATEGIES = [HIGHEST_INTEREST_FIRST, LOWEST_BALANCE_FIRST] as const;
 const NO_FUNDINGS: OneTimeFunding[] = [];
@@ -53,9 +54,9 @@ function isFunding(entry: unknown): entry is OneTimeFunding {
 /** "Strategy": choose the strategy, try and save the monthly extra, manage one-time fundings. */
 export function StrategyScreen() {
   const dispatch = useAppDispatch();
-  const records = useAppSelector(
-    (state) => state.RootReducer.liabilitiesRecords,
-  ) as LiabilityRecord[];
+  const records = usePlannerInput(
+    useAppSelector((state) => state.RootReducer.liabilitiesRecords) as LiabilityRecord[],
+  );
   const strategy = useSavedStrategy();
   const extraLoader = useFetchExtraAmountFromServer();
   const fundingLoader = useGetOneTimeFundingFromServer();
