@@ -54,6 +54,7 @@ export {
 export {
   HIGHEST_INTEREST_FIRST,
   LOWEST_BALANCE_FIRST,
+  MY_ORDER,
   plannedStrategy,
   sortLiabilitiesByStrategy,
 } from './sortLiabilitiesByStrategy';
@@ -89,11 +90,19 @@ export {
   firstDueMonth,
   fundingsByMonth,
   runPayoffPlan,
+  type FreeMoney,
   type PayoffPlanInput,
   type PayoffPlanResult,
   type PlanDebt,
   type PlanMonth,
 } from './payoffPlan';
+export {
+  LEFT_OUT_FIELD,
+  PAYOFF_ORDER_FIELD,
+  isLeftOutOfPlan,
+  readPayoffOrder,
+  sortByPayoffOrder,
+} from './payoffOrder';
 export { calculateOriginalPayoffFigures, type OriginalPayoffFigures } from './originalPayoff';
 export {
   NEVER_DEBT_FREE_TEXT,
