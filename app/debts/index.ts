@@ -87,6 +87,7 @@ export {
   type ScheduleRow,
 } from './calculateMonthlySchedule';
 export {
+  distinctRecords,
   firstDueMonth,
   fundingsByMonth,
   runPayoffPlan,

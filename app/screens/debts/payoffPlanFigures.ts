@@ -3,6 +3,7 @@
 import {
   HIGHEST_INTEREST_FIRST,
   LOWEST_BALANCE_FIRST,
+  MY_ORDER,
   NO_FIGURE_TEXT,
   calendarMonthsBetween,
   currentBalance,
@@ -34,6 +35,12 @@ export function nextFundingText(fundings: readonly OneTimeFunding[]): string {
   return `${formatCurrency(next.payment)} in ${formatMonthYear(next.date)}`;
 }
 
+/** The summary's name of a strategy: every text other than the two named ones is the lowest-balance order. */
+function strategyName(strategy: string): string {
+  if (strategy === HIGHEST_INTEREST_FIRST || strategy === MY_ORDER) return strategy;
+  return 'Low Balance First';
+}
+
 /** The summary's four paragraphs. */
 export function payoffPlanSummary(
   strategy: string,
@@ -42,21 +49,22 @@ export function payoffPlanSummary(
 ): string {
   return [
     'New Liability details with this strategy:',
-    `• Strategy: ${strategy === HIGHEST_INTEREST_FIRST ? HIGHEST_INTEREST_FIRST : 'Low Balance First'}`,
+    `• Strategy: ${strategyName(strategy)}`,
     `• Monthly Extra of ${formatCurrency(extra ?? 0)}`,
     `• One-time Funding: ${nextFundingText(fundings)}`,
   ].join('\n\n');
 }
 
-/** The cards' order: by rate, highest first, for "Highest Interest First"; else by amount, smallest first. */
+/**
+ * The cards' order: by rate, highest first, for "Highest Interest First"; by the user's places for
+ * "My Order"; else by amount, smallest first.
+ */
 export function payoffPlanOrder(
   records: readonly LiabilityRecord[],
   strategy: string,
 ): LiabilityRecord[] {
-  return sortLiabilitiesByStrategy(
-    records,
-    strategy === HIGHEST_INTEREST_FIRST ? HIGHEST_INTEREST_FIRST : LOWEST_BALANCE_FIRST,
-  );
+  const known = strategy === HIGHEST_INTEREST_FIRST || strategy === MY_ORDER;
+  return sortLiabilitiesByStrategy(records, known ? strategy : LOWEST_BALANCE_FIRST);
 }
 
 /** What one card shows. */

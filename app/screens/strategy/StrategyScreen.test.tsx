@@ -103,6 +103,26 @@ describe('StrategyScreen', () => {
     expect(service.saveStrategy).toHaveBeenCalledWith('Lowest Balance First', 100);
   });
 
+  test('"My Order" is a third choice: it plans in the saved places and "Arrange" opens the order', async () => {
+    // The places of the lowest-balance order: the same plan under the user's own name.
+    fakeBackend.records = [
+      { ...car, 'Payoff Order': 2 },
+      { ...card, 'Payoff Order': 1 },
+    ];
+    await renderStrategy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Lowest Balance First' }));
+    await act(async () => {});
+    const byBalance = text('strategy.summary.newDebtInterest');
+    fireEvent.press(screen.getByRole('button', { name: 'Select My Order' }));
+    await act(async () => {});
+    expect(text('strategy.summary.heading')).toBe('My Order');
+    expect(screen.getByRole('button', { name: 'Selected My Order' })).toBeTruthy();
+    expect(text('strategy.summary.newDebtInterest')).toBe(byBalance);
+    expect(service.saveStrategy).toHaveBeenLastCalledWith('My Order', 100);
+    fireEvent.press(screen.getByRole('button', { name: 'Arrange My Order' }));
+    expect(await screen.findByText('PayoffOrder screen')).toBeTruthy();
+  });
+
   test('"Calculate" moves the table’s figures while a funding is upcoming; closing restores them', async () => {
     fakeBackend.fundings = [bonus];
     await renderStrategy();

@@ -1,12 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import {
-  HIGHEST_INTEREST_FIRST,
-  LOWEST_BALANCE_FIRST,
   NEVER_DEBT_FREE_TEXT,
   calculateOriginalPayoffFigures,
   calculateSavedPlan,
@@ -29,7 +32,7 @@ import { fundingFailureMessage } from './fundingRequests';
 import { MonthlyExtraModal } from './MonthlyExtraModal';
 import { MonthlyFundingCard } from './MonthlyFundingCard';
 import { OneTimeFundingCard } from './OneTimeFundingCard';
-import { StrategySelectButton } from './StrategySelectButton';
+import { StrategyChoices } from './StrategyChoices';
 import {
   savedPlanDebtFree,
   summaryFigures,
@@ -42,7 +45,6 @@ import { UnpayableDebtsNotice } from './UnpayableDebtsNotice';
 import { distinctUnpayableDebts } from './unpayableDebtText';
 import { UpcomingFundingsModal } from './UpcomingFundingsModal';
 
-const STRATEGIES = [HIGHEST_INTEREST_FIRST, LOWEST_BALANCE_FIRST] as const;
 const NO_FUNDINGS: OneTimeFunding[] = [];
 
 function isFunding(entry: unknown): entry is OneTimeFunding {
@@ -52,6 +54,7 @@ function isFunding(entry: unknown): entry is OneTimeFunding {
 /** "Strategy": choose the strategy, try and save the monthly extra, manage one-time fundings. */
 export function StrategyScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const records = useAppSelector(
     (state) => state.RootReducer.liabilitiesRecords,
   ) as LiabilityRecord[];
@@ -222,17 +225,11 @@ export function StrategyScreen() {
         <>
           <StrategySummaryCard strategy={strategy || 'No Strategy Selected'} figures={summary} />
           <UnpayableDebtsNotice debts={unpayable} testID="strategy.unpayable" />
-          {STRATEGIES.map((name) => (
-            <View key={name} style={local.choice}>
-              <AppText style={local.choiceName}>{name}</AppText>
-              <StrategySelectButton
-                strategy={name}
-                selected={strategy === name}
-                onPress={() => void chooseStrategy(name)}
-                testID={`strategy.choose.${name === HIGHEST_INTEREST_FIRST ? 'highestInterest' : 'lowestBalance'}`}
-              />
-            </View>
-          ))}
+          <StrategyChoices
+            current={strategy}
+            onChoose={(name) => void chooseStrategy(name)}
+            onArrange={() => navigation.navigate('PayoffOrder')}
+          />
           <MonthlyFundingCard
             totalMinimum={totalMinimum}
             extra={workingExtra}
@@ -280,16 +277,5 @@ export function StrategyScreen() {
 const local = StyleSheet.create({
   body: { padding: 16, backgroundColor: colors.backgroundColor },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 12,
-  },
-  choiceName: { fontFamily: 'Gilroy-SemiBold', fontSize: 16, flex: 1 },
   empty: { textAlign: 'center', marginTop: 60, color: colors.SteelBlue },
 });
