@@ -8,6 +8,8 @@ import { useAppFormContext } from '@/components/formContext';
 import type { LiabilityRecord } from '@/debts';
 import { useGetLiabilitiesAndCreditType } from '@/debts/loaders/useGetLiabilitiesAndCreditType';
 
+import { LeftOutOfPlanSwitch } from './LeftOutOfPlanSwitch';
+import { leftOutInitialValues } from './leftOutOfPlanField';
 import { LiabilityFormField } from './LiabilityFormField';
 import {
   fieldsOf,
@@ -61,7 +63,10 @@ function SaveButton() {
 export function LiabilityForm({ kind, record, editing = false, onSubmit }: LiabilityFormProps) {
   const types = useGetLiabilitiesAndCreditType();
   const options = names(kind === 'liability' ? types.data?.liability : types.data?.credit);
-  const initialValues = useMemo(() => initialValuesOf(kind, record), [kind, record]);
+  const initialValues = useMemo(
+    () => ({ ...initialValuesOf(kind, record), ...leftOutInitialValues(record) }),
+    [kind, record],
+  );
   const schema = useMemo(() => liabilityFormSchema(kind), [kind]);
 
   return (
@@ -113,6 +118,7 @@ export function LiabilityForm({ kind, record, editing = false, onSubmit }: Liabi
           }
         })}
       </View>
+      <LeftOutOfPlanSwitch />
       <SaveButton />
     </AppForm>
   );

@@ -8,6 +8,7 @@ import {
   type LiabilityRecord,
 } from '@/debts';
 
+import { leftOutFields } from './leftOutOfPlanField';
 import { readTypedNumber } from './typedNumber';
 
 /** Which form is shown: a loan ("liability") or a credit line. */
@@ -177,5 +178,5 @@ export function buildLiabilityPayload(
       values.maturityDate_laib,
     );
   }
-  return { selectedType, fields };
+  return { selectedType, fields: { ...fields, ...leftOutFields(values, initialValues) } };
 }
