@@ -112,6 +112,18 @@ export {
   unpayableDebtsOf,
   type UnpayableDebt,
 } from './unpayableDebts';
+export { balanceOverTime, type BalanceLine, type BalanceOverTime } from './balanceOverTime';
+export {
+  MINIMUM_PAYMENTS_ONLY,
+  comparePlans,
+  comparedStrategies,
+  runComparedPlans,
+  type ComparedPlansInput,
+  type PlanComparison,
+  type PlanComparisonRow,
+  type PlanRuns,
+} from './planComparison';
+export { EVERY_DEBT_LEFT_OUT_TEXT, leftOutNotice, type LeftOutOutcome } from './leftOutNotice';
 export {
   calculateSavedPlan,
   entryOfRecord,

@@ -6,7 +6,7 @@
 import { formatMonthYear } from './dates';
 import type { LiabilityRecord } from './liabilityRecord';
 import type { OneTimeFunding } from './oneTimeFunding';
-import { runPayoffPlan, type PayoffEntry } from './payoffPlan';
+import { runPayoffPlan, type FreeMoney, type PayoffEntry } from './payoffPlan';
 import { unpayableDebtsOf, type UnpayableDebt } from './unpayableDebts';
 
 /** What the user saved: strategy name, monthly extra and the fundings still to come. */
@@ -28,6 +28,10 @@ export interface SavedPlanFigures {
   interest: number;
   /** When the plan never ends: the debts it never pays off. Else empty. */
   unpayable: UnpayableDebt[];
+  /** From when the budget is free, once only debts left out of the plan remain. */
+  freeMoney: FreeMoney | undefined;
+  /** Every debt is left out of the plan. */
+  everyDebtLeftOut: boolean;
 }
 
 /** The saved plan over the records; an empty list of records gives no entries and no month. */
@@ -37,7 +41,14 @@ export function calculateSavedPlan(
   today: Date = new Date(),
 ): SavedPlanFigures {
   if (records.length === 0) {
-    return { entries: [], debtFree: undefined, interest: 0, unpayable: [] };
+    return {
+      entries: [],
+      debtFree: undefined,
+      interest: 0,
+      unpayable: [],
+      freeMoney: undefined,
+      everyDebtLeftOut: false,
+    };
   }
   const run = runPayoffPlan({
     records,
@@ -53,6 +64,8 @@ export function calculateSavedPlan(
       debtFree: undefined,
       interest: run.totalInterest,
       unpayable: unpayableDebtsOf(records, run),
+      freeMoney: run.freeMoney,
+      everyDebtLeftOut: run.everyDebtLeftOut,
     };
   }
   return {
@@ -60,6 +73,8 @@ export function calculateSavedPlan(
     debtFree: run.debtFreeMonth && formatMonthYear(run.debtFreeMonth),
     interest: run.totalInterest,
     unpayable: [],
+    freeMoney: run.freeMoney,
+    everyDebtLeftOut: run.everyDebtLeftOut,
   };
 }
 
