@@ -83,6 +83,8 @@ describe('calculateSavedPlan', () => {
       entries: [],
       debtFree: undefined,
       interest: 0,
+      freeMoney: undefined,
+      everyDebtLeftOut: false,
       unpayable: [],
     });
   });
