@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { formatCurrency } from '@/debts';
 import { colors } from '@/theme';
 
+import { ExtraWhatIf } from './ExtraWhatIf';
 import { totalMonthlyText } from './strategyFigures';
 
 export interface MonthlyFundingCardProps {
@@ -14,10 +15,23 @@ export interface MonthlyFundingCardProps {
   extra: number;
   /** Opens the monthly extra dialog. */
   onOpenExtra: () => void;
+  /** The extra last saved, where "Reset" returns to. */
+  savedExtra: number;
+  /** Shows another extra, unsaved. */
+  onExtraChange: (extra: number) => void;
+  /** Saves the extra shown. */
+  onSaveExtra: () => void;
 }
 
 /** What goes to the debts each month: the minimums, the extra and their total. */
-export function MonthlyFundingCard({ totalMinimum, extra, onOpenExtra }: MonthlyFundingCardProps) {
+export function MonthlyFundingCard({
+  totalMinimum,
+  extra,
+  onOpenExtra,
+  savedExtra,
+  onExtraChange,
+  onSaveExtra,
+}: MonthlyFundingCardProps) {
   return (
     <View style={local.card} testID="strategy.monthlyFunding">
       <View style={local.titleRow}>
@@ -53,6 +67,13 @@ export function MonthlyFundingCard({ totalMinimum, extra, onOpenExtra }: Monthly
           </Pressable>
         </View>
       </Pressable>
+      <ExtraWhatIf
+        extra={extra}
+        savedExtra={savedExtra}
+        totalMinimum={totalMinimum}
+        onChange={onExtraChange}
+        onSave={onSaveExtra}
+      />
       <View style={local.line} />
       <View style={local.row}>
         <AppText style={local.total}>Total</AppText>

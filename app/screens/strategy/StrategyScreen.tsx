@@ -4,13 +4,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import {
   NEVER_DEBT_FREE_TEXT,
+  NO_FIGURE_TEXT,
   calculateOriginalPayoffFigures,
   calculateSavedPlan,
   formatCurrency,
@@ -27,23 +28,21 @@ import { handleExtraPaymentPriority } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
+import { BalanceOverTimeChart } from '@/components/BalanceOverTimeChart';
+
 import { AmortizationTableView } from './AmortizationTableView';
+import { ComparePlansCard } from './ComparePlansCard';
 import { fundingFailureMessage } from './fundingRequests';
 import { MonthlyExtraModal } from './MonthlyExtraModal';
 import { MonthlyFundingCard } from './MonthlyFundingCard';
 import { OneTimeFundingCard } from './OneTimeFundingCard';
 import { StrategyChoices } from './StrategyChoices';
-import {
-  savedPlanDebtFree,
-  summaryFigures,
-  totalMinimumPayment,
-  workingPlanDebtFree,
-  type PlanFigures,
-} from './strategyFigures';
+import { savedPlanDebtFree, summaryFigures, totalMinimumPayment } from './strategyFigures';
 import { StrategySummaryCard } from './StrategySummaryCard';
 import { UnpayableDebtsNotice } from './UnpayableDebtsNotice';
 import { distinctUnpayableDebts } from './unpayableDebtText';
 import { UpcomingFundingsModal } from './UpcomingFundingsModal';
+import { useStrategyPlans } from './useStrategyPlans';
 
 const NO_FUNDINGS: OneTimeFunding[] = [];
 
@@ -73,7 +72,6 @@ export function StrategyScreen() {
   const [unpaidFundings, setUnpaidFundings] = useState<OneTimeFunding[]>(NO_FUNDINGS);
   const [extraShown, setExtraShown] = useState(false);
   const [upcomingShown, setUpcomingShown] = useState(false);
-  const [working, setWorking] = useState<PlanFigures>({ debtFree: '', interest: '' });
 
   const loadFundings = useCallback(
     () =>
@@ -135,7 +133,11 @@ export function StrategyScreen() {
   }, [hasRecords, records, strategy, savedExtra, unpaidFundings, paidFundings, recompute]);
 
   const hasUnpaidFundings = unpaidFundings.length > 0;
-  const summary = summaryFigures(
+  // The plans under the extra shown: they follow the slider and "Calculate" without a save.
+  const plans = useStrategyPlans(records, strategy, workingExtra, unpaidFundings);
+  const working = plans?.figures ?? { debtFree: '', interest: '' };
+  const trying = hasUnpaidFundings || workingExtra !== savedExtra;
+  const computed = summaryFigures(
     {
       debtFree: figures?.original.originalDebtFree ?? '',
       interest: figures?.original.originalInterest ?? '',
@@ -145,9 +147,13 @@ export function StrategyScreen() {
       interest: figures ? formatCurrency(figures.saved.interest) : '',
     },
     working,
-    hasUnpaidFundings,
+    trying,
   );
-  const shownExtra = hasUnpaidFundings ? workingExtra : savedExtra;
+  // With every debt left out there is nothing to save; the notice says why.
+  const summary = plans?.everyDebtLeftOut
+    ? { ...computed, savingsTime: NO_FIGURE_TEXT, savingsMoney: NO_FIGURE_TEXT }
+    : computed;
+  const shownExtra = trying ? workingExtra : savedExtra;
   const shownNeverEnds = summary.newDebtFree === NEVER_DEBT_FREE_TEXT;
   const unpayable = useMemo(() => {
     if (!figures) return [];
@@ -158,16 +164,7 @@ export function StrategyScreen() {
   }, [figures, shownNeverEnds, records, strategy, shownExtra, unpaidFundings]);
 
   const totalMinimum = useMemo(() => totalMinimumPayment(records), [records]);
-
-  const setWorkingDebtFree = useCallback(
-    (lastMonth: string | undefined) =>
-      setWorking((shown) => ({ ...shown, debtFree: workingPlanDebtFree(lastMonth) })),
-    [],
-  );
-  const setWorkingInterest = useCallback(
-    (interest: number) => setWorking((shown) => ({ ...shown, interest: formatCurrency(interest) })),
-    [],
-  );
+  const tableExtra = useDeferredValue(workingExtra);
 
   const chooseStrategy = async (name: string) => {
     dispatch(handleExtraPaymentPriority(name));
@@ -225,6 +222,11 @@ export function StrategyScreen() {
         <>
           <StrategySummaryCard strategy={strategy || 'No Strategy Selected'} figures={summary} />
           <UnpayableDebtsNotice debts={unpayable} testID="strategy.unpayable" />
+          {plans?.leftOutNotice ? (
+            <AppText style={local.notice} testID="strategy.leftOutNotice">
+              {plans.leftOutNotice}
+            </AppText>
+          ) : null}
           <StrategyChoices
             current={strategy}
             onChoose={(name) => void chooseStrategy(name)}
@@ -234,11 +236,28 @@ export function StrategyScreen() {
             totalMinimum={totalMinimum}
             extra={workingExtra}
             onOpenExtra={openExtra}
+            savedExtra={savedExtra}
+            onExtraChange={setWorkingExtra}
+            onSaveExtra={() => void saveExtra(workingExtra)}
           />
           <OneTimeFundingCard
             upcomingCount={unpaidFundings.length}
             onOpen={() => setUpcomingShown(true)}
           />
+          {plans ? (
+            <>
+              <ComparePlansCard
+                comparison={plans.comparison}
+                current={strategy}
+                onChoose={(name) => void chooseStrategy(name)}
+              />
+              <BalanceOverTimeChart
+                chart={plans.chart}
+                planLabel={strategy}
+                testID="strategy.balanceChart"
+              />
+            </>
+          ) : null}
         </>
       ) : (
         <AppText style={local.empty} testID="strategy.empty">
@@ -263,12 +282,12 @@ export function StrategyScreen() {
         oneTimeFundingDataUnpaid={unpaidFundings}
         getOneTimeFundingFromServer={reloadFundings}
       />
+      {/* The table is the heaviest part of the screen: while the slider moves it follows a
+          step behind, so that the figures above keep up with the thumb. */}
       <AmortizationTableView
-        snowball={workingExtra}
+        snowball={tableExtra}
         oneTimeFundingDataUnpaid={unpaidFundings}
         selectedPriority={strategy}
-        setNewDebtFree={setWorkingDebtFree}
-        setNewDebtIntrest={setWorkingInterest}
       />
     </AppScreen>
   );
@@ -278,4 +297,11 @@ const local = StyleSheet.create({
   body: { padding: 16, backgroundColor: colors.backgroundColor },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', marginTop: 60, color: colors.SteelBlue },
+  notice: {
+    fontSize: 15,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 12,
+  },
 });
