@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
+import { LeftOutLabel } from '@/components/LeftOutLabel';
 import { colors } from '@/theme';
 
 import type { PayoffCardFigures } from './payoffPlanFigures';
@@ -40,14 +41,15 @@ export function PayoffPlanCard({ figures, testID }: PayoffPlanCardProps) {
         )}
       </View>
       <View style={local.texts}>
-        <AppText style={local.title} numberOfLines={1}>
+        <AppText style={local.title} numberOfLines={1} testID={testID && `${testID}.title`}>
           {figures.title}
         </AppText>
+        {figures.leftOut ? <LeftOutLabel testID={testID && `${testID}.leftOut`} /> : null}
         <Line label="Balance: " value={figures.balance} />
         <Line label="Rate: " value={figures.rate} />
         <Line label="Mos to Payoff: " value={figures.monthsToPayoff} />
         {figures.paidOff ? (
-          <Line label="Paid Off: " value={figures.paidOff} />
+          <Line label="Paid Off: " value={figures.paidOff} testID={testID && `${testID}.paidOff`} />
         ) : (
           <View>
             <AppText style={local.danger}>Point Expiration</AppText>

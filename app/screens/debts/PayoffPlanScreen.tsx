@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { calculateSavedPlan, type LiabilityRecord } from '@/debts';
+import { calculateSavedPlan, leftOutNotice, type LiabilityRecord } from '@/debts';
 import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
 import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
@@ -49,6 +49,7 @@ export function PayoffPlanScreen() {
     const now = new Date();
     return {
       unpayable: plan.unpayable,
+      leftOutNotice: leftOutNotice(plan),
       list: payoffPlanOrder(records, strategy).map((record) => ({
         record,
         figures: payoffCardFigures(record, plan.entries, now),
@@ -69,6 +70,11 @@ export function PayoffPlanScreen() {
             {payoffPlanSummary(strategy, extra.snowball, unpaidFundings)}
           </AppText>
           <UnpayableDebtsNotice debts={cards.unpayable} testID="payoffPlan.unpayable" />
+          {cards.leftOutNotice ? (
+            <AppText style={local.summary} testID="payoffPlan.leftOutNotice">
+              {cards.leftOutNotice}
+            </AppText>
+          ) : null}
           {records.length > 0 ? (
             cards.list.map(({ record, figures }, index) => (
               <PayoffPlanCard

@@ -148,7 +148,16 @@ describe('payoffCardFigures', () => {
       monthsToPayoff: 0,
       paidOff: undefined,
       totalInterest: '—',
+      leftOut: false,
     });
+  });
+
+  test.each<[unknown, boolean]>([
+    [true, true],
+    [null, false],
+    ['yes', false],
+  ])('"Left Out of Plan" %p labels the card: %p', (value, leftOut) => {
+    expect(payoffCardFigures({ 'Left Out of Plan': value }, []).leftOut).toBe(leftOut);
   });
 
   test('the picture: its image, else the first of its Image list', () => {

@@ -12,6 +12,7 @@ import {
   formatCurrency,
   formatMonthYear,
   isCredit,
+  isLeftOutOfPlan,
   parseMonthDayYear,
   readDate,
   readLeadingNumber,
@@ -79,6 +80,8 @@ export interface PayoffCardFigures {
   paidOff: string | undefined;
   /** The interest the saved plan charges this debt from now; "—" for a debt it never pays off. */
   totalInterest: string;
+  /** Left out of the plan: paid its own minimum only. */
+  leftOut: boolean;
 }
 
 function pictureOf(record: LiabilityRecord): string | undefined {
@@ -121,5 +124,6 @@ export function payoffCardFigures(
     paidOff: paidOffDate ? entry!.endingMonth : undefined,
     // What the plan charges this debt from now; a debt it never pays off has no such figure.
     totalInterest: entry ? formatCurrency(entry.interest) : NO_FIGURE_TEXT,
+    leftOut: isLeftOutOfPlan(record),
   };
 }
