@@ -130,3 +130,4 @@ export {
   type SavedPlan,
   type SavedPlanFigures,
 } from './savedPlan';
+export { debtBalanceOverTime } from './debtBalanceOverTime';
