@@ -96,6 +96,37 @@ describe('the account area', () => {
     await signIn(page, account, newEmail);
   });
 
+  it('a change of e-mail answered without content still says "Success" in words', async () => {
+    const { page } = app;
+    const account = await signedUpAccount();
+    await signIn(page, account);
+    await openProfile(page);
+    await screenOf(page, 'profile').getByRole('button', { name: 'Change Email' }).click();
+    const change = (url: URL) => url.pathname.endsWith('/update-email');
+    await page.route(change, (route) => route.fulfill({ status: 204 }));
+    const newEmail = `new.${account.email}`;
+    await fillField(page, 'changeEmail', 'Enter New Email', newEmail);
+    await fillField(page, 'changeEmail', 'Enter New Email Again', newEmail);
+    await screenOf(page, 'changeEmail').getByTestId('changeEmail.submit').click();
+    await dismissAlert(page, 'Your e-mail address has been changed.');
+    await profileShown(page);
+    await page.unroute(change);
+  });
+
+  it('About Us opens from the drawer, and its back control returns to where it was opened', async () => {
+    const { page } = app;
+    const account = await signedUpAccount();
+    await signIn(page, account);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'About' }).click();
+    await screenOf(page, 'aboutUs.policies').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/about');
+    await goBack(page);
+    await dashboardShown(page);
+    await page.getByTestId('dashboard.openDrawer').filter({ visible: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+  });
+
   it('uploads a picture from a file and shows it on Edit Profile, in the drawer and on the dashboard', async () => {
     const { page } = app;
     const account = await signedUpAccount();

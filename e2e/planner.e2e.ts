@@ -1,11 +1,16 @@
 import { closeApp, openApp, type OpenApp } from './harness';
 import {
+  allowPlanSaves,
   dismissAlertWith,
   dollars,
   fillFunding,
+  hideFundings,
   isMonth,
+  monthNumber,
   nextMonthDay,
   openTab,
+  refusePlanSaves,
+  showFundings,
   shown,
   signInAsDemo,
   strategyFigures,
@@ -233,6 +238,69 @@ describe('the planner, with the demo data', () => {
       shown(page, 'payoffPlan.summary'),
       (text) => text.includes('• Strategy: Highest Interest First'),
       'the saved strategy in the summary',
+    );
+  });
+
+  it('a monthly extra or a strategy the back-end refuses says "Error" and leaves the saved plan shown', async () => {
+    const { page } = app;
+    await page.goto('/strategy');
+    const before = await strategyFigures(page);
+    await textWhen(shown(page, 'strategy.monthlyFunding.extra'), (text) => text === '$250.00');
+    await refusePlanSaves(page, 'The plan could not be saved.');
+
+    await typeExtra(page, '900');
+    await page.getByTestId('monthlyExtra.save').click();
+    await dismissAlertWith(page, 'The plan could not be saved.');
+    await page.getByTestId('monthlyExtra').waitFor({ state: 'hidden' });
+    expect(await shown(page, 'strategy.monthlyFunding.extra').textContent()).toBe('$250.00');
+    expect(await shown(page, 'strategy.monthlyFunding.total').textContent()).toBe(before.total);
+    expect(await shown(page, 'strategy.summary.newDebtFree').textContent()).toBe(
+      before.newDebtFree,
+    );
+
+    await page.getByRole('button', { name: 'Select Lowest Balance First' }).click();
+    await dismissAlertWith(page, 'The plan could not be saved.');
+    await page.getByRole('button', { name: 'Selected Highest Interest First' }).waitFor();
+    expect(await shown(page, 'strategy.summary.heading').textContent()).toBe(
+      'Highest Interest First',
+    );
+    expect(await shown(page, 'strategy.summary.newDebtInterest').textContent()).toBe(
+      before.newDebtInterest,
+    );
+    await allowPlanSaves(page);
+  });
+
+  it('"Calculate" with no upcoming funding moves the dialog\'s month and "You will save", not the summary', async () => {
+    const { page } = app;
+    await hideFundings(page);
+    await page.goto('/strategy');
+    await textWhen(shown(page, 'strategy.oneTimeFunding.count'), (text) => text === '0 upcoming');
+    const before = await strategyFigures(page);
+    await typeExtra(page, '250');
+    const dialogMonth = page.getByTestId('monthlyExtra.debtFree');
+    await textWhen(dialogMonth, (text) => text === before.newDebtFree, 'the saved plan’s month');
+    const savedBefore = (await page.getByTestId('monthlyExtra.youWillSave').textContent()) ?? '';
+
+    await page.getByTestId('extra.input').fill('5000');
+    await page.getByTestId('monthlyExtra.calculate').click();
+    await textWhen(
+      dialogMonth,
+      (text) => isMonth(text) && monthNumber(text) < monthNumber(before.newDebtFree),
+      'an earlier month with the larger extra',
+    );
+    expect(await page.getByTestId('monthlyExtra.youWillSave').textContent()).not.toBe(savedBefore);
+    expect(await shown(page, 'strategy.summary.newDebtFree').textContent()).toBe(
+      before.newDebtFree,
+    );
+    expect(await shown(page, 'strategy.monthlyFunding.extra').textContent()).toBe('$250.00');
+    await page.getByTestId('monthlyExtra.close').click();
+
+    await showFundings(page);
+    await page.goto('/strategy');
+    await textWhen(
+      shown(page, 'strategy.oneTimeFunding.count'),
+      (text) => text !== '0 upcoming',
+      'the seeded fundings again',
     );
   });
 });

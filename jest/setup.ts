@@ -19,6 +19,7 @@ const fakes = [
   'browser',
   'crashReporting',
   'deviceInfo',
+  'fileExport',
   'localNotifications',
   'pushMessaging',
   'secureStorage',
@@ -28,6 +29,7 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/fake'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/fileExport', () => require('@/platform/fileExport/fake'));
 jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
@@ -37,4 +39,16 @@ beforeEach(() => {
     const fake = jest.requireMock(`@/platform/${name}`) as { resetFake?: () => void };
     fake.resetFake?.();
   }
+});
+
+// redux-persist gives the saved state 5 s on a real timer before it gives up on the storage. The
+// tests' storages answer at once, so the timer only outlived its test and kept the worker from
+// exiting; a test store does without it.
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual<typeof import('redux-persist')>('redux-persist');
+  return {
+    ...actual,
+    persistReducer: ((config, reducer) =>
+      actual.persistReducer({ ...config, timeout: 0 }, reducer)) as typeof actual.persistReducer,
+  };
 });

@@ -8,9 +8,14 @@ import { defaultSettings, type ServerSettings } from './config';
 import { createContext } from './context';
 import { connect } from './db/connect';
 import { hasUsers, seedDemo } from './demoData';
+import { createAccountThrottle } from './http/accountThrottle';
 import { errorHandler } from './http/errorHandler';
 import { refuseNonFiniteNumbers } from './http/finiteNumbers';
+import { limitJsonDepth } from './http/jsonBodies';
+import { noStore } from './http/noStore';
+import { requestRateLimit } from './http/requestRateLimit';
 import { securityHeaders } from './http/securityHeaders';
+import { validatorCompiler } from './http/validatorCompiler';
 import { accountRoutes } from './routes/account';
 import { debtRoutes } from './routes/debts';
 import { notificationRoutes } from './routes/notifications';
@@ -37,29 +42,27 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   const context = createContext(db, settings);
   if (settings.seedDemo && !hasUsers(db)) await seedDemo(context);
 
-  const app = Fastify({
-    logger: settings.logger,
-    routerOptions: { ignoreTrailingSlash: true },
-    // Record fields may be text, number, flag or null: union types are intended.
-    ajv: { customOptions: { allowUnionTypes: true } },
-  });
+  const app = Fastify({ logger: settings.logger, routerOptions: { ignoreTrailingSlash: true } });
   app.addHook('onClose', async () => db.close());
   app.decorateRequest('userId', 0);
   app.decorateRequest('bearerToken', '');
   app.setErrorHandler(errorHandler);
+  app.setValidatorCompiler(validatorCompiler);
+  limitJsonDepth(app);
   app.addHook('preValidation', refuseNonFiniteNumbers);
   app.addHook('preHandler', refuseNonFiniteNumbers);
   securityHeaders(app, settings.publicUrl);
 
   // Browser pages of other origins may not call the service, unless the settings name them.
   await app.register(cors, { origin: [settings.publicUrl, ...settings.corsOrigins] });
-  await app.register(rateLimit, { global: false });
+  await app.register(rateLimit, requestRateLimit(settings, context.sessions));
   await app.register(multipart, {
     limits: { fileSize: settings.uploadMaxBytes, files: 1, fields: 10 },
   });
 
   await app.register(
     async (service) => {
+      service.addHook('onSend', noStore);
       signInRoutes(service, context);
       signUpRoutes(service, context);
       passwordResetRoutes(service, context);
@@ -69,7 +72,16 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
 
   await app.register(
     async (service) => {
+      service.addHook('onSend', noStore);
       service.addHook('onRequest', createSessionGuard(context.sessions));
+      const throttle = createAccountThrottle({
+        concurrent: settings.accountConcurrentRequests,
+        perSecond: settings.accountRequestsPerSecond,
+        busyMsPerSecond: settings.accountBusyMsPerSecond,
+      });
+      service.addHook('onRequest', throttle.admit);
+      service.addHook('preHandler', throttle.takeTurn);
+      service.addHook('onSend', throttle.charge);
       debtRoutes(service, context);
       payoffRoutes(service, context);
       oneTimePaymentRoutes(service, context);

@@ -22,6 +22,11 @@ export function runCommand(
   if (sender.id === recipient.id) return failed('Sender and recipient are the same user.');
 
   if (command === 'invite') {
+    if (context.social.declinedInvitationRecently(sender.id, recipient.id)) {
+      return failed(
+        `${recipient.username} declined an invitation from ${sender.username} less than a day ago.`,
+      );
+    }
     context.social.invite(sender.id, recipient.id);
     return { ok: true, message: `${sender.username} invited ${recipient.username}.` };
   }
@@ -29,7 +34,11 @@ export function runCommand(
   const owned = context.records.all(sender.id);
   const record = options.record
     ? owned.find((candidate) => String(candidate.id) === options.record)
-    : owned.find((candidate) => !context.social.isShared(Number(candidate.id), recipient.id));
+    : owned.find(
+        (candidate) =>
+          !context.social.isShared(Number(candidate.id), recipient.id) &&
+          !context.social.declinedShareRecently(Number(candidate.id), sender.id, recipient.id),
+      );
   if (!record) {
     return failed(
       options.record
@@ -39,6 +48,9 @@ export function runCommand(
   }
   if (context.social.isShared(Number(record.id), recipient.id)) {
     return failed(`"${recordName(record)}" is already shared with ${recipient.username}.`);
+  }
+  if (context.social.declinedShareRecently(Number(record.id), sender.id, recipient.id)) {
+    return failed(`${recipient.username} declined "${recordName(record)}" less than a day ago.`);
   }
   context.social.share(sender.id, recipient.id, [Number(record.id)]);
   return {

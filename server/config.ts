@@ -23,6 +23,13 @@ export type ServerSettings = {
   /** Failed attempts (sign-in, code check), codes sent and password changes per account and window. */
   accountLimitMax: number;
   accountLimitWindowMs: number;
+  /** Requests per minute to any address, per signed-in account or else per client address. */
+  requestRateLimitMax: number;
+  /** Requests of one account on the signed-in routes: handled at once, and per second. */
+  accountConcurrentRequests: number;
+  accountRequestsPerSecond: number;
+  /** Milliseconds of the server's time one account's requests may take per second. */
+  accountBusyMsPerSecond: number;
   uploadMaxBytes: number;
   /** The address the service is reached at from outside; links to uploaded files start with it. */
   publicUrl: string;
@@ -51,6 +58,10 @@ export const defaultSettings: Omit<ServerSettings, 'dataDir'> = {
   authRateLimitWindowMs: 60 * 1000,
   accountLimitMax: 10,
   accountLimitWindowMs: 15 * 60 * 1000,
+  requestRateLimitMax: 3000,
+  accountConcurrentRequests: 2,
+  accountRequestsPerSecond: 50,
+  accountBusyMsPerSecond: 50,
   uploadMaxBytes: 5 * 1024 * 1024,
   publicUrl: 'http://localhost:4000',
   corsOrigins: [],
@@ -128,6 +139,22 @@ export function loadSettings(
     accountLimitWindowMs:
       numberFrom(env.ACCOUNT_LIMIT_WINDOW_MINUTES, defaultSettings.accountLimitWindowMs / 60_000) *
       60_000,
+    requestRateLimitMax: numberFrom(
+      env.REQUEST_RATE_LIMIT_MAX,
+      defaultSettings.requestRateLimitMax,
+    ),
+    accountConcurrentRequests: numberFrom(
+      env.ACCOUNT_CONCURRENT_REQUESTS,
+      defaultSettings.accountConcurrentRequests,
+    ),
+    accountRequestsPerSecond: numberFrom(
+      env.ACCOUNT_REQUESTS_PER_SECOND,
+      defaultSettings.accountRequestsPerSecond,
+    ),
+    accountBusyMsPerSecond: numberFrom(
+      env.ACCOUNT_BUSY_MS_PER_SECOND,
+      defaultSettings.accountBusyMsPerSecond,
+    ),
     uploadMaxBytes:
       numberFrom(env.UPLOAD_MAX_MB, defaultSettings.uploadMaxBytes / (1024 * 1024)) * 1024 * 1024,
     publicUrl,

@@ -25,12 +25,25 @@ export function imageKindOf(bytes: Buffer): ImageKind | undefined {
   return undefined;
 }
 
-/** Writes the picture under a random name and returns that name. */
+/**
+ * Creates the uploads folder readable by its owner only, as the database is, and tightens one
+ * an earlier version left open: the server hands the pictures out itself, to their addresses.
+ */
+export function prepareUploadsDir(dataDir: string) {
+  const folder = uploadsDirOf(dataDir);
+  fs.mkdirSync(folder, { recursive: true, mode: 0o700 });
+  fs.chmodSync(folder, 0o700);
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    if (entry.isFile()) fs.chmodSync(path.join(folder, entry.name), 0o600);
+  }
+}
+
+/** Writes the picture under a random name, readable by the owner only, and returns that name. */
 export function storeImage(dataDir: string, bytes: Buffer, kind: ImageKind): string {
   const folder = uploadsDirOf(dataDir);
-  fs.mkdirSync(folder, { recursive: true });
+  fs.mkdirSync(folder, { recursive: true, mode: 0o700 });
   const name = `${randomBytes(16).toString('hex')}.${kind.extension}`;
-  fs.writeFileSync(path.join(folder, name), bytes, { flag: 'wx' });
+  fs.writeFileSync(path.join(folder, name), bytes, { flag: 'wx', mode: 0o600 });
   return name;
 }
 

@@ -108,13 +108,14 @@ describe('form buttons', () => {
     expect(onSubmit).toHaveBeenCalledWith({ first: 'a', last: 'b' }, expect.anything());
   });
 
-  it('a field keeps only what its keepText lets through', () => {
+  it('a field keeps only what its keepText lets through', async () => {
     renderWithProviders(
       <AppForm initialValues={{ zip: '' }} onSubmit={jest.fn()}>
         <AppFormField name="zip" keepText={(typed) => typed.replace(/\D/g, '')} />
       </AppForm>,
     );
-    fireEvent.changeText(screen.getByTestId('zip.input'), '9a0210');
+    // The form checks the new value after the change; that update lands inside act too.
+    await act(async () => fireEvent.changeText(screen.getByTestId('zip.input'), '9a0210'));
     expect(screen.getByTestId('zip.input')).toHaveDisplayValue('90210');
   });
 });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { toastConfig, TOAST_TEXT_LINES } from './toastConfig';
+import { toastConfig } from './toastConfig';
 
 const LONG = 'The one-time code has expired. Please sign in again to receive a new code by e-mail.';
 
@@ -10,9 +10,8 @@ test.each(['success', 'error', 'info'])(
     render(<Toast config={toastConfig} />);
     await act(async () => Toast.show({ type, text1: LONG, text2: LONG, position: 'bottom' }));
     const [first, second] = screen.getAllByText(LONG);
-    expect(first.props.numberOfLines).toBe(TOAST_TEXT_LINES);
-    expect(second.props.numberOfLines).toBe(TOAST_TEXT_LINES);
-    expect(TOAST_TEXT_LINES).toBeGreaterThanOrEqual(2);
+    expect(first.props.numberOfLines).toBeGreaterThanOrEqual(2);
+    expect(second.props.numberOfLines).toBeGreaterThanOrEqual(2);
     expect(screen.getByTestId('toastTouchableContainer')).not.toHaveStyle({ height: 60 });
     await act(async () => Toast.hide());
   },

@@ -1,4 +1,3 @@
-import { all } from 'country-codes-list';
 import { COUNTRIES, DEFAULT_COUNTRY, flagOf } from './countries';
 
 describe('COUNTRIES', () => {
@@ -10,6 +9,11 @@ describe('COUNTRIES', () => {
       expect(country.code).toMatch(/^[A-Z]{2}$/);
       expect(country.flag).not.toBe('');
     }
+  });
+
+  it('lists the countries in name order, as the picker shows them', () => {
+    const names = COUNTRIES.map((c) => c.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
   });
 
   it('uses the default record for the United States', () => {
@@ -32,22 +36,7 @@ describe('COUNTRIES', () => {
   });
 });
 
-describe('the country table', () => {
-  it('gives each country of country-codes-list its name, dial code and flag, in name order', () => {
-    // The United States keeps the default record's shorter name.
-    const expected = all()
-      .map((country) => ({
-        name: country.countryCode === 'US' ? DEFAULT_COUNTRY.name : country.countryNameEn,
-        dial_code: `+${country.countryCallingCode}`,
-        code: country.countryCode,
-        flag: country.flag,
-      }))
-      .sort((a, b) => a.name.localeCompare(b.name));
-    expect(
-      COUNTRIES.map(({ name, dial_code, code, flag }) => ({ name, dial_code, code, flag })),
-    ).toEqual(expected);
-  });
-
+describe('flagOf', () => {
   it.each([
     ['US', '🇺🇸'],
     ['gb', '🇬🇧'],

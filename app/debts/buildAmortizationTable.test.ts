@@ -41,6 +41,15 @@ describe('buildAmortizationTable', () => {
     jest.useRealTimers();
   });
 
+  test('a name the server sent as no text heads its column as none', () => {
+    const result = table({
+      liabilitiesData: [loan({} as never, 100, 50)],
+      snowball: 0,
+      selectedPriority: 'Lowest Balance First',
+    });
+    expect(result.header).toEqual(['Month', 'Snowball', 'One-time Funding', '', 'End Balance']);
+  });
+
   test('rolls a paid-off minimum into the snowball ("Lowest Balance First")', () => {
     const result = table({
       liabilitiesData: [loan('B', 1000, 50), loan('A', 100, 50)],

@@ -15,6 +15,9 @@ const debt = (fields: Partial<PayoffDebt> & { nickname: string }): PayoffDebt =>
   ...fields,
 });
 
+// A fixed seed: a failure comes back the same on every machine, and the runs cost the same time.
+const PROPERTY_SEED = 20_250_115;
+
 describe('calculateDebtPayoff', () => {
   test('one debt of 1200 at 0 % paying 100 takes 12 months from the month after its start', () => {
     const result = calculateDebtPayoff([debt({ nickname: 'Car', initialBalance: 1200 })]);
@@ -138,16 +141,19 @@ describe('calculateDebtPayoff', () => {
         const result = calculateDebtPayoff(debts, extra);
         const principalByDebt = new Map<string, number>();
         for (const row of result.monthlyPayments) {
-          expect(row.remainingBalance).toBeGreaterThanOrEqual(0);
           const paid = principalByDebt.get(row.debtNickname) ?? 0;
           principalByDebt.set(row.debtNickname, paid + row.principalPaid);
         }
-        debts.forEach((entry, index) => {
-          if (result.individualDebtPayoffDates[index] !== null) {
-            expect(principalByDebt.get(entry.nickname)).toBeCloseTo(entry.initialBalance, 6);
-          }
-        });
+        // One assertion per run: an expect per row costs more than the simulation itself.
+        const negativeRows = result.monthlyPayments.filter((row) => !(row.remainingBalance >= 0));
+        const misPaid = debts.filter(
+          (entry, index) =>
+            result.individualDebtPayoffDates[index] !== null &&
+            !(Math.abs(principalByDebt.get(entry.nickname)! - entry.initialBalance) < 5e-7),
+        );
+        expect({ negativeRows, misPaid }).toEqual({ negativeRows: [], misPaid: [] });
       }),
+      { seed: PROPERTY_SEED },
     );
   });
 
@@ -172,7 +178,7 @@ describe('calculateDebtPayoff', () => {
           expect(avalanche.monthlyPayments).toHaveLength(snowball.monthlyPayments.length);
         },
       ),
-      { numRuns: 80 },
+      { numRuns: 80, seed: PROPERTY_SEED },
     );
   });
 
@@ -197,14 +203,16 @@ describe('calculateDebtPayoff', () => {
             (principalByDebt.get(row.debtNickname) ?? 0) + row.principalPaid,
           );
         }
-        debts.forEach((entry, index) => {
-          if (entry.initialBalance === 0) return;
-          expect(result.individualDebtPayoffDates[index]).not.toBeNull();
-          expect(Math.round(principalByDebt.get(entry.nickname)! * 100)).toBe(
-            Math.round(entry.initialBalance * 100),
-          );
-        });
+        const misPaid = debts.filter(
+          (entry, index) =>
+            entry.initialBalance !== 0 &&
+            (result.individualDebtPayoffDates[index] === null ||
+              Math.round(principalByDebt.get(entry.nickname)! * 100) !==
+                Math.round(entry.initialBalance * 100)),
+        );
+        expect(misPaid).toEqual([]);
       }),
+      { seed: PROPERTY_SEED },
     );
   });
 });
@@ -228,7 +236,11 @@ describe('records as the simulation input', () => {
           'Monthly Payment': 250,
           'Start Date': start.toString(),
         },
-        { 'Initial Loan Amount': 'abc', 'Start Date': 'not a date' },
+        {
+          'Nickname of Liabilities': {} as never,
+          'Initial Loan Amount': 'abc',
+          'Start Date': 'not a date',
+        },
       ]),
     ).toEqual([
       {

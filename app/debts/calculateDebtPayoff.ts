@@ -131,13 +131,16 @@ export function toPayoffStrategy(extraPaymentPriority: string | null | undefined
   return extraPaymentPriority === HIGHEST_INTEREST_FIRST ? 'highestInterest' : 'lowestBalance';
 }
 
+/** A record's free text as it is; anything else the server sent there reads as none. */
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** Liability records as the simulation's input; `now` stands in for a missing or unreadable start. */
 export function toPayoffDebts(
   records: readonly LiabilityRecord[],
   now: Date = new Date(),
 ): PayoffDebt[] {
   return records.map((record) => ({
-    nickname: String(record['Nickname of Liabilities'] ?? ''),
+    nickname: textOrEmpty(record['Nickname of Liabilities']),
     initialBalance: finiteOrZero(readLeadingNumber(record['Initial Loan Amount'])),
     interestRate: finiteOrZero(readLeadingNumber(record['Interest Rate'])) / 100,
     monthlyPayment: finiteOrZero(readLeadingNumber(record['Monthly Payment'])),

@@ -11,6 +11,7 @@ export {
 } from './format';
 export { roundToCents, toTwoDecimalText } from './rounding';
 export { finiteOrZero, isSetAndNotZero, readLeadingNumber, readWholeNumber } from './readNumber';
+export { isTypableNumber, readTypedNumber } from './typedNumber';
 export {
   INVALID_DATE_TEXT,
   MonthCursor,

@@ -42,17 +42,6 @@ describe('calculatePMT', () => {
     expect(calculatePMT(10000, 6, start, 'not a date')).toBe('NaN');
   });
 
-  const terms = [1, 2, 3, 5, 7, 10, 15, 20, 25, 30];
-  const rates = [0, 0.5, 2.99, 3.25, 4.5, 6, 7.875, 12, 18, 24.99];
-  test.each(terms.flatMap((years) => rates.map((rate) => [years, rate])))(
-    'over %p years at %p %% matches the annuity payment of the financial package',
-    (years, rate) => {
-      const principal = 25_000;
-      const expected = -pmt(rate / 100 / 12, 12 * years, principal);
-      expect(calculatePMT(principal, rate, start, yearsLater(years))).toBe(expected.toFixed(2));
-    },
-  );
-
   test('agrees with the closed-form annuity payment to the cent', () => {
     fc.assert(
       fc.property(
@@ -80,8 +69,28 @@ describe('calculateMonthlyPaymentcard', () => {
     [{ 'Credit Balance': 125, 'Interest Rate (or APR%)': 0 }, 3],
     [{ 'Credit Balance': 'abc', 'Interest Rate (or APR%)': 18 }, 0],
     [{}, 0],
+    // Small balances: never $0.00 while something is owed.
+    [{ 'Credit Balance': 10, 'Interest Rate (or APR%)': 24 }, 1],
+    [{ 'Credit Balance': 0.6, 'Interest Rate (or APR%)': 24 }, 0.6],
+    [{ 'Credit Balance': 20, 'Interest Rate (or APR%)': 0 }, 1],
+    [{ 'Credit Balance': -50, 'Interest Rate (or APR%)': 18 }, 0],
   ])('%p gives %p', (record, payment) => {
     expect(calculateMonthlyPaymentcard(record)).toBe(payment);
+  });
+
+  test('while a balance is owed the minimum pays more than the interest, so the card is paid off', () => {
+    for (let cents = 1; cents <= 200_000; cents += 37) {
+      for (const apr of [0, 9.99, 24, 36, 99.9]) {
+        const balance = cents / 100;
+        const payment = calculateMonthlyPaymentcard({
+          'Credit Balance': balance,
+          'Interest Rate (or APR%)': apr,
+        });
+        const interest = Math.round((balance * apr * 100) / 1200) / 100;
+        expect(payment).toBeGreaterThan(interest);
+        expect(payment).toBeGreaterThanOrEqual(Math.min(balance, 1));
+      }
+    }
   });
 });
 

@@ -2,7 +2,7 @@
 
 import { calendarMonthsBetween, readDate } from './dates';
 import { isSetAndNotZero, readWholeNumber } from './readNumber';
-import { toTwoDecimalText } from './rounding';
+import { roundToCents, toTwoDecimalText } from './rounding';
 
 /** A year of 365.25 days, in milliseconds. */
 const MILLISECONDS_PER_YEAR = 31_557_600_000;
@@ -43,16 +43,22 @@ export interface CreditPaymentFields {
 }
 
 /**
- * The minimum monthly payment of a credit in whole dollars: one month's interest plus 2 % of the
- * balance, halves rounded up; 0 when the fields do not convert to numbers.
+ * The minimum monthly payment of a credit: one month's interest plus 2 % of the balance, in whole
+ * dollars, halves rounded up; 0 when the fields do not convert to numbers or nothing is owed.
+ * While a balance is owed it is never less than the smaller of the balance and $1.00, nor less
+ * than a cent above the month's interest: a small card whose rounded minimum would be $0.00
+ * (or would only ever pay its interest) is otherwise never paid off.
  */
 export function calculateMonthlyPaymentcard(record: CreditPaymentFields): number {
   const balanceField = record['Credit Balance'];
   const rateField = record['Interest Rate (or APR%)'];
   const balance = isSetAndNotZero(balanceField) ? readWholeNumber(balanceField) : 0;
   const yearlyRate = isSetAndNotZero(rateField) ? readWholeNumber(rateField) : 0;
-  const payment = balance * (yearlyRate / 100 / 12) + 0.02 * balance;
-  return Number.isFinite(payment) ? Math.round(payment) : 0;
+  const interest = balance * (yearlyRate / 100 / 12);
+  const payment = interest + 0.02 * balance;
+  if (!Number.isFinite(payment) || !(balance > 0)) return 0;
+  const leastThatPaysDown = roundToCents(interest) + 0.01;
+  return roundToCents(Math.max(Math.round(payment), Math.min(balance, 1), leastThatPaysDown));
 }
 
 /** Loan length in years from the calendar months between two dates, as "5.50"; else "Invalid dates". */

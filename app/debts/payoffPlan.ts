@@ -154,8 +154,9 @@ function rawRate(record: LiabilityRecord): number {
 }
 
 function nameOf(record: LiabilityRecord): string {
-  const name = record['Nickname of Liabilities'];
-  return name === undefined || name === null ? '' : String(name);
+  const name: unknown = record['Nickname of Liabilities'];
+  // The record is the server's: a name that is no text shows as none, not as "[object Object]".
+  return typeof name === 'string' ? name : '';
 }
 
 function strategyOrder(

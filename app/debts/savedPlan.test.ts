@@ -39,6 +39,31 @@ describe('calculateSavedPlan', () => {
     expect(withFunding.unpayable).toEqual([]);
   });
 
+  test('upcoming fundings move each payoff month, as a plain month-by-month count gives', () => {
+    // One debt at 0 %: each month pays the minimum, the extra and that month's fundings.
+    const monthsToPayOff = (balance: number, monthly: number, fundings: Record<number, number>) => {
+      let left = balance;
+      let month = 0;
+      for (; left > 0; month += 1) left -= monthly + (fundings[month] ?? 0);
+      return month;
+    };
+    // June 2026 is month 1 of the plan; the 15th is today's day of the month.
+    const endingMonth = (months: number) => {
+      const day = new Date(2026, 5 + months - 1, 15);
+      return `${String(day.getMonth() + 1).padStart(2, '0')}-15-${day.getFullYear()}`;
+    };
+    const car = loan('Car', 1200, 100, 0, 1);
+    const bonus = { date: '2026-07-01', payment: 600, paid: false };
+    const withoutFunding = calculateSavedPlan([car], { ...plan, extra: 50 });
+    const withFunding = calculateSavedPlan([car], { ...plan, extra: 50, unpaidFundings: [bonus] });
+    expect(entryOfRecord(withoutFunding.entries, car)!.endingMonth).toBe(
+      endingMonth(monthsToPayOff(1200, 150, {})),
+    );
+    expect(entryOfRecord(withFunding.entries, car)!.endingMonth).toBe(
+      endingMonth(monthsToPayOff(1200, 150, { 1: 600 })),
+    );
+  });
+
   test('the strategy decides which debt goes first', () => {
     const records = [
       loan('Big low rate', 5000, 100, 2, 1),
@@ -56,6 +81,15 @@ describe('calculateSavedPlan', () => {
     const first = loan('Visa', 1000, 100, 0, 1);
     const second = loan('Visa', 200, 100, 0, 2);
     const { entries } = calculateSavedPlan([first, second], plan);
+    expect(entryOfRecord(entries, first)!.endingMonth).toBe('11-15-2026');
+    expect(entryOfRecord(entries, second)!.endingMonth).toBe('07-15-2026');
+  });
+
+  test('two records without an id each keep their own entry', () => {
+    const first = loan('Car', 1000, 100);
+    const second = loan('Card', 200, 100);
+    const { entries } = calculateSavedPlan([first, second], plan);
+    expect(entries).toHaveLength(2);
     expect(entryOfRecord(entries, first)!.endingMonth).toBe('11-15-2026');
     expect(entryOfRecord(entries, second)!.endingMonth).toBe('07-15-2026');
   });

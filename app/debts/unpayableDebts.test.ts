@@ -9,6 +9,17 @@ const loan = (balance: unknown, minimum: unknown, rate: unknown): LiabilityRecor
   'Interest Rate': rate as number,
 });
 
+/** Whether the plan itself pays the debt off with this monthly payment. */
+function ends(balance: unknown, payment: number, rate: unknown): boolean {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const figures = buildAmortizationTable({
+    liabilitiesData: [loan(balance, payment, rate)],
+    returnNewDebtAndIntrest: true,
+  });
+  error.mockRestore();
+  return figures.newDebtFree !== undefined;
+}
+
 describe('describeUnpayableDebt', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 15, 10) }));
   afterEach(() => jest.useRealTimers());
@@ -25,19 +36,23 @@ describe('describeUnpayableDebt', () => {
       expect(debt.nickname).toBe('Card');
       expect(debt.monthlyPayment).toBe(Number(minimum));
       const payment = debt.smallestPayment!;
-      const ends = (amount: number) => {
-        const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-        const figures = buildAmortizationTable({
-          liabilitiesData: [loan(balance, amount, rate)],
-          returnNewDebtAndIntrest: true,
-        });
-        error.mockRestore();
-        return figures.newDebtFree !== undefined;
-      };
-      expect(ends(payment)).toBe(true);
-      expect(ends(Math.round(payment * 100 - 1) / 100)).toBe(false);
+      expect(ends(balance, payment, rate)).toBe(true);
+      expect(ends(balance, Math.round(payment * 100 - 1) / 100, rate)).toBe(false);
     },
   );
+
+  // Balances whose last cent of the payment is decided by the plan's very last month: a search
+  // that allowed one month more came out one cent low on exactly these.
+  test.each([
+    [1775.79, 3, 4.48],
+    [1148.18, 2.5, 2.44],
+    [1958.62, 3, 4.94],
+    [2422.93, 1.5, 3.31],
+  ])('%p at %p %% needs %p a month, and the plan agrees to the cent', (balance, rate, payment) => {
+    expect(describeUnpayableDebt(loan(balance, 0, rate)).smallestPayment).toBe(payment);
+    expect(ends(balance, payment, rate)).toBe(true);
+    expect(ends(balance, Math.round(payment * 100 - 1) / 100, rate)).toBe(false);
+  });
 
   test('a balance too large to compute with has no payment to suggest', () => {
     expect(describeUnpayableDebt(loan(1e308, 0, 20)).smallestPayment).toBeNull();

@@ -76,7 +76,11 @@ test.each([
 test.each([
   ['drawer.setting', ['Settings']],
   ['drawer.picture', ['Settings']],
-  ['drawer.about', ['App', { screen: 'AboutUs' }]],
+  // Opened before the drawer knows where it is, About Us has no way back of its own.
+  [
+    'drawer.about',
+    ['App', { screen: 'AboutUs', params: { screen: 'AboutUs', params: { returnTo: undefined } } }],
+  ],
 ])('%s navigates', (testID, target) => {
   const { navigation } = renderDrawer({ username: 'ann' });
   fireEvent.press(screen.getByTestId(testID));

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { useDialogKeyboard } from '@/components/useDialogKeyboard';
+import { aboutUsTarget, drawerShownRoute } from '@/navigation/aboutUsReturn';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
@@ -111,7 +112,11 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
             icon="information-circle-outline"
             onPress={() => {
               navigation.closeDrawer();
-              navigation.navigate('App', { screen: 'AboutUs' });
+              // Pressed on About Us itself, it keeps the way back it was opened with.
+              const from = drawerShownRoute(state);
+              if (from === 'AboutUs') return;
+              const [name, params] = aboutUsTarget(from);
+              navigation.navigate(name, params);
             }}
             testID="drawer.about"
           />

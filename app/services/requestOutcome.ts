@@ -14,8 +14,11 @@ export function messageToShow(message: string | undefined): string {
 export type RequestOutcome<Data> =
   /** Status 200: the reply body. */
   | { kind: 'success'; data: Data }
-  /** Any other status the client passed as success: the step goes no further. */
-  | { kind: 'unexpected'; status: number }
+  /**
+   * Any other status the client passed as success: the step goes no further, unless its own rules
+   * take every 2xx as success (the reply body is kept for those).
+   */
+  | { kind: 'unexpected'; status: number; data: Data }
   /** HTTP 401: the client has already ended the session and raised the expiry flag. */
   | { kind: 'expired' }
   /** Refused by the server, with its message when it sent one. */
@@ -37,7 +40,7 @@ export async function requestOutcome<Data>(
       crashReporting.recordError(describeFailure(context, { status: 401 }), 'session expired');
       return { kind: 'expired' };
     }
-    if (reply.status !== 200) return { kind: 'unexpected', status: reply.status };
+    if (reply.status !== 200) return { kind: 'unexpected', status: reply.status, data: reply.data };
     return { kind: 'success', data: reply.data };
   } catch (failure) {
     crashReporting.recordError(describeFailure(context, failure));

@@ -1,3 +1,4 @@
+import * as types from './actionTypes';
 import { rootReducer } from './rootReducer';
 import { initialAuthState } from './reducers/AuthReducer';
 import { initialFilterState } from './reducers/FilterReducer';
@@ -17,5 +18,10 @@ describe('rootReducer', () => {
   test('an unknown action keeps the identical combined state', () => {
     const state = rootReducer(undefined, { type: '@@INIT' });
     expect(rootReducer(state, { type: 'UNKNOWN' })).toBe(state);
+  });
+
+  test('no two action types share a text: a shared one would run the other slice transition too', () => {
+    const texts = Object.values(types);
+    expect(new Set(texts).size).toBe(texts.length);
   });
 });

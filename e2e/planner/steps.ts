@@ -40,6 +40,27 @@ export async function textWhen(
 /** A month text such as "October, 2036". */
 export const isMonth = (text: string) => /^[A-Z][a-z]+, \d{4}$/.test(text);
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** A month text as a count of months, so that months compare: later is larger. */
+export function monthNumber(text: string): number {
+  const [name = '', year = ''] = text.split(', ');
+  return Number(year) * 12 + MONTHS.indexOf(name);
+}
+
 /** The strategy screen with its figures computed. */
 export async function strategyFigures(page: Page) {
   await openTab(page, 'Strategy');
@@ -101,3 +122,31 @@ export async function fillFunding(
   }
   await form.getByTestId('oneTimeFundingForm.save').click();
 }
+
+/** The planner's save of the strategy and the monthly extra. */
+const planSave = (url: URL) => url.pathname.endsWith('/payoff');
+
+/** Until `allowPlanSaves`, the back-end refuses every save of the plan with `message`. */
+export async function refusePlanSaves(page: Page, message: string) {
+  await page.route(planSave, (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 422, json: { status: 422, message } })
+      : route.fallback(),
+  );
+}
+
+export const allowPlanSaves = (page: Page) => page.unroute(planSave);
+
+/** The one-time fundings' list. */
+const fundingList = (url: URL) => url.pathname.endsWith('/onetime-payment');
+
+/** Until `showFundings`, the back-end answers the list of one-time fundings with none. */
+export async function hideFundings(page: Page) {
+  await page.route(fundingList, (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ status: 200, json: { status: 200, data: [] } })
+      : route.fallback(),
+  );
+}
+
+export const showFundings = (page: Page) => page.unroute(fundingList);

@@ -2,6 +2,8 @@ import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 
 import type Database from 'better-sqlite3';
 
+import { ACCOUNT_WIDE_FACTOR } from './accountLimits';
+
 export type CodePurpose = 'signin' | 'reset';
 export type CodeChannel = 'EMAIL' | 'PHONE';
 export type CodeCheck = 'accepted' | 'expired' | 'wrong';
@@ -17,6 +19,9 @@ export type OneTimeCodeSettings = {
 
 /** Codes of one purpose that may be live at once; asking for more waits for one to expire. */
 export const MAX_LIVE_CODES = 3;
+
+// Codes live minutes, so the tries of many addresses fit; forgetting them all is the fallback.
+const SWEEP_AT = 100_000;
 
 type LiveCode = { id: number; codeHash: string; attempts: number };
 
@@ -51,8 +56,14 @@ export function createOneTimeCodes(db: Database.Database, settings: OneTimeCodeS
   // Without development delivery nothing may stay in clear text, not even from an earlier run.
   if (!settings.keepOutbox) db.prepare('DELETE FROM outbox').run();
 
+  // Wrong tries per code and client address: a stranger's guesses spend a code for the stranger
+  // only. All addresses together may spend it with `ACCOUNT_WIDE_FACTOR` times as many.
+  const triesFrom = new Map<string, number>();
+  const triesKey = (codeId: number, source: string) => `${codeId}|${source}`;
+  const totalTries = settings.maxAttempts * ACCOUNT_WIDE_FACTOR;
+
   const liveCodes = (userId: number, purpose: CodePurpose, now: number) =>
-    live.all(userId, purpose, now, settings.maxAttempts) as LiveCode[];
+    live.all(userId, purpose, now, totalTries) as LiveCode[];
 
   /** Keeps in the outbox only the messages of codes that can still be used. */
   function tidyOutbox(userId: number, purpose: CodePurpose, now: number) {
@@ -82,31 +93,42 @@ export function createOneTimeCodes(db: Database.Database, settings: OneTimeCodeS
     },
   );
 
-  const check = db.transaction((userId: number, purpose: CodePurpose, code: string): CodeCheck => {
-    const now = Date.now();
-    const rows = liveCodes(userId, purpose, now);
-    if (rows.length === 0) {
+  const check = db.transaction(
+    (userId: number, purpose: CodePurpose, code: string, source: string): CodeCheck => {
+      const now = Date.now();
+      const rows = liveCodes(userId, purpose, now).filter(
+        (row) => (triesFrom.get(triesKey(row.id, source)) ?? 0) < settings.maxAttempts,
+      );
+      if (rows.length === 0) {
+        tidyOutbox(userId, purpose, now);
+        return 'expired';
+      }
+      const sent = /^\d{6}$/.test(code) ? hashCode(userId, purpose, code) : undefined;
+      const match =
+        sent && rows.find((row) => timingSafeEqual(sent, Buffer.from(row.codeHash, 'hex')));
+      if (match) {
+        // One code opens the door once; the others of the same round go with it.
+        retireAll.run(now, userId, purpose);
+      } else {
+        // A wrong try counts against every live code; the last allowed one spends them.
+        if (triesFrom.size >= SWEEP_AT) triesFrom.clear();
+        for (const row of rows) {
+          const key = triesKey(row.id, source);
+          triesFrom.set(key, (triesFrom.get(key) ?? 0) + 1);
+          countAttempt.run(totalTries, now, row.id);
+        }
+      }
       tidyOutbox(userId, purpose, now);
-      return 'expired';
-    }
-    const sent = /^\d{6}$/.test(code) ? hashCode(userId, purpose, code) : undefined;
-    const match =
-      sent && rows.find((row) => timingSafeEqual(sent, Buffer.from(row.codeHash, 'hex')));
-    if (match) {
-      // One code opens the door once; the others of the same round go with it.
-      retireAll.run(now, userId, purpose);
-    } else {
-      // A wrong try counts against every live code; the last allowed one spends them.
-      for (const row of rows) countAttempt.run(settings.maxAttempts, now, row.id);
-    }
-    tidyOutbox(userId, purpose, now);
-    return match ? 'accepted' : 'wrong';
-  });
+      return match ? 'accepted' : 'wrong';
+    },
+  );
 
   return {
     /** A fresh six-digit code, or none while `MAX_LIVE_CODES` codes of the purpose are live. */
     issue: (userId: number, purpose: CodePurpose, channel: CodeChannel, recipient: string) =>
       issue(userId, purpose, channel, recipient),
-    check: (userId: number, purpose: CodePurpose, code: string) => check(userId, purpose, code),
+    /** Checks a code sent from the client address `source`. */
+    check: (userId: number, purpose: CodePurpose, code: string, source: string) =>
+      check(userId, purpose, code, source),
   };
 }

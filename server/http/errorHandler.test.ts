@@ -5,9 +5,14 @@ import { ServiceError } from './serviceError';
 
 function fakeReply() {
   const sent: { code?: number; body?: unknown } = {};
+  const headers: Record<string, string> = {};
   const reply = {
     code(status: number) {
       sent.code = status;
+      return reply;
+    },
+    headers(values: Record<string, string>) {
+      Object.assign(headers, values);
       return reply;
     },
     send(body: unknown) {
@@ -15,7 +20,7 @@ function fakeReply() {
       return reply;
     },
   };
-  return { reply: reply as unknown as FastifyReply, sent };
+  return { reply: reply as unknown as FastifyReply, sent, headers };
 }
 
 const request = { log: { error: jest.fn() } } as unknown as FastifyRequest;
@@ -46,4 +51,15 @@ test.each([
   const { reply, sent } = fakeReply();
   errorHandler(error as FastifyError, request, reply);
   expect(sent).toEqual({ code: status, body });
+});
+
+test('the headers of a refusal go out with it', () => {
+  const { reply, sent, headers } = fakeReply();
+  errorHandler(
+    new ServiceError(429, 'Too many requests.', {}, { 'retry-after': '2' }) as never,
+    request,
+    reply,
+  );
+  expect(sent.code).toBe(429);
+  expect(headers).toEqual({ 'retry-after': '2' });
 });

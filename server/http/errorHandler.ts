@@ -18,6 +18,7 @@ export function errorHandler(error: FastifyError, request: FastifyRequest, reply
   if (error instanceof ServiceError) {
     return reply
       .code(error.statusCode)
+      .headers(error.headers)
       .send({ status: error.statusCode, message: error.message, data: null, ...error.extra });
   }
   if (error.validation) {

@@ -1,9 +1,13 @@
-/** A refusal with the HTTP status and a message the user can read; extra fields join the reply body. */
+/**
+ * A refusal with the HTTP status and a message the user can read; extra fields join the reply
+ * body, headers (such as Retry-After) the reply.
+ */
 export class ServiceError extends Error {
   constructor(
     readonly statusCode: 400 | 401 | 403 | 404 | 409 | 413 | 415 | 429,
     message: string,
     readonly extra: Record<string, unknown> = {},
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
     this.name = 'ServiceError';

@@ -1,12 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { hashPassword, verifyPassword } from '../auth/password';
 import { presentUser } from '../auth/presentUser';
 import type { ServiceContext } from '../context';
 import { rateLimited } from './rateLimited';
 import { ok } from '../http/ok';
-import { emailAddress, requiredText, text } from '../http/schemas';
+import { emailAddress, requiredText, text, zipCode, zipCodeValue } from '../http/schemas';
 import { ServiceError, sessionExpired } from '../http/serviceError';
+import { createUploadQuota } from '../uploadQuota';
 import { imageKindOf, removeImages, storeImage, uploadsPrefix } from '../uploads';
 
 /** The signed-in user's own account: password, e-mail, profile, picture upload and deletion. */
@@ -16,6 +17,39 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext) {
     'INSERT INTO files (user_id, name, mime_type, size) VALUES (?, ?, ?, ?)',
   );
   const filesOf = db.prepare('SELECT name FROM files WHERE user_id = ?');
+  const removeFile = db.prepare('DELETE FROM files WHERE user_id = ? AND name = ?');
+  const quota = createUploadQuota(db, settings.uploadMaxBytes);
+
+  /** The name of the user's own uploaded picture at `address`, if it is one. */
+  const ownPictureAt = (userId: number, address: string | null) => {
+    const prefix = `${settings.publicUrl}${uploadsPrefix}`;
+    if (!address?.startsWith(prefix)) return undefined;
+    const name = address.slice(prefix.length);
+    return (filesOf.all(userId) as { name: string }[]).some((file) => file.name === name)
+      ? name
+      : undefined;
+  };
+
+  /** Reads the one picture of the form; a form that cannot be read is the sender's fault. */
+  async function pictureOf(request: FastifyRequest): Promise<Buffer> {
+    try {
+      const part = await request.file();
+      if (!part || part.fieldname !== 'image') {
+        throw new ServiceError(400, 'Send the picture in the form part "image".');
+      }
+      return await part.toBuffer();
+    } catch (error) {
+      const status = (error as { statusCode?: unknown }).statusCode;
+      // Refusals of our own and of the form's limits (size, count) keep their answer.
+      if (error instanceof ServiceError || (typeof status === 'number' && status < 500)) {
+        throw error;
+      }
+      throw new ServiceError(
+        400,
+        'The form could not be read. Send the picture as a multipart form.',
+      );
+    }
+  }
 
   const currentUser = (userId: number) => {
     const user = users.findById(userId);
@@ -41,15 +75,16 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext) {
     },
     async (request) => {
       const user = currentUser(request.userId);
-      limits.check('password-change', user.id);
+      const who = { userId: user.id };
+      limits.check('password-change', who, request.ip);
       const named = users.findByLogin(request.body.username.trim());
       if (named?.id !== user.id)
         throw new ServiceError(403, 'You can only change your own password.');
       if (!(await verifyPassword(request.body.oldPassword, user.password_hash))) {
-        limits.record('password-change', user.id);
+        limits.record('password-change', who, request.ip);
         throw new ServiceError(400, 'The current password is not correct.');
       }
-      limits.clear('password-change', user.id);
+      limits.clear('password-change', who, request.ip);
       users.setPassword(user.id, await hashPassword(request.body.newPassword));
       // Every other device signs in again with the new password; this one gets a fresh token.
       sessions.revokeAll(user.id);
@@ -90,7 +125,9 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext) {
     },
   );
 
-  app.post<{ Body: { image?: string; name?: string; phoneNumber?: string; zipCode?: number } }>(
+  app.post<{
+    Body: { image?: string; name?: string; phoneNumber?: string; zipCode?: number | string };
+  }>(
     '/update-profile',
     {
       schema: {
@@ -101,13 +138,24 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext) {
             image: { type: 'string', maxLength: 2000, pattern: '^https?://\\S+$' },
             name: { type: 'string', minLength: 3, maxLength: 100 },
             phoneNumber: text(30),
-            zipCode: { type: 'integer', minimum: 0, maximum: 99999999 },
+            zipCode,
           },
         },
       },
     },
     async (request) => {
-      users.setProfile(currentUser(request.userId).id, request.body);
+      const user = currentUser(request.userId);
+      const { zipCode: zip, ...change } = request.body;
+      users.setProfile(user.id, {
+        ...change,
+        ...(zip === undefined ? {} : { zipCode: zipCodeValue(zip) }),
+      });
+      // The picture a new one replaces is of no use to anyone: it goes from the disk.
+      const replaced = change.image === undefined ? undefined : ownPictureAt(user.id, user.image);
+      if (replaced !== undefined && change.image !== user.image) {
+        removeFile.run(user.id, replaced);
+        removeImages(settings.dataDir, [replaced]);
+      }
       return ok('Your profile has been updated.', {
         data: presentUser(currentUser(request.userId)),
       });
@@ -117,16 +165,16 @@ export function accountRoutes(app: FastifyInstance, context: ServiceContext) {
   app.post('/upload/file', async (request) => {
     if (!request.isMultipart())
       throw new ServiceError(400, 'Send the picture as a multipart form.');
-    const part = await request.file();
-    if (!part || part.fieldname !== 'image') {
-      throw new ServiceError(400, 'Send the picture in the form part "image".');
-    }
-    const bytes = await part.toBuffer();
+    quota.check(request.userId, 0);
+    const bytes = await pictureOf(request);
     const kind = imageKindOf(bytes);
     if (!kind)
       throw new ServiceError(415, 'Only pictures (JPEG, PNG, GIF, WebP or HEIC) can be uploaded.');
+    // Again with the size, and with what other uploads stored while this one was read.
+    quota.check(request.userId, bytes.length);
     const name = storeImage(settings.dataDir, bytes, kind);
     insertFile.run(request.userId, name, kind.mimeType, bytes.length);
+    quota.record(request.userId, bytes.length);
     // From the configured address: a request's Host header is whatever its sender wrote.
     const fileUrl = `${settings.publicUrl}${uploadsPrefix}${name}`;
     return ok('The picture has been uploaded.', { file_url: fileUrl, data: { file_url: fileUrl } });

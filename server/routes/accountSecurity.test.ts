@@ -1,6 +1,7 @@
 import crypto, { createHash, createHmac } from 'node:crypto';
 
 import { latestOtp } from '../devTools';
+import { moveClock, pinClock } from '../testing/pinnedClock';
 import { createServiceClient, type ServiceClient } from '../testing/serviceClient';
 import {
   newAccount,
@@ -39,9 +40,9 @@ const userIdOf = (account: TestAccount) =>
   ).id;
 
 describe('per-account limits', () => {
-  test('wrong passwords from anywhere lock the account for a while, even for the right one', async () => {
+  test('wrong passwords from one address lock the account there for a while, even for the right one', async () => {
     const { account } = await registered();
-    // Each attempt from a fresh client, as from other addresses; by name and by e-mail alike.
+    // Each attempt from a fresh client of the same address; by name and by e-mail alike.
     for (const login of [account.userName, account.email, account.userName]) {
       const reply = await createServiceClient(server.origin).auth.post('/auth/signinClient', {
         username: login,
@@ -181,6 +182,9 @@ describe('with a short code lifetime', () => {
     shortLived = await startTestServer({ otpTtlMs: 300 });
   });
   afterAll(() => shortLived.close());
+  // The code outlives its lifetime by the clock, not by a sleep that a busy machine can stretch.
+  beforeEach(() => pinClock(new Date(2026, 0, 20, 10)));
+  afterEach(() => jest.useRealTimers());
 
   test.each(['sign-in', 'reset'])(
     'a %s code used after its lifetime is refused, and leaves the outbox',
@@ -198,7 +202,7 @@ describe('with a short code lifetime', () => {
       }
       const code = latestOtp(shortLived.db, account.userName)!;
       expect(code).toMatch(/^\d{6}$/);
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      moveClock(301);
       const late =
         flow === 'sign-in'
           ? await service.auth.post('/auth/verifyClientOTP', {

@@ -1,4 +1,10 @@
+import { pinClock } from '../testing/pinnedClock';
 import { signedInClient, startTestServer, type TestServer } from '../testing/testServer';
+
+// The expected balances and dates are worked out here from "today", and the server works out its
+// own: both read one pinned clock, so a run across midnight cannot set them a day apart.
+pinClock(new Date(2026, 0, 31, 23, 59, 30));
+afterAll(() => jest.useRealTimers());
 
 let server: TestServer;
 beforeAll(async () => {

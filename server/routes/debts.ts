@@ -76,7 +76,9 @@ export function debtRoutes(app: FastifyInstance, context: ServiceContext) {
     async (request) => {
       // The app sends "Personal" when no type was chosen; a missing query means the same.
       const type = checkedType(request.query.module?.trim() || 'Personal');
-      request.body.clientModules.forEach(checkAmounts);
+      request.body.clientModules.forEach((fields, at) =>
+        checkAmounts(fields, `clientModules.${at}.`),
+      );
       if (records.count(request.userId) + request.body.clientModules.length > MAX_DEBTS_PER_USER) {
         throw new ServiceError(409, `You can keep at most ${MAX_DEBTS_PER_USER} debts.`);
       }

@@ -98,7 +98,7 @@ describe('amounts', () => {
       'POST',
       '/client-module?module=Personal',
       debt('"Initial Loan Amount":"Infinity"'),
-      'clientModules.0.Initial Loan Amount must be a finite number.',
+      'clientModules.0.Initial Loan Amount is not in the expected format.',
     ],
     [
       'a debt amount of 1e308',
@@ -119,7 +119,7 @@ describe('amounts', () => {
       'POST',
       '/client-module?module=Personal',
       debt('"Credit Limit":"$9,999,999,999,999"'),
-      'Credit Limit must be at most 1,000,000,000,000.',
+      'clientModules.0.Credit Limit must be at most 1,000,000,000,000.',
     ],
     [
       'a negative debt amount',
@@ -175,7 +175,7 @@ describe('amounts', () => {
       'POST',
       '/onetime-payment',
       funding('"Infinity"'),
-      'payment must be a finite number.',
+      'payment is not in the expected format.',
     ],
     [
       'a negative funding',
@@ -196,7 +196,7 @@ describe('amounts', () => {
       'POST',
       '/payoff',
       '{"snowball":"-Infinity"}',
-      'snowball must be a finite number.',
+      'snowball is not in the expected format.',
     ],
     [
       'a snowball of 1e308',
@@ -217,7 +217,7 @@ describe('amounts', () => {
       'POST',
       '/update-profile',
       '{"zipCode":"Infinity"}',
-      'zipCode must be a finite number.',
+      'zipCode is not in the expected format.',
     ],
     [
       'a zip code of 1e308',

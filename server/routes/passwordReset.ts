@@ -63,7 +63,8 @@ export function passwordResetRoutes(app: FastifyInstance, context: ServiceContex
       if (byPhone && user.phone_number.trim() === '') {
         throw new ServiceError(400, 'This account has no phone number. Choose e-mail instead.');
       }
-      limits.check('send', user.id);
+      const who = { userId: user.id };
+      limits.check('reset-send', who, request.ip);
       const code = codes.issue(
         user.id,
         'reset',
@@ -71,7 +72,7 @@ export function passwordResetRoutes(app: FastifyInstance, context: ServiceContex
         byPhone ? user.phone_number : user.email,
       );
       if (code === undefined) throw tooManyCodes();
-      limits.record('send', user.id);
+      limits.record('reset-send', who, request.ip);
       if (settings.developmentOtpLog) {
         request.log.info(`[development only] password reset code for ${user.username}: ${code}`);
       }
@@ -102,16 +103,17 @@ export function passwordResetRoutes(app: FastifyInstance, context: ServiceContex
     async (request) => {
       const user = users.findByLogin(request.body.userName.trim());
       if (!user) throw noAccount();
-      limits.check('code', user.id);
-      const check = codes.check(user.id, 'reset', request.body.otp.trim());
-      if (check !== 'accepted') limits.record('code', user.id);
+      const who = { userId: user.id };
+      limits.check('reset-code', who, request.ip);
+      const check = codes.check(user.id, 'reset', request.body.otp.trim(), request.ip);
+      if (check !== 'accepted') limits.record('reset-code', who, request.ip);
       if (check === 'wrong') throw new ServiceError(400, 'The one-time code is not correct.');
       if (check === 'expired') {
         throw new ServiceError(400, 'The one-time code has expired. Please ask for a new code.');
       }
       users.setPassword(user.id, await hashPassword(request.body.newPassword));
-      limits.clear('code', user.id);
-      limits.clear('send', user.id);
+      limits.clear('reset-code', who, request.ip);
+      limits.clear('reset-send', who, request.ip);
       // Whoever knew the old password is signed out everywhere.
       sessions.revokeAll(user.id);
       return ok('Your password has been reset. Please sign in with your new password.');

@@ -1,14 +1,17 @@
 import { id, MAX_AMOUNT, pageNumber, pageSize, text } from '../http/schemas';
 import { ServiceError } from '../http/serviceError';
 
-/** A money or percent field as the debt form writes it: a number, numeric text or an empty text. */
+/**
+ * A money or percent field as the debt form writes it: a number, numeric text or an empty text,
+ * kept as it was sent. A minus passes here so that the refusal can say the value is negative.
+ */
 const numberField = {
   anyOf: [
     { type: 'number', minimum: 0, maximum: MAX_AMOUNT },
     {
       type: 'string',
       maxLength: 40,
-      pattern: '^\\s*\\$?\\s*([0-9][0-9,]*(\\.[0-9]*)?)?\\s*%?\\s*$',
+      pattern: '^\\s*(-?\\s*\\$?\\s*[0-9][0-9,]*(\\.[0-9]*)?)?\\s*%?\\s*$',
     },
   ],
 } as const;
@@ -66,14 +69,21 @@ export const pageQuery = {
   },
 } as const;
 
-/** Refuses a debt whose amount written as text is above the largest amount accepted. */
-export function checkAmounts(fields: Record<string, unknown>) {
+/**
+ * Refuses a debt whose amount written as text is negative or above the largest amount accepted;
+ * `path` names where the debt sits in the request ("clientModules.0.").
+ */
+export function checkAmounts(fields: Record<string, unknown>, path = '') {
   for (const key of numberKeys) {
     const value = fields[key];
     if (typeof value !== 'string') continue;
     const read = Number(value.replace(/[$,%\s]/g, ''));
+    if (read < 0) throw new ServiceError(400, `${path}${key} must not be negative.`);
     if (read > MAX_AMOUNT) {
-      throw new ServiceError(400, `${key} must be at most ${MAX_AMOUNT.toLocaleString('en-US')}.`);
+      throw new ServiceError(
+        400,
+        `${path}${key} must be at most ${MAX_AMOUNT.toLocaleString('en-US')}.`,
+      );
     }
   }
 }

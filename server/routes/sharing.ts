@@ -58,6 +58,15 @@ export function sharingRoutes(app: FastifyInstance, context: ServiceContext) {
           alreadySharedModule,
         });
       }
+      const declined = shared.filter(({ recordId }) =>
+        social.declinedShareRecently(recordId, request.userId, recipient.id),
+      );
+      if (declined.length > 0) {
+        throw new ServiceError(
+          429,
+          `${recipient.username} declined "${declined[0].name}" less than a day ago. You can offer it again later.`,
+        );
+      }
       const shares = social.share(request.userId, recipient.id, recordIds);
       return ok('Shared successfully.', { alreadySharedModule: [], data: shares });
     },

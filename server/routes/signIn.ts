@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Attempted } from '../auth/accountLimits';
 import { createClientGuard, createSessionGuard } from '../auth/guards';
 import { passwordMatches } from '../auth/password';
 import { presentUser } from '../auth/presentUser';
@@ -7,8 +8,11 @@ import type { ServiceContext } from '../context';
 import { ok } from '../http/ok';
 import { requiredText, text } from '../http/schemas';
 import { ServiceError, tooManyCodes } from '../http/serviceError';
+import { MAX_DEVICE_TOKENS_PER_USER } from '../limits';
 import type { UserRow } from '../store/users';
 import { rateLimited } from './rateLimited';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const wrongCredentials = () => new ServiceError(400, 'The user name or password is not correct.');
 
@@ -21,14 +25,29 @@ export function signInRoutes(app: FastifyInstance, context: ServiceContext) {
     `INSERT INTO device_tokens (user_id, token, updated_at) VALUES (?, ?, ?)
      ON CONFLICT (user_id, token) DO UPDATE SET updated_at = excluded.updated_at`,
   );
+  const keepNewestDeviceTokens = db.prepare(
+    `DELETE FROM device_tokens WHERE user_id = @userId AND rowid NOT IN (
+       SELECT rowid FROM device_tokens WHERE user_id = @userId
+       ORDER BY updated_at DESC, rowid DESC LIMIT @keep)`,
+  );
+  // A few phones per person; the token of a phone not seen for longest makes room for a new one.
+  const rememberDeviceToken = db.transaction((userId: number, token: string) => {
+    saveDeviceToken.run(userId, token, Date.now());
+    keepNewestDeviceTokens.run({ userId, keep: MAX_DEVICE_TOKENS_PER_USER });
+  });
 
-  async function checkCredentials(login: string, password: string): Promise<UserRow> {
+  async function checkCredentials(
+    login: string,
+    password: string,
+    source: string,
+  ): Promise<UserRow> {
     const user = users.findByLogin(login.trim());
     // Counted by account, so that its user name and e-mail address share one count.
-    const account = user?.id ?? login.trim();
-    limits.check('password', account);
+    const who: Attempted = user ? { userId: user.id } : { unknownName: login };
+    limits.check('password', who, source);
+    await pause(limits.delayMs('password', who));
     if (!(await passwordMatches(password, user?.password_hash)) || !user) {
-      limits.record('password', account);
+      limits.record('password', who, source);
       throw wrongCredentials();
     }
     return user;
@@ -48,11 +67,12 @@ export function signInRoutes(app: FastifyInstance, context: ServiceContext) {
       },
     },
     async (request) => {
-      const user = await checkCredentials(request.body.username, request.body.password);
-      limits.check('send', user.id);
+      const user = await checkCredentials(request.body.username, request.body.password, request.ip);
+      const who = { userId: user.id };
+      limits.check('signin-send', who, request.ip);
       const code = codes.issue(user.id, 'signin', 'EMAIL', user.email);
       if (code === undefined) throw tooManyCodes();
-      limits.record('send', user.id);
+      limits.record('signin-send', who, request.ip);
       if (settings.developmentOtpLog) {
         request.log.info(`[development only] sign-in code for ${user.username}: ${code}`);
       }
@@ -74,10 +94,11 @@ export function signInRoutes(app: FastifyInstance, context: ServiceContext) {
       },
     },
     async (request) => {
-      const user = await checkCredentials(request.body.userName, request.body.password);
-      limits.check('code', user.id);
-      const check = codes.check(user.id, 'signin', request.body.otp.trim());
-      if (check !== 'accepted') limits.record('code', user.id);
+      const user = await checkCredentials(request.body.userName, request.body.password, request.ip);
+      const who = { userId: user.id };
+      limits.check('signin-code', who, request.ip);
+      const check = codes.check(user.id, 'signin', request.body.otp.trim(), request.ip);
+      if (check !== 'accepted') limits.record('signin-code', who, request.ip);
       if (check === 'wrong') throw new ServiceError(400, 'The one-time code is not correct.');
       if (check === 'expired') {
         throw new ServiceError(
@@ -85,7 +106,9 @@ export function signInRoutes(app: FastifyInstance, context: ServiceContext) {
           'The one-time code has expired. Please sign in again for a new code.',
         );
       }
-      for (const action of ['password', 'code', 'send'] as const) limits.clear(action, user.id);
+      for (const action of ['password', 'signin-code', 'signin-send'] as const) {
+        limits.clear(action, who, request.ip);
+      }
       const record = presentUser(user);
       const accessToken = sessions.issue(user.id);
       return ok('Signed in successfully.', {
@@ -116,7 +139,7 @@ export function signInRoutes(app: FastifyInstance, context: ServiceContext) {
     async (request) => {
       const deviceToken = request.body.deviceToken.trim();
       // A phone without push permission has no token yet; there is nothing to keep then.
-      if (deviceToken !== '') saveDeviceToken.run(request.userId, deviceToken, Date.now());
+      if (deviceToken !== '') rememberDeviceToken(request.userId, deviceToken);
       return ok('Device token saved.');
     },
   );

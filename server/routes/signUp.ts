@@ -5,7 +5,7 @@ import { hashPassword } from '../auth/password';
 import { presentUser } from '../auth/presentUser';
 import type { ServiceContext } from '../context';
 import { ok } from '../http/ok';
-import { emailAddress, requiredText, text } from '../http/schemas';
+import { emailAddress, requiredText, text, zipCode, zipCodeValue } from '../http/schemas';
 import { ServiceError } from '../http/serviceError';
 import { rateLimited } from './rateLimited';
 
@@ -19,7 +19,7 @@ type SignUpBody = {
   alpha2Code?: string;
   appJoiningDate?: string;
   deviceId?: string;
-  zipCode?: number;
+  zipCode?: number | string;
 };
 
 export function signUpRoutes(app: FastifyInstance, context: ServiceContext) {
@@ -47,7 +47,7 @@ export function signUpRoutes(app: FastifyInstance, context: ServiceContext) {
             deviceId: text(200),
             accessCode: text(50),
             roles: { type: 'array', maxItems: 5, items: { type: 'integer' } },
-            zipCode: { type: 'integer', minimum: 0, maximum: 99999999 },
+            zipCode,
           },
         },
       },
@@ -66,17 +66,21 @@ export function signUpRoutes(app: FastifyInstance, context: ServiceContext) {
           'This invitation code is not valid. Check it or leave it empty.',
         );
       }
+      const passwordHash = await hashPassword(body.password);
+      // Another sign-up of the same name may have been saved while this password was hashed;
+      // this check and the insert below run without a pause, so only one of them is saved.
+      if (users.isTaken(userName, email)) throw new ServiceError(409, 'That user name is taken.');
       const id = users.insert({
         username: userName,
         email,
         name: body.name.trim(),
         phoneNumber: body.phoneNumber.trim(),
         alpha2Code: body.alpha2Code ?? '',
-        zipCode: body.zipCode ?? 0,
+        zipCode: body.zipCode === undefined ? 0 : zipCodeValue(body.zipCode),
         appJoiningDate: body.appJoiningDate ?? '',
         deviceId: body.deviceId ?? '',
         invitedBy: inviter?.id ?? null,
-        passwordHash: await hashPassword(body.password),
+        passwordHash,
       });
       const user = users.findById(id)!;
       const message = 'Your account has been created. Please sign in.';

@@ -5,7 +5,7 @@ import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { uploadsDirOf, uploadsPrefix } from '../uploads';
+import { prepareUploadsDir, uploadsDirOf, uploadsPrefix } from '../uploads';
 
 const servicePrefixes = ['/auth-service/', '/client-module-service/', uploadsPrefix];
 
@@ -31,7 +31,7 @@ export async function staticFileRoutes(
   dataDir: string,
   webDir: string | undefined,
 ) {
-  fs.mkdirSync(uploadsDirOf(dataDir), { recursive: true });
+  prepareUploadsDir(dataDir);
   const hasWebApp = webDir !== undefined && fs.existsSync(webDir);
   if (!hasWebApp) {
     app.log.info(
@@ -68,15 +68,19 @@ export async function staticFileRoutes(
       });
     }
 
-    web.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
-      const address = request.url.split('?')[0];
-      const isPage =
-        request.method === 'GET' && !servicePrefixes.some((prefix) => address.startsWith(prefix));
-      // The web app routes its own paths: every other page address gets its index.html.
-      if (hasWebApp && isPage) return reply.sendFile('index.html', webDir!);
-      return reply
-        .code(404)
-        .send({ status: 404, message: 'There is nothing at this address.', data: null });
-    });
+    // Unknown addresses count against the same rate limit as every route.
+    web.setNotFoundHandler(
+      { preHandler: web.rateLimit() },
+      (request: FastifyRequest, reply: FastifyReply) => {
+        const address = request.url.split('?')[0];
+        const isPage =
+          request.method === 'GET' && !servicePrefixes.some((prefix) => address.startsWith(prefix));
+        // The web app routes its own paths: every other page address gets its index.html.
+        if (hasWebApp && isPage) return reply.sendFile('index.html', webDir!);
+        return reply
+          .code(404)
+          .send({ status: 404, message: 'There is nothing at this address.', data: null });
+      },
+    );
   });
 }

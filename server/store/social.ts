@@ -94,6 +94,16 @@ export function createSocialStore(db: Database.Database) {
     `${shareSelect} WHERE shares.record_id = ? AND shares.owner_id = ? AND shares.status != 'REJECTED'
      ORDER BY shares.id`,
   );
+  // An offer the recipient declined may be made again a day after it was made, not at once:
+  // each offer is a notice on the recipient's phone.
+  const declinedShareOfDay = db.prepare(
+    `SELECT 1 FROM shares WHERE record_id = ? AND owner_id = ? AND recipient_id = ?
+       AND status = 'REJECTED' AND created_at > strftime('%Y-%m-%dT%H:%M:%fZ', 'now', '-1 day')`,
+  );
+  const declinedInvitationOfDay = db.prepare(
+    `SELECT 1 FROM invitations WHERE sender_id = ? AND recipient_id = ?
+       AND status = 'REJECTED' AND created_at > strftime('%Y-%m-%dT%H:%M:%fZ', 'now', '-1 day')`,
+  );
   const liveShare = db.prepare(
     `SELECT 1 FROM shares WHERE record_id = ? AND recipient_id = ? AND status != 'REJECTED'`,
   );
@@ -255,6 +265,12 @@ export function createSocialStore(db: Database.Database) {
       sharesOfRecord.all(recordId, ownerId) as ShareRow[],
     isShared: (recordId: number, recipientId: number) =>
       liveShare.get(recordId, recipientId) !== undefined,
+    /** Whether the recipient declined this debt of the owner, offered in the last day. */
+    declinedShareRecently: (recordId: number, ownerId: number, recipientId: number) =>
+      declinedShareOfDay.get(recordId, ownerId, recipientId) !== undefined,
+    /** Whether the recipient declined an invitation of the sender made in the last day. */
+    declinedInvitationRecently: (senderId: number, recipientId: number) =>
+      declinedInvitationOfDay.get(senderId, recipientId) !== undefined,
     /** The owner's name of a record shared with the user and not declined. */
     ownerShownTo: (recordId: number, userId: number) =>
       (ownerShownTo.get(recordId, userId) as { name: string } | undefined)?.name,

@@ -37,7 +37,16 @@ export async function startTestServer(
   // The port is chosen first, so that the server knows the address it is reached at.
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const app = await buildServer({ dataDir, logger: false, publicUrl: origin, ...options });
+  const app = await buildServer({
+    dataDir,
+    logger: false,
+    publicUrl: origin,
+    // A test sends one account's requests faster than any person; the tests of the throttle
+    // set it themselves.
+    accountRequestsPerSecond: 10_000,
+    accountBusyMsPerSecond: 1000,
+    ...options,
+  });
   await app.listen({ port, host: '127.0.0.1' });
   const db = openDatabase(dataDir);
   return {

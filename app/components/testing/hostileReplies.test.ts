@@ -1,28 +1,32 @@
-import { findProblems, hostileVariants, LONG_TEXT } from './hostileReplies';
+import { findProblems, hostileVariants } from './hostileReplies';
 
 const good = {
   status: 200,
-  user: { name: 'Ann', zipCode: 10001, joined: '2024-01-15', subType: 'Loan' },
+  user: { id: 4, name: 'Ann', zipCode: 10001, joined: '2024-01-15', subType: 'Loan' },
   list: [{ amount: 12.5 }],
 };
 
+const namesOf = (reads?: string[]) => hostileVariants(good, reads).map((variant) => variant.name);
 const byName = (name: string) => hostileVariants(good).find((variant) => variant.name === name);
 
 test.each([
   ['whole reply = null', null],
-  ['whole reply = []', []],
+  ["whole reply = 'abc'", 'abc'],
+  ['whole reply = {}', {}],
   [
     'user.zipCode = missing',
-    { ...good, user: { name: 'Ann', joined: '2024-01-15', subType: 'Loan' } },
+    { ...good, user: { id: 4, name: 'Ann', joined: '2024-01-15', subType: 'Loan' } },
   ],
   ['user.zipCode = null', { ...good, user: { ...good.user, zipCode: null } }],
-  ["user.zipCode = 'Infinity'", { ...good, user: { ...good.user, zipCode: 'Infinity' } }],
-  ["user.zipCode = '1,234.50'", { ...good, user: { ...good.user, zipCode: '1,234.50' } }],
+  ['user.zipCode = {}', { ...good, user: { ...good.user, zipCode: {} } }],
+  ["user.zipCode = 'abc'", { ...good, user: { ...good.user, zipCode: 'abc' } }],
   ['user.zipCode = 1e+308', { ...good, user: { ...good.user, zipCode: 1e308 } }],
   ['user.zipCode = -10001', { ...good, user: { ...good.user, zipCode: -10001 } }],
-  ["user.joined = '2024-13-45'", { ...good, user: { ...good.user, joined: '2024-13-45' } }],
+  ["user.joined = '2024-02-30'", { ...good, user: { ...good.user, joined: '2024-02-30' } }],
+  ["user.joined = 'not a date'", { ...good, user: { ...good.user, joined: 'not a date' } }],
   ["user.subType = 'Unheard Of'", { ...good, user: { ...good.user, subType: 'Unheard Of' } }],
-  ['user = []', { ...good, user: [] }],
+  ["user.id = '   '", { ...good, user: { ...good.user, id: '   ' } }],
+  ["user = 'abc'", { ...good, user: 'abc' }],
   ['list = [null, null]', { ...good, list: [null, null] }],
   ['list = {}', { ...good, list: {} }],
   ["list.0.amount = 'abc'", { ...good, list: [{ amount: 'abc' }] }],
@@ -30,20 +34,53 @@ test.each([
   expect(byName(name)?.reply).toEqual(reply);
 });
 
-test('a very long text goes into every text field, and dates get unreadable forms only', () => {
-  const names = hostileVariants(good).map((variant) => variant.name);
-  expect(names).toContain("user.name = 'WWWWWWWW…' (10000 characters)");
-  expect(names).toContain("user.joined = 'not a date'");
-  expect(names).not.toContain("user.name = 'not a date'");
-  expect(byName("user.name = 'WWWWWWWW…' (10000 characters)")?.reply).toMatchObject({
-    user: { name: LONG_TEXT },
-  });
+test('each field gets one value per kind of wrongness its kind can suffer', () => {
+  const forField = (field: string) =>
+    namesOf()
+      .filter((name) => name.startsWith(`${field} = `))
+      .map((name) => name.slice(field.length + 3));
+  expect(forField('user.zipCode')).toEqual(['missing', 'null', '{}', "'abc'", '1e+308', '-10001']);
+  expect(forField('user.name')).toEqual(['missing', 'null', '{}']);
+  expect(forField('user.joined')).toEqual([
+    'missing',
+    'null',
+    '{}',
+    "'2024-02-30'",
+    "'not a date'",
+  ]);
+  expect(forField('user.id')).toEqual(['missing', 'null', '{}', "'abc'", '1e+308', '-4', "'   '"]);
 });
 
-test('free text may be shown as it comes; figures and dates may not', () => {
-  expect(byName("user.name = 'Infinity'")?.allowedText).toBe('Infinity');
-  expect(byName("user.zipCode = 'Infinity'")?.allowedText).toBeUndefined();
-  expect(byName("user.joined = 'NaN'")?.allowedText).toBeUndefined();
+test('with reads, only those fields and the records and lists on the way are varied', () => {
+  const names = namesOf(['user.name', 'list.0.amount']);
+  expect(names.filter((name) => !name.startsWith('whole reply'))).toEqual([
+    'user = missing',
+    'user = null',
+    "user = 'abc'",
+    'user.name = missing',
+    'user.name = null',
+    'user.name = {}',
+    'list = missing',
+    'list = null',
+    'list = [null, null]',
+    'list = {}',
+    'list.0 = missing',
+    'list.0 = null',
+    "list.0 = 'abc'",
+    'list.0.amount = missing',
+    'list.0.amount = null',
+    'list.0.amount = {}',
+    "list.0.amount = 'abc'",
+    'list.0.amount = 1e+308',
+    'list.0.amount = -12.5',
+  ]);
+});
+
+test('a read the recorded reply does not have is refused, so a misspelt field cannot pass', () => {
+  expect(() => hostileVariants(good, ['user.email'])).toThrow(
+    'The recorded reply has no field "user.email"',
+  );
+  expect(() => hostileVariants(good, ['list.1.amount'])).toThrow('no field "list.1.amount"');
 });
 
 test('the good reply itself is never changed', () => {
@@ -52,17 +89,19 @@ test('the good reply itself is never changed', () => {
   expect(JSON.stringify(good)).toBe(before);
 });
 
-test.each([
-  [['$1,234.50', 'Mar 2025'], undefined, []],
-  [['$NaN'], undefined, ['shows "NaN" in \'$NaN\'']],
-  [['Balance: Infinity'], undefined, ['shows "Infinity" in \'Balance: Infinity\'']],
-  [['Hello, undefined'], undefined, ['shows "undefined" in \'Hello, undefined\'']],
-  [['Invalid Date'], undefined, ['shows "Invalid Date" in \'Invalid Date\'']],
-  [['Hello, Infinity'], 'Infinity', []],
-  [['Hello, Infinity', '$Infinity'], 'Hello, Infinity', ['shows "Infinity" in \'$Infinity\'']],
-  [[{ text: 'x' }], undefined, ['shows a non-text (object): {}']],
-  [[42], undefined, ['shows a non-text (number): 42']],
-  [[undefined, null], undefined, []],
-])('findProblems(%j, %j)', (shown, allowed, problems) => {
-  expect(findProblems(shown, allowed)).toEqual(problems);
+test.each<[unknown[], unknown[], string[]]>([
+  [['$1,234.50', 'Mar 2025'], [], []],
+  [['$NaN'], [], ['shows "NaN" in \'$NaN\'']],
+  [['Balance: Infinity'], [], ['shows "Infinity" in \'Balance: Infinity\'']],
+  [['Hello, undefined'], [], ['shows "undefined" in \'Hello, undefined\'']],
+  [['Invalid Date'], [], ['shows "Invalid Date" in \'Invalid Date\'']],
+  [['Hello, [object Object]'], [], ['shows "[object Object]" in \'Hello, [object Object]\'']],
+  [[{ text: 'x' }], [], ['shows a non-text (object): {}']],
+  [[42], [], ['shows a non-text (number): 42']],
+  [[undefined, null], [], []],
+  [[], ['http://localhost:4000/uploads/a.png'], []],
+  [[], [{}], ['draws a picture from a non-text (object): {}']],
+  [[], [1e308], ['draws a picture from a non-text (number): 1e+308']],
+])('findProblems(%j, %j)', (shown, pictures, problems) => {
+  expect(findProblems(shown, pictures)).toEqual(problems);
 });

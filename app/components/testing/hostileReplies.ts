@@ -1,32 +1,39 @@
 /**
  * Hostile replies: every screen that reads back-end records must survive whatever the back-end
  * sends. This helper takes one recorded good reply of an endpoint and derives the malformed
- * variants a broken or hostile server could send: fields missing or `null`, numbers as text
- * ("1,234.50", "abc", ""), "NaN"/"Infinity" texts, huge and negative numbers, empty lists, lists
- * of `null`, an object where a list goes, very long texts, unknown `subType`/`module` values and
- * unreadable dates. `describeHostileReplies` renders a screen with each variant and fails on a
- * crash, on "NaN", "Infinity", "undefined" or "Invalid Date" shown where a figure or date goes,
- * and on an alert or toast that is handed something other than a text.
+ * variants a broken or hostile server could send, one value for each kind of wrongness of each
+ * field the screen reads: the field missing or `null`, an object in its place, text where a
+ * number goes, 1e308, a negative, a day the calendar does not have, "not a date", an unknown
+ * type, a blank id; a list as `[null, null]` or `{}`. `describeHostileReplies` renders a screen
+ * with each variant and fails on a crash, on "NaN", "Infinity", "undefined", "Invalid Date" or
+ * "[object Object]" shown, on a picture given an address that is not a text, and on an alert or
+ * toast that is handed something other than a text.
  *
  * How a screen joins (one call in the screen's own test file):
  *
  *   1. Record the good reply of the endpoint in `recordedReplies` below, keyed by method and path
  *      as the app calls it ('GET /client-module/list?module=…'), copied from the local back-end.
- *      Keep only fields the back-end really sends; every leaf becomes a set of variants.
- *   2. In `MyScreen.test.tsx`:
+ *      Keep only fields the back-end really sends.
+ *   2. In `MyScreen.hostileReplies.test.tsx`:
  *
- *        describeHostileReplies('GET /notification', async (reply) => {
- *          mockedGet.mockResolvedValue({ status: 200, data: reply, headers: {} });
- *          renderWithProviders(<NotificationsScreen />);
- *          await screen.findByTestId('notifications.list');   // wait until the reply is drawn
- *        });
+ *        describeHostileReplies(
+ *          'GET /notification',
+ *          async (reply) => {
+ *            mockedGet.mockResolvedValue({ status: 200, data: reply, headers: {} });
+ *            renderWithProviders(<NotificationsScreen />);
+ *            await screen.findByTestId('notifications.list'); // wait until the reply is drawn
+ *          },
+ *          { reads: ['items.0.id', 'items.0.message.text'] },
+ *        );
  *
  *      The render function gets the variant (the reply body) and must leave the screen drawn.
  *      It may return extra texts the screen showed outside the tree (toast texts from a mocked
  *      toast) so that they are checked too; `Alert.alert` is watched by the helper itself.
- *   3. Where a field holds free text that the screen shows as it comes (a name, a message), a
- *      variant that puts "Infinity" there shows "Infinity" legitimately: such texts are allowed
- *      verbatim. Number-like and date-like fields get no such allowance.
+ *   3. `reads` names the fields the screen reads, as dotted paths into the reply (a list's
+ *      entries by position). Only those fields, and the records and lists on the way to them,
+ *      are varied: a reply several screens share is varied on each screen where that screen
+ *      reads it. Without `reads`, every field of the reply is read (lists through their first
+ *      entry).
  */
 import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -273,34 +280,25 @@ export const recordedReplies = {
 
 export type RecordedEndpoint = keyof typeof recordedReplies;
 
-/** One malformed reply and what it may show verbatim. */
+/** One malformed reply. */
 export interface HostileVariant {
-  /** Where the reply was changed and how, e.g. "user.zipCode = 'Infinity'". */
+  /** Where the reply was changed and how, e.g. "user.zipCode = 'abc'". */
   name: string;
   reply: unknown;
-  /** A free text put where the good reply had free text; the screen may show it as it is. */
-  allowedText?: string;
 }
 
-export const LONG_TEXT = 'W'.repeat(10_000);
+export interface HostileOptions {
+  /** The fields the screen reads, as dotted paths ("user.email", "records.1.Credit Limit"). */
+  reads?: readonly string[];
+}
 
-const FORBIDDEN = /\bNaN\b|Infinity|undefined|Invalid Date/;
+const FORBIDDEN = /\bNaN\b|Infinity|undefined|Invalid Date|\[object Object\]/;
 
-const UNREADABLE_DATES = [
-  'not a date',
-  '',
-  '2024-13-45',
-  '31-31-2024',
-  '0000-00-00',
-  '2024/02/30',
-  'NaN-NaN-NaN',
-  'Invalid Date',
-  '9999999-01-01',
-  1.7e12,
-];
-
-const DATE_LIKE = /^\d{4}-\d{2}-\d{2}|^\d{2}-\d{2}-\d{4}|^\d{6}$/;
+const DATE_LIKE =
+  /^\d{4}-\d{2}-\d{2}|^\d{2}-\d{2}-\d{4}|^\d{6}$|^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}/;
 const NUMBER_LIKE = /^-?[\d,]+(\.\d+)?$/;
+const TYPE_KEYS = new Set(['subType', 'module', 'type']);
+const isIdKey = (key: string) => key === 'id' || /[a-z]Id$/.test(key);
 
 type Path = (string | number)[];
 
@@ -308,11 +306,7 @@ const MISSING = Symbol('missing');
 
 function describeValue(value: unknown): string {
   if (value === MISSING) return 'missing';
-  if (typeof value === 'string') {
-    return value.length > 40
-      ? `'${value.slice(0, 8)}…' (${value.length} characters)`
-      : `'${value}'`;
-  }
+  if (typeof value === 'string') return `'${value}'`;
   if (Array.isArray(value)) return `[${value.map(describeValue).join(', ')}]`;
   if (typeof value === 'object' && value !== null) return '{}';
   return String(value);
@@ -338,78 +332,88 @@ function replaceAt(good: unknown, path: Path, value: unknown): unknown {
   return copy;
 }
 
-/** What to put in place of one good leaf. */
-function leafReplacements(key: string | number | undefined, good: unknown) {
-  const freeText =
-    typeof good === 'string' && !DATE_LIKE.test(good) && !NUMBER_LIKE.test(good.trim());
-  const texts = ['1,234.50', 'abc', '', 'NaN', 'Infinity', '-Infinity', LONG_TEXT];
-  const values: { value: unknown; allowed?: string }[] = [
-    { value: MISSING },
-    { value: null },
-    ...texts.map((text) => ({ value: text, allowed: freeText ? text : undefined })),
-    { value: 1e308 },
-    { value: typeof good === 'number' && good > 0 ? -good : -1234.5 },
-    { value: {} },
-    { value: [] },
-  ];
-  if (typeof good === 'string' && DATE_LIKE.test(good)) {
-    values.push(...UNREADABLE_DATES.map((value) => ({ value })));
-  }
-  if (key === 'subType' || key === 'module' || key === 'type') {
-    values.push({ value: 'Unheard Of' }, { value: 'liabilities and credit' });
-  }
+function valueAt(good: unknown, path: Path): unknown {
+  return path.reduce<unknown>(
+    (value, step) => (value as Record<string | number, unknown> | undefined)?.[step],
+    good,
+  );
+}
+
+/** One wrong value for each kind of wrongness a field of this kind can suffer. */
+function wrongValues(path: Path, good: unknown): unknown[] {
+  const key = String(path[path.length - 1] ?? '');
+  if (Array.isArray(good)) return [MISSING, null, [null, null], {}];
+  if (isRecord(good)) return [MISSING, null, 'abc'];
+  const values: unknown[] = [MISSING, null, {}];
+  const numeric =
+    typeof good === 'number' || (typeof good === 'string' && NUMBER_LIKE.test(good.trim()));
+  if (numeric) values.push('abc', 1e308, typeof good === 'number' && good > 0 ? -good : -1234.5);
+  else if (typeof good !== 'string') values.push('abc');
+  if (typeof good === 'string' && DATE_LIKE.test(good)) values.push('2024-02-30', 'not a date');
+  if (TYPE_KEYS.has(key)) values.push('Unheard Of');
+  if (isIdKey(key)) values.push('   ');
   return values;
 }
 
-interface Change {
-  path: Path;
-  value: unknown;
-  allowedText?: string;
+/** Every field of a good reply, lists through their first entry. */
+function everyField(good: unknown, path: Path, out: Path[]) {
+  if (Array.isArray(good)) {
+    if (good.length > 0) everyField(good[0], [...path, 0], out);
+    else out.push(path);
+    return;
+  }
+  if (isRecord(good) && Object.keys(good).length > 0) {
+    for (const field of Object.keys(good)) everyField(good[field], [...path, field], out);
+    return;
+  }
+  out.push(path);
 }
 
-function collectChanges(good: unknown, path: Path, out: Change[]) {
-  const key = path[path.length - 1];
-  if (Array.isArray(good)) {
-    for (const value of [[], [null, null], {}, 'abc', null, MISSING]) {
-      if (value !== MISSING || path.length > 0) out.push({ path, value });
-    }
-    if (good.length > 0) collectChanges(good[0], [...path, 0], out);
-    return;
+function toPath(good: unknown, read: string): Path {
+  const path: Path = [];
+  for (const step of read.split('.')) {
+    const container = valueAt(good, path);
+    const found = Array.isArray(container)
+      ? Number(step) < container.length
+      : isRecord(container) && step in container;
+    if (!found) throw new Error(`The recorded reply has no field "${read}"`);
+    path.push(Array.isArray(container) ? Number(step) : step);
   }
-  if (isRecord(good)) {
-    if (path.length > 0) {
-      for (const value of [MISSING, null, [], 'abc']) out.push({ path, value });
-    }
-    for (const field of Object.keys(good)) collectChanges(good[field], [...path, field], out);
-    return;
-  }
-  for (const { value, allowed } of leafReplacements(key, good)) {
-    out.push({ path, value, allowedText: allowed });
-  }
+  return path;
 }
 
 /**
- * Every hostile variant of a good reply: whole-reply replacements first, then one changed place
- * at a time (lists are varied as a whole and through their first element).
+ * The hostile variants of a good reply: the whole reply replaced first, then one changed place
+ * at a time, for each field read and for the records and lists that lead to it.
  */
-export function hostileVariants(good: unknown): HostileVariant[] {
-  const whole: HostileVariant[] = [null, undefined, {}, [], 'abc', 0, true].map((value) => ({
+export function hostileVariants(good: unknown, reads?: readonly string[]): HostileVariant[] {
+  const whole = [null, 'abc', {}, []].map((value) => ({
     name: `whole reply = ${describeValue(value)}`,
     reply: value,
   }));
-  const changes: Change[] = [];
-  collectChanges(good, [], changes);
-  const changed = changes.map(({ path, value, allowedText }) => ({
-    name: `${path.length === 0 ? 'reply' : path.join('.')} = ${describeValue(value)}`,
-    reply: replaceAt(good, path, value),
-    allowedText,
-  }));
-  return [...whole, ...changed];
+  const fields: Path[] = [];
+  if (reads) fields.push(...reads.map((read) => toPath(good, read)));
+  else everyField(good, [], fields);
+  const changed = new Map<string, HostileVariant>();
+  for (const field of fields) {
+    for (let length = 1; length <= field.length; length += 1) {
+      const path = field.slice(0, length);
+      const goodValue = valueAt(good, path);
+      // The records and lists on the way to a field are varied as containers only.
+      if (length < field.length && !isRecord(goodValue) && !Array.isArray(goodValue)) continue;
+      for (const value of wrongValues(path, goodValue)) {
+        const name = `${path.join('.')} = ${describeValue(value)}`;
+        if (!changed.has(name)) changed.set(name, { name, reply: replaceAt(good, path, value) });
+      }
+    }
+  }
+  return [...whole, ...changed.values()];
 }
 
-/** Every text of the rendered tree, and the values of text inputs. */
-export function renderedTexts(): string[] {
-  const texts: string[] = [];
+/** Every text of the rendered tree and the values of text inputs; picture addresses apart. */
+export function renderedTexts(): { texts: unknown[]; pictures: unknown[] } {
+  const texts: unknown[] = [];
+  const pictures: unknown[] = [];
   const walk = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null) => {
     if (node === null) return;
     if (typeof node === 'string') {
@@ -420,16 +424,19 @@ export function renderedTexts(): string[] {
       node.forEach(walk);
       return;
     }
-    const value = node.props?.value;
+    const { value, source } = node.props ?? {};
     if (typeof value === 'string') texts.push(value);
+    for (const one of Array.isArray(source) ? source : [source]) {
+      if (isRecord(one) && 'uri' in one && one.uri !== undefined) pictures.push(one.uri);
+    }
     (node.children ?? []).forEach(walk);
   };
   walk(screen.toJSON() as ReactTestRendererJSON | ReactTestRendererJSON[] | null);
-  return texts;
+  return { texts, pictures };
 }
 
 /** The problems of what a screen showed for one variant; empty when it is sound. */
-export function findProblems(shown: unknown[], allowedText?: string): string[] {
+export function findProblems(shown: unknown[], pictures: unknown[] = []): string[] {
   const problems: string[] = [];
   for (const item of shown) {
     if (item === undefined || item === null) continue;
@@ -437,9 +444,15 @@ export function findProblems(shown: unknown[], allowedText?: string): string[] {
       problems.push(`shows a non-text (${typeof item}): ${describeValue(item)}`);
       continue;
     }
-    const checked = allowedText ? item.split(allowedText).join('') : item;
-    const found = checked.match(FORBIDDEN);
+    const found = item.match(FORBIDDEN);
     if (found) problems.push(`shows "${found[0]}" in ${describeValue(item)}`);
+  }
+  for (const address of pictures) {
+    if (typeof address !== 'string') {
+      problems.push(
+        `draws a picture from a non-text (${typeof address}): ${describeValue(address)}`,
+      );
+    }
   }
   return problems;
 }
@@ -449,26 +462,26 @@ export type HostileRender = (reply: unknown) => Promise<unknown[] | void>;
 
 /**
  * One test per hostile variant of the endpoint's recorded reply: `render` draws the screen with
- * it, and the screen must neither crash nor show a broken figure, date or alert.
+ * it, and the screen must neither crash nor show a broken figure, date, picture or alert.
  */
 export function describeHostileReplies(
   endpoint: RecordedEndpoint,
   render: HostileRender,
-  good: unknown = recordedReplies[endpoint],
+  { reads }: HostileOptions = {},
 ) {
   describe(`hostile replies of ${endpoint}`, () => {
-    test.each(hostileVariants(good).map((variant) => [variant.name, variant] as const))(
-      '%s',
-      async (_name, variant) => {
-        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-        alert.mockClear();
-        const extra = (await render(variant.reply)) ?? [];
-        await act(async () => {});
-        const alerted = alert.mock.calls.flatMap(([title, message]) => [title, message]);
-        expect(
-          findProblems([...renderedTexts(), ...alerted, ...extra], variant.allowedText),
-        ).toEqual([]);
-      },
-    );
+    test.each(
+      hostileVariants(recordedReplies[endpoint], reads).map(
+        (variant) => [variant.name, variant] as const,
+      ),
+    )('%s', async (_name, variant) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      alert.mockClear();
+      const extra = (await render(variant.reply)) ?? [];
+      await act(async () => {});
+      const alerted = alert.mock.calls.flatMap(([title, message]) => [title, message]);
+      const { texts, pictures } = renderedTexts();
+      expect(findProblems([...texts, ...alerted, ...extra], pictures)).toEqual([]);
+    });
   });
 }

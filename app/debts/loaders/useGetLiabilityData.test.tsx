@@ -154,16 +154,49 @@ describe('useGetLiabilityData', () => {
     expect(result.current).toMatchObject({ liabilities: [], hasMore: false, totalCount: 0 });
   });
 
-  test.each<[string, unknown]>([
-    ['no records field', { status: 200 }],
-    ['records that are not a list', { records: 'none', pagination: { total: 'many' } }],
-    ['entries that are not records', { records: [null, 7, 'x'], pagination: null }],
-  ])('a malformed body (%s) reads as an empty list', async (_name, body) => {
-    fetchPage.mockResolvedValueOnce({ status: 200, headers: {}, data: body as never });
+  // The console line is the loader's error path: a crash while reading a malformed body would
+  // end there with the same empty list, so each case also checks that nothing went there.
+  test.each<[string, unknown, number[], number]>([
+    ['no records field', { status: 200 }, [], 0],
+    ['records that are not a list', { records: 'none', pagination: { total: 'many' } }, [], 0],
+    ['entries that are not records', { records: [null, 7, 'x'], pagination: null }, [], 0],
+    [
+      'null entries among records',
+      { records: [null, ...loans(2), null], pagination: { total: 4 } },
+      [1, 2],
+      4,
+    ],
+  ])(
+    'a malformed body (%s) reads what it can, without a crash',
+    async (_name, body, kept, total) => {
+      fetchPage.mockResolvedValueOnce({ status: 200, headers: {}, data: body as never });
+      const { result } = renderLoader();
+      await act(() => result.current.refresh());
+      expect(console.error).not.toHaveBeenCalled();
+      expect(ids(result.current.liabilities)).toEqual(kept);
+      expect(result.current.totalCount).toBe(total);
+    },
+  );
+
+  test('a crash while reading a page goes to the error line and keeps the list it had', async () => {
+    fetchPage.mockResolvedValueOnce(reply(loans(2)));
     const { result } = renderLoader();
     await act(() => result.current.refresh());
-    expect(result.current.liabilities).toEqual([]);
-    expect(result.current.totalCount).toBe(0);
+    const unreadable = {
+      status: 200,
+      headers: {},
+      get data(): never {
+        throw new TypeError('unreadable');
+      },
+    };
+    fetchPage.mockResolvedValueOnce(unreadable);
+    await act(() => result.current.refresh());
+    expect(console.error).toHaveBeenCalledWith('Error fetching getLiabilityData:', {
+      status: undefined,
+      message: 'unreadable',
+    });
+    expect(ids(result.current.liabilities)).toEqual([1, 2]);
+    expect(result.current.loading).toBe(false);
   });
 
   test('a refused load keeps the list, logs one line and shows the server message', async () => {

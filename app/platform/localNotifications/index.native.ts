@@ -1,5 +1,6 @@
 import notifee, {
   AndroidImportance,
+  AndroidLaunchActivityFlag,
   AndroidStyle,
   EventType,
   type Event,
@@ -46,11 +47,17 @@ function toEvent({ type, detail }: Event): NotificationEvent {
   return { type: eventType(type), detail: toDetail(detail) };
 }
 
+// A press that opens the app brings its running activity forward (single top) instead of
+// starting another one over it.
+const opensMainActivity = (id: string) => ({
+  id,
+  launchActivity: 'default',
+  launchActivityFlags: [AndroidLaunchActivityFlag.SINGLE_TOP],
+});
+
 const androidAction = (action: NotificationAction) => ({
   title: action.title,
-  pressAction: action.opensApp
-    ? { id: action.id, launchActivity: 'default', launchActivityFlags: [0] }
-    : { id: action.id },
+  pressAction: action.opensApp ? opensMainActivity(action.id) : { id: action.id },
 });
 
 export const localNotifications: LocalNotifications = {
@@ -74,8 +81,7 @@ export const localNotifications: LocalNotifications = {
       shown.android = {
         channelId: android.channelId,
         importance: AndroidImportance.HIGH,
-        // A body press opens the running activity instead of starting another one.
-        pressAction: { id: 'default', launchActivity: 'default', launchActivityFlags: [0] },
+        pressAction: opensMainActivity('default'),
         style: android.bigText ? { type: AndroidStyle.BIGTEXT, text: android.bigText } : undefined,
         actions: android.actions?.map(androidAction),
       };

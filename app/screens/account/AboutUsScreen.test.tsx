@@ -2,14 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { settings } from '@/config';
+import { AboutUsNavigator } from '@/navigation/AboutUsNavigator';
 import { opened } from '@/platform/browser/fake';
 import { colors } from '@/theme';
 
-import { AboutUsScreen } from './AboutUsScreen';
+// The screen as the app shows it: the route "AboutUs" of its own stack.
+const renderAboutUs = () => renderWithProviders(<AboutUsNavigator />);
 
 describe('AboutUsScreen', () => {
   it('shows the title, both paragraphs and the policy link in order', () => {
-    renderWithProviders(<AboutUsScreen />);
+    renderAboutUs();
     expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
     const opening = screen.getByTestId('aboutUs.opening');
     expect(opening).toHaveTextContent(/Here is our$/);
@@ -24,7 +26,7 @@ describe('AboutUsScreen', () => {
   });
 
   it('opens the configured privacy-policy page in the system browser', () => {
-    renderWithProviders(<AboutUsScreen />);
+    renderAboutUs();
     fireEvent.press(screen.getByRole('link'));
     expect(opened).toEqual([settings.privacyPolicyURL]);
   });

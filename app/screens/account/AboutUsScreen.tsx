@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { settings } from '@/config';
+import { useAboutUsBack } from '@/navigation/useAboutUsBack';
 import { browser } from '@/platform/browser';
 import { colors } from '@/theme';
 
@@ -24,12 +25,13 @@ export const ABOUT_US_CLOSING =
 
 /** "AboutUs": who made the app and why, the policies, and thanks to its users. */
 export function AboutUsScreen() {
+  const goBack = useAboutUsBack();
   const openPolicies = () => {
     // A page that cannot be opened leaves the user on this screen; there is nothing to add.
     void browser.openURL(settings.privacyPolicyURL).catch(() => {});
   };
   return (
-    <AppScreen headerTitle="About Us" testID="aboutUs">
+    <AppScreen headerTitle="About Us" disableRightIcon onPress={goBack} testID="aboutUs">
       <View style={local.body}>
         <AppText style={local.paragraph} testID="aboutUs.opening">
           {ABOUT_US_OPENING}

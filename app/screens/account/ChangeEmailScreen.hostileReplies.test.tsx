@@ -21,9 +21,13 @@ function renderChangeEmail(user: Record<string, unknown>) {
 }
 
 // The form opens with the signed-in user record's address, however that record came.
-describeHostileReplies('POST /auth/verifyClientOTP', async (reply) => {
-  renderChangeEmail(isVerifiedSignIn(reply) ? reply.user : {});
-});
+describeHostileReplies(
+  'POST /auth/verifyClientOTP',
+  async (reply) => {
+    renderChangeEmail(isVerifiedSignIn(reply) ? reply.user : {});
+  },
+  { reads: ['access_token', 'user.email'] },
+);
 
 describeHostileReplies('POST update-email', async (reply) => {
   resetTransport();

@@ -5,7 +5,7 @@ import { recorded } from '@/platform/crashReporting/fake';
 import { saveCurrentUser } from '@/services/sessionStorage';
 import { authAction } from '@/state/actions';
 
-import { ChangeEmailScreen } from './ChangeEmailScreen';
+import { ChangeEmailScreen, EMAIL_CHANGED } from './ChangeEmailScreen';
 import { answer, resetTransport, sent } from './fakeClientModule';
 import { renderInSettingsStack } from './renderInSettingsStack';
 
@@ -165,4 +165,28 @@ test('a refusal: the server message in an "Error" alert, recorded, and every val
   expect(valueOf(fields.confirm)).toBe('taken@example.com');
   expect(store.getState().AuthReducer.Auth?.user.email).toBe('ann@example.com');
   expect(screen.queryByTestId('changeEmail.busy')).toBeNull();
+});
+
+test.each([
+  [
+    '201 with a message of its own',
+    { status: 201, data: { message: 'Address changed.' } },
+    'Address changed.',
+  ],
+  ['202 with no message', { status: 202, data: { status: 202 } }, EMAIL_CHANGED],
+  ['204 with no body', { status: 204 }, EMAIL_CHANGED],
+  ['200 with a message that is no text', { status: 200, data: { message: 7 } }, EMAIL_CHANGED],
+])('a reply of %s confirms the change in words', async (_case, reply, message) => {
+  answer(reply);
+  const { store, routeNames } = renderChangeEmail();
+  fill('ann.new@example.com', 'ann.new@example.com');
+  await save();
+
+  expect(alert).toHaveBeenCalledWith('Success', message, [
+    { text: 'OK', onPress: expect.any(Function) },
+  ]);
+  expect(alert).not.toHaveBeenCalledWith('Success', '', expect.anything());
+  expect(store.getState().AuthReducer.Auth?.user.email).toBe('ann.new@example.com');
+  pressAlertButton('OK');
+  await waitFor(() => expect(routeNames().settings).toEqual(['Users']));
 });

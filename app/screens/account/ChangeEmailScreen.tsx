@@ -19,6 +19,9 @@ import {
   type ChangeEmailValues,
 } from './changeEmailSchema';
 
+/** What "Success" says when the reply brings no message of its own. */
+export const EMAIL_CHANGED = 'Your e-mail address has been changed.';
+
 /** "ChangeEmail": the current address (filled in) and the new one twice. */
 export function ChangeEmailScreen() {
   const navigation = useNavigation();
@@ -42,9 +45,8 @@ export function ChangeEmailScreen() {
       // form starts again from it.
       const user = store.getState().AuthReducer.Auth?.user;
       if (user) store.dispatch(authAction({ user: { ...user, email: newEmail }, isValid: true }));
-      alertSuccess(outcome.kind === 'success' ? replyMessage(outcome.data) : '', () =>
-        navigation.goBack(),
-      );
+      // Any 2xx reply changed the address; one without a message of its own still says so.
+      alertSuccess(replyMessage(outcome.data) || EMAIL_CHANGED, () => navigation.goBack());
       resetForm();
     } else {
       alertFailure(outcome);

@@ -42,9 +42,13 @@ async function pickFromGallery(...replies: { status: number; data: unknown }[]) 
 }
 
 // The picture comes from the signed-in user record.
-describeHostileReplies('POST /auth/verifyClientOTP', async (reply) => {
-  renderProfile(isVerifiedSignIn(reply) ? reply.user : {});
-});
+describeHostileReplies(
+  'POST /auth/verifyClientOTP',
+  async (reply) => {
+    renderProfile(isVerifiedSignIn(reply) ? reply.user : {});
+  },
+  { reads: ['access_token', 'user.image'] },
+);
 
 describeHostileReplies('POST /upload/file', async (reply) => {
   await pickFromGallery({ status: 200, data: reply }, good('POST update-profile'));

@@ -47,7 +47,7 @@ test('a confirmed deletion shows Auth, then drops the user, the cached records a
 
 test.each<[string, RequestOutcome<AccountReply>]>([
   ['a refusal', { kind: 'refused', message: 'Not now' }],
-  ['a reply that is no success', { kind: 'unexpected', status: 204 }],
+  ['a reply that is no success', { kind: 'unexpected', status: 204, data: {} }],
   ['no connection', { kind: 'offline' }],
   ['an expired session', { kind: 'expired' }],
 ])('after %s the user is told and stays signed in', async (_case, outcome) => {

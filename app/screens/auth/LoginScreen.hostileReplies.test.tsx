@@ -61,9 +61,8 @@ describe('Login', () => {
     return toastTexts();
   });
 
-  // The sign-in reads the token, the user's id and roles; the drawer's and the dashboard's tests
+  // The sign-in reads the token, the user's id and role; the drawer's and the dashboard's tests
   // vary the rest of the user record, which the sign-in only stores.
-  const verified = recordedReplies['POST /auth/verifyClientOTP'];
   describeHostileReplies(
     'POST /auth/verifyClientOTP',
     async (data) => {
@@ -74,8 +73,13 @@ describe('Login', () => {
       return toastTexts();
     },
     {
-      ...verified,
-      user: { id: verified.user.id, username: verified.user.username, roles: verified.user.roles },
+      reads: [
+        'message',
+        'access_token',
+        'user.id',
+        'user.username',
+        'user.roles.activeClient.name',
+      ],
     },
   );
 });

@@ -46,18 +46,23 @@ describe('SignUp', () => {
     'Enter Phone Number': '2025550123',
   };
 
-  describeHostileReplies('POST /auth/signup', async (data) => {
-    post.mockResolvedValueOnce(reply(data));
-    renderInAuthStack({
-      screens: { SignUp: SignUpScreen },
-      history: [{ name: 'Login' }, { name: 'SignUp' }],
-      store: freshStore(),
-    });
-    await act(async () => {});
-    for (const [placeholder, text] of Object.entries(typed)) {
-      fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-    }
-    fireEvent.press(screen.getByRole('checkbox'));
-    await press('signUp.submit');
-  });
+  describeHostileReplies(
+    'POST /auth/signup',
+    async (data) => {
+      post.mockResolvedValueOnce(reply(data));
+      renderInAuthStack({
+        screens: { SignUp: SignUpScreen },
+        history: [{ name: 'Login' }, { name: 'SignUp' }],
+        store: freshStore(),
+      });
+      await act(async () => {});
+      for (const [placeholder, text] of Object.entries(typed)) {
+        fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+      }
+      fireEvent.press(screen.getByRole('checkbox'));
+      await press('signUp.submit');
+    },
+    // The reply only decides between going on and a message, and carries the welcome text.
+    { reads: ['status', 'data.status', 'data.message', 'data.user.welcomeMessage'] },
+  );
 });

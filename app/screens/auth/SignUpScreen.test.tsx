@@ -237,7 +237,10 @@ test.each([
 ])('the zip field keeps only digits of %s', async (_case, typed, kept) => {
   renderSignUp();
   await act(async () => {});
-  fireEvent.changeText(screen.getByPlaceholderText('Enter Zip Code Here'), typed);
+  // The form checks the new value after the change; that update lands inside act too.
+  await act(async () =>
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Zip Code Here'), typed),
+  );
   expect(screen.getByPlaceholderText('Enter Zip Code Here')).toHaveDisplayValue(kept);
 });
 
@@ -249,7 +252,10 @@ test.each([
 ])('the phone field keeps %s', async (_case, typed, kept) => {
   renderSignUp();
   await act(async () => {});
-  fireEvent.changeText(screen.getByPlaceholderText('Enter Phone Number'), typed);
+  // The form checks the new value after the change; that update lands inside act too.
+  await act(async () =>
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Phone Number'), typed),
+  );
   expect(screen.getByPlaceholderText('Enter Phone Number')).toHaveDisplayValue(kept);
 });
 

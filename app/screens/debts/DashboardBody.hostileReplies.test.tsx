@@ -1,4 +1,7 @@
-import { describePlannerHostileReplies } from '@/screens/strategy/testing/hostilePlannerReplies';
+import {
+  describePlannerHostileReplies,
+  plannedDebtFields,
+} from '@/screens/strategy/testing/hostilePlannerReplies';
 
 import { DashboardScreen } from './DashboardScreen';
 
@@ -13,9 +16,9 @@ jest.mock('@/services/Auth', () => ({
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) }));
 afterEach(() => jest.useRealTimers());
 
-describePlannerHostileReplies(DashboardScreen, 'Home', [
-  'POST /client-module/list?module=Liabilities%20and%20Credit&page=1&limit=30',
-  'GET client-module/loan/balance?module=Liabilities%20and%20Credit',
-  'GET /payoff',
-  'GET /onetime-payment?page=1&limit=30',
-]);
+describePlannerHostileReplies(DashboardScreen, 'Home', {
+  'POST /client-module/list?module=Liabilities%20and%20Credit&page=1&limit=30': plannedDebtFields,
+  'GET client-module/loan/balance?module=Liabilities%20and%20Credit': 'every field',
+  'GET /payoff': 'every field',
+  'GET /onetime-payment?page=1&limit=30': 'every field',
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
-import { calculateSavedPlan, type LiabilityRecord } from '@/debts';
+import { calculateSavedPlan, parseMonthYear, type LiabilityRecord } from '@/debts';
 import { fakeBackend, resetFakeBackend, service } from '@/screens/strategy/testing/fakeDebtService';
 import { renderPlannerScreen } from '@/screens/strategy/testing/renderPlannerScreen';
 
@@ -136,5 +137,50 @@ describe('the dashboard body', () => {
       within(screen.getByTestId('dashboard.unpayable')).getByText(/^"Stuck" pays \$10\.00 a month/),
     ).toBeTruthy();
     expect(shown('dashboard.payoffDetails.next.0')).toBe('Car');
+  });
+
+  test('pulling the body down reloads the saved extra and fundings the payoff month depends on', async () => {
+    // One interest-free loan, so that a bare loop gives the payoff months of any monthly amount.
+    // `windfall` is paid on top in the second month of payments.
+    const payoffMonths = (monthly: number, windfall = 0) => {
+      let count = 0;
+      for (let balance = 2400; balance > 0; count += 1) {
+        balance -= monthly + (count === 1 ? windfall : 0);
+      }
+      return count;
+    };
+    fakeBackend.records = [car];
+    fakeBackend.snowball = 100;
+    fakeBackend.fundings = [];
+    await renderDashboard();
+    const month = () => dayjs(parseMonthYear(shown('dashboard.payoffDetails.debtFree.0')));
+    const before = month();
+
+    // Saved on another device meanwhile: a larger extra.
+    fakeBackend.snowball = 500;
+    service.fetchExtraAmount.mockClear();
+    service.fetchOneTimeFunding.mockClear();
+    const body = screen.getByTestId('dashboard.body');
+    await act(async () => body.props.refreshControl.props.onRefresh());
+    await act(async () => {});
+    expect(service.fetchExtraAmount).toHaveBeenCalled();
+    expect(service.fetchOneTimeFunding).toHaveBeenCalled();
+    // 12 months at $200, 4 at $600.
+    const withExtra = month();
+    expect(before.diff(withExtra, 'month')).toBe(payoffMonths(200) - payoffMonths(600));
+
+    // And a funding saved meanwhile, due in the second month of payments.
+    const windfall = { ...bonus, date: '2026-02-01', payment: 1200 };
+    fakeBackend.fundings = [windfall];
+    await act(async () => body.props.refreshControl.props.onRefresh());
+    await act(async () => {});
+    expect(shown('dashboard.payoffDetails.debtFree.0')).toBe(
+      calculateSavedPlan([car], {
+        strategy: 'Highest Interest First',
+        extra: 500,
+        unpaidFundings: [windfall],
+      }).debtFree,
+    );
+    expect(withExtra.diff(month(), 'month')).toBe(payoffMonths(600) - payoffMonths(600, 1200));
   });
 });

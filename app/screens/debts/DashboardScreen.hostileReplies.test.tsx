@@ -22,20 +22,25 @@ jest.mock('@/services/Auth', () => ({
 
 const Drawer = createDrawerNavigator();
 
-// The greeting bar shows the signed-in user record: the verification reply's `user` as stored.
-describeHostileReplies('POST /auth/verifyClientOTP', async (reply) => {
-  const { store } = renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator
-        screenOptions={{ headerShown: false }}
-        drawerContent={() => <Text>Drawer content</Text>}
-      >
-        <Drawer.Screen name="App" component={DashboardScreen} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { navigation: false },
-  );
-  await act(async () => {
-    if (isVerifiedSignIn(reply)) store.dispatch(authAction({ user: reply.user, isValid: true }));
-  });
-});
+// The greeting bar shows the signed-in user record: the verification reply's `user` as stored,
+// its name (else its user name) and its picture.
+describeHostileReplies(
+  'POST /auth/verifyClientOTP',
+  async (reply) => {
+    const { store } = renderWithProviders(
+      <NavigationContainer>
+        <Drawer.Navigator
+          screenOptions={{ headerShown: false }}
+          drawerContent={() => <Text>Drawer content</Text>}
+        >
+          <Drawer.Screen name="App" component={DashboardScreen} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+      { navigation: false },
+    );
+    await act(async () => {
+      if (isVerifiedSignIn(reply)) store.dispatch(authAction({ user: reply.user, isValid: true }));
+    });
+  },
+  { reads: ['access_token', 'user.name', 'user.username', 'user.image'] },
+);

@@ -94,6 +94,10 @@ export function DashboardScreen() {
     void refreshStrategy();
     void refetchSubtypes();
     void refreshDebts();
+    // The payoff figures are computed under the saved extra and fundings, which may have changed
+    // elsewhere since the screen last gained focus.
+    void refreshExtra();
+    void refreshFundings();
   };
   // The payoff details wait for the saved plan's extra and fundings too, so that no month of
   // another plan shows on the way.

@@ -18,6 +18,11 @@ const transactionsMock = fetchLiabilityTransactions as jest.Mock;
 
 const Stack = createNativeStackNavigator();
 
+// The lists build their first rows in a batch on a timer after mounting; on fake timers that batch
+// runs inside act, where real ones could fire it after the test.
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) }));
+afterEach(() => jest.useRealTimers());
+
 const loan = {
   id: 2,
   module: 'Auto Loan',
@@ -42,7 +47,7 @@ describeHostileReplies('GET /lability-transaction?itemId=…', async (body) => {
       />
     </Stack.Navigator>,
   );
-  await act(async () => {});
+  await act(() => jest.runOnlyPendingTimersAsync());
   await screen.findByTestId('debtDetails');
 });
 
@@ -59,6 +64,6 @@ describeHostileReplies('GET /client-module/detail/?recordId=…', async (body) =
       />
     </Stack.Navigator>,
   );
-  await act(async () => {});
+  await act(() => jest.runOnlyPendingTimersAsync());
   await screen.findByTestId('debtDetails');
 });

@@ -29,8 +29,8 @@ async function renderDetails(debtData: LiabilityRecord | undefined) {
       />
     </Stack.Navigator>,
   );
-  // The lists build their first rows in a batch just after mounting; let it land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The lists build their first rows in a batch on a timer just after mounting; run it inside act.
+  await act(() => jest.runOnlyPendingTimersAsync());
 }
 
 const noTransactions = { status: 200, headers: {}, data: { status: 200, data: { rows: [] } } };
@@ -92,11 +92,13 @@ const cells = (testID: string) =>
     .map((node) => node.props.children);
 
 beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) });
   fetchTransactions.mockResolvedValue(noTransactions);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });

@@ -9,6 +9,7 @@ import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { calculateMonthlySchedule, isLeftOutOfPlan, type LiabilityRecord } from '@/debts';
 import { fetchLiabilityTransactions, type TransactionRecord } from '@/debts/debtService';
 import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
+import { ScheduleExportButton } from '@/screens/export/ScheduleExportButton';
 import { colors } from '@/theme';
 
 import { BALANCE_COLOR, BalanceInterestChart } from './BalanceInterestChart';
@@ -123,6 +124,7 @@ export function DebtDetailsScreen() {
         <DebtBalanceOverTime record={record} />
         <TransactionsList transactions={transactions} />
         <View style={local.schedule}>
+          <ScheduleExportButton debtName={figures.name} rows={rows} />
           <MonthlyScheduleTable rows={rows ?? []} />
         </View>
       </AppScreen>

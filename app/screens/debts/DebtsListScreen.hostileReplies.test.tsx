@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { describeHostileReplies } from '@/components/testing/hostileReplies';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { fetchLiabilityData } from '@/debts/debtService';
+import { plannedDebtFields } from '@/screens/strategy/testing/hostilePlannerReplies';
 
 import { DebtsListScreen } from './DebtsListScreen';
 
@@ -16,7 +17,13 @@ const pageMock = fetchLiabilityData as jest.Mock;
 
 const Stack = createNativeStackNavigator();
 
-// The list draws a page of debts as the service sends it: a loan, and a credit.
+// The list builds its first rows in a batch on a timer after mounting; on fake timers that batch
+// runs inside act, where real ones could fire it after the test.
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) }));
+afterEach(() => jest.useRealTimers());
+
+// The list draws a page of debts as the service sends it: a loan, and a credit; besides what the
+// planner reads, the cards show the loan's picture and its stored length.
 describeHostileReplies(
   'POST /client-module/list?module=Liabilities%20and%20Credit&page=1&limit=30',
   async (body) => {
@@ -26,7 +33,14 @@ describeHostileReplies(
         <Stack.Screen name="PropertyLists" component={DebtsListScreen} />
       </Stack.Navigator>,
     );
-    await act(async () => {});
+    await act(() => jest.runOnlyPendingTimersAsync());
     await screen.findByTestId('debtsList.list');
+  },
+  {
+    reads: [
+      ...plannedDebtFields,
+      'records.0.image',
+      'records.0.Length of Loan (No of years remaining)',
+    ],
   },
 );

@@ -52,7 +52,8 @@ async function renderList() {
       <Stack.Screen name="Dashboard">{() => <Shows label="dashboard" />}</Stack.Screen>
     </Stack.Navigator>,
   );
-  await act(async () => {});
+  // The list builds its first rows in a batch on a timer just after mounting; run it inside act.
+  await act(() => jest.runOnlyPendingTimersAsync());
 }
 
 const titles = () =>
@@ -64,10 +65,12 @@ const lastAlert = () => {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) });
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });

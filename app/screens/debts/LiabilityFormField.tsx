@@ -20,7 +20,7 @@ import { asText, useFormField } from '@/components/formContext';
 import { colors } from '@/theme';
 
 import { typeLabel } from './liabilityFormModel';
-import { isTypableNumber } from './typedNumber';
+import { isTypableNumber } from '@/debts';
 
 export const NEGATIVE_MESSAGE = 'Invalid input: negative values not allowed';
 export const DIGITS_MESSAGE = 'Only digits, "." and "," can be typed here';

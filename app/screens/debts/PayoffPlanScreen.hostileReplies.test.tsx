@@ -1,4 +1,7 @@
-import { describePlannerHostileReplies } from '@/screens/strategy/testing/hostilePlannerReplies';
+import {
+  describePlannerHostileReplies,
+  plannedDebtFields,
+} from '@/screens/strategy/testing/hostilePlannerReplies';
 
 import { PayoffPlanScreen } from './PayoffPlanScreen';
 
@@ -10,8 +13,11 @@ jest.mock(
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) }));
 afterEach(() => jest.useRealTimers());
 
-describePlannerHostileReplies(PayoffPlanScreen, 'FilterOption', [
-  'POST /client-module/list?module=Liabilities%20and%20Credit&page=1&limit=30',
-  'GET /payoff',
-  'GET /onetime-payment?page=1&limit=30',
-]);
+describePlannerHostileReplies(PayoffPlanScreen, 'FilterOption', {
+  'POST /client-module/list?module=Liabilities%20and%20Credit&page=1&limit=30': [
+    ...plannedDebtFields,
+    'records.0.image',
+  ],
+  'GET /payoff': 'every field',
+  'GET /onetime-payment?page=1&limit=30': 'every field',
+});

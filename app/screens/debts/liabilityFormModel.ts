@@ -5,11 +5,11 @@ import {
   calculateLoanLengthInYears,
   calculateMonthlyPaymentcard,
   calculatePMT,
+  readTypedNumber,
   type LiabilityRecord,
 } from '@/debts';
 
 import { leftOutFields } from './leftOutOfPlanField';
-import { readTypedNumber } from './typedNumber';
 
 /** Which form is shown: a loan ("liability") or a credit line. */
 export type DebtKind = 'liability' | 'credit';

@@ -1,7 +1,7 @@
 import { object, string, type AnyObjectSchema } from 'yup';
 
 import { fieldsOf, type DebtKind } from './liabilityFormModel';
-import { readTypedNumber } from './typedNumber';
+import { readTypedNumber } from '@/debts';
 
 /** The largest amount the form takes, well inside what the back-end and the engines handle. */
 export const MAXIMUM_AMOUNT = 1_000_000_000;

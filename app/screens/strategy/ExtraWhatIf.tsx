@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AmountSlider } from '@/components/AmountSlider';
 import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
 import { formatCurrency } from '@/debts';
 
 /** The slider moves the extra in steps of this many dollars. */
@@ -19,8 +20,8 @@ export interface ExtraWhatIfProps {
   /** The extra last saved. */
   savedExtra: number;
   totalMinimum: number;
-  /** Shows another extra, unsaved. */
-  onChange: (extra: number) => void;
+  /** Tries another extra, unsaved; undefined goes back to the saved one. */
+  onChange: (extra: number | undefined) => void;
   /** Saves the extra shown. */
   onSave: () => void;
 }
@@ -46,11 +47,16 @@ export function ExtraWhatIf({
         testID="strategy.whatIf.slider"
       />
       {changed ? (
+        <AppText style={local.tried} testID="strategy.whatIf.amount">
+          {`What if: ${formatCurrency(extra)} a month`}
+        </AppText>
+      ) : null}
+      {changed ? (
         <View style={local.buttons}>
           <AppButton
             title="Reset"
             color="medium"
-            onPress={() => onChange(savedExtra)}
+            onPress={() => onChange(undefined)}
             style={local.button}
             titleStyle={local.resetTitle}
             testID="strategy.whatIf.reset"
@@ -72,4 +78,5 @@ const local = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
   button: { flex: 1, height: 40, borderRadius: 20, padding: 0 },
   resetTitle: { color: '#000' },
+  tried: { fontFamily: 'Gilroy-SemiBold', fontSize: 16, marginBottom: 6 },
 });

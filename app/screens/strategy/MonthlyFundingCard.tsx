@@ -11,15 +11,15 @@ import { totalMonthlyText } from './strategyFigures';
 export interface MonthlyFundingCardProps {
   /** The sum of every debt's monthly payment. */
   totalMinimum: number;
-  /** The monthly extra the screen computes with. */
+  /** The saved monthly extra, as the server last answered it. */
   extra: number;
   /** Opens the monthly extra dialog. */
   onOpenExtra: () => void;
-  /** The extra last saved, where "Reset" returns to. */
-  savedExtra: number;
-  /** Shows another extra, unsaved. */
-  onExtraChange: (extra: number) => void;
-  /** Saves the extra shown. */
+  /** The extra the slider shows: the one being tried, else the saved one. */
+  triedExtra: number;
+  /** Tries another extra, unsaved; undefined goes back to the saved one. */
+  onTryExtra: (extra: number | undefined) => void;
+  /** Saves the extra being tried. */
   onSaveExtra: () => void;
 }
 
@@ -28,8 +28,8 @@ export function MonthlyFundingCard({
   totalMinimum,
   extra,
   onOpenExtra,
-  savedExtra,
-  onExtraChange,
+  triedExtra,
+  onTryExtra,
   onSaveExtra,
 }: MonthlyFundingCardProps) {
   return (
@@ -68,10 +68,10 @@ export function MonthlyFundingCard({
         </View>
       </Pressable>
       <ExtraWhatIf
-        extra={extra}
-        savedExtra={savedExtra}
+        extra={triedExtra}
+        savedExtra={extra}
         totalMinimum={totalMinimum}
-        onChange={onExtraChange}
+        onChange={onTryExtra}
         onSave={onSaveExtra}
       />
       <View style={local.line} />

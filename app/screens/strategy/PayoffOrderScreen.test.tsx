@@ -5,7 +5,7 @@ import type { LiabilityRecord } from '@/debts';
 
 import { PayoffOrderScreen } from './PayoffOrderScreen';
 import { fakeBackend, resetFakeBackend, service } from './testing/fakeDebtService';
-import { describePlannerHostileReplies } from './testing/hostilePlannerReplies';
+import { describePlannerHostileReplies, plannedDebtFields } from './testing/hostilePlannerReplies';
 import { renderPlannerScreen } from './testing/renderPlannerScreen';
 
 jest.mock('@/debts/debtService', () => require('./testing/fakeDebtService').service);
@@ -115,7 +115,7 @@ describe('PayoffOrderScreen', () => {
   });
 });
 
-describePlannerHostileReplies(PayoffOrderScreen, 'PayoffOrder', [
-  'POST /client-module/list?module=Liabilities%20and%20Credit&page=1&limit=30',
-  'GET /payoff',
-]);
+describePlannerHostileReplies(PayoffOrderScreen, 'PayoffOrder', {
+  'POST /client-module/list?module=Liabilities%20and%20Credit&page=1&limit=30': plannedDebtFields,
+  'GET /payoff': 'every field',
+});

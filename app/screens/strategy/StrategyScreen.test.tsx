@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
 import {
   calculateOriginalPayoffFigures,
   calculateSavedPlan,
   formatCurrency,
+  parseMonthYear,
   type LiabilityRecord,
   type OneTimeFunding,
 } from '@/debts';
@@ -140,13 +142,52 @@ describe('StrategyScreen', () => {
     expect(working.debtFree).not.toBe(saved.debtFree);
     expect(text('strategy.summary.newDebtFree')).toBe(working.debtFree);
     expect(text('monthlyExtra.debtFree')).toBe(working.debtFree);
-    expect(text('strategy.monthlyFunding.extra')).toBe('$250.00');
+    // The card behind the dialog keeps the saved amount: nothing is saved yet.
+    expect(text('strategy.monthlyFunding.extra')).toBe('$100.00');
     expect(service.saveExtraAmount).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('monthlyExtra.close'));
     await act(async () => {});
     expect(text('strategy.monthlyFunding.extra')).toBe('$100.00');
     expect(text('strategy.summary.newDebtFree')).toBe(saved.debtFree);
+  });
+
+  test('"Calculate" without upcoming fundings shows the month and the time saved with that amount', async () => {
+    // One interest-free loan, so that a bare loop gives the payoff months of any monthly amount.
+    fakeBackend.records = [car];
+    const payoffMonths = (monthly: number) => {
+      let count = 0;
+      for (let balance = 2400; balance > 0; balance -= monthly) count += 1;
+      return count;
+    };
+    const month = (testID: string) => dayjs(parseMonthYear(text(testID)));
+    const spelled = (months: number) =>
+      [
+        [Math.floor(months / 12), 'year'],
+        [months % 12, 'month'],
+      ]
+        .filter(([count]) => count !== 0)
+        .map(([count, unit]) => `${count} ${unit}${count === 1 ? '' : 's'}`)
+        .join(', ');
+    await renderStrategy();
+    const savedMonth = month('strategy.summary.newDebtFree');
+
+    fireEvent.press(screen.getByTestId('strategy.monthlyFunding.add'));
+    expect(month('monthlyExtra.debtFree').isSame(savedMonth)).toBe(true);
+    fireEvent.changeText(screen.getByTestId('extra.input'), '250');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('monthlyExtra.calculate'));
+    await act(async () => {});
+    // 12 months at the saved $100 extra, 7 at $250: five months sooner.
+    const sooner = payoffMonths(100 + 100) - payoffMonths(100 + 250);
+    expect(sooner).toBe(5);
+    const calculated = month('monthlyExtra.debtFree');
+    expect(savedMonth.diff(calculated, 'month')).toBe(sooner);
+    const original = month('strategy.summary.originalDebtFree');
+    expect(text('monthlyExtra.youWillSave')).toBe(spelled(original.diff(calculated, 'month')));
+    // The summary keeps the saved plan: nothing is saved yet.
+    expect(month('strategy.summary.newDebtFree').isSame(savedMonth)).toBe(true);
+    expect(service.saveExtraAmount).not.toHaveBeenCalled();
   });
 
   test('the new month is highlighted in purple for three seconds after it changes', async () => {
@@ -166,6 +207,17 @@ describe('StrategyScreen', () => {
     expect(purple()).toBe(true);
     await act(async () => jest.advanceTimersByTime(200));
     expect(purple()).toBe(false);
+  });
+
+  test('an extra typed with a grouping comma, "1,000", is saved as 1000', async () => {
+    await renderStrategy();
+    fireEvent.press(screen.getByTestId('strategy.monthlyFunding.extraRow'));
+    fireEvent.changeText(screen.getByTestId('extra.input'), '1,000');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('monthlyExtra.save'));
+    await act(async () => {});
+    await act(async () => {});
+    expect(service.saveExtraAmount).toHaveBeenCalledWith(1000, 'Highest Interest First');
   });
 
   test('saving an extra of 250 confirms it, and "Monthly Extra" and "Total" follow', async () => {
@@ -221,7 +273,8 @@ describe('StrategyScreen', () => {
     await act(async () => {});
     fireEvent.press(screen.getByTestId('monthlyExtra.calculate'));
     await act(async () => {});
-    expect(text('strategy.monthlyFunding.extra')).toBe('$0.50');
+    expect(screen.queryByText(/Extra Amount (is|must)/)).toBeNull();
+    expect(text('monthlyExtra.debtFree')).toBe(savedPlan('Highest Interest First', 0.5).debtFree);
   });
 
   test('a plan that never ends says so and names the debt with the payment that would do', async () => {

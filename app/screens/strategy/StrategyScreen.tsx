@@ -9,6 +9,7 @@ import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
+import { BalanceOverTimeChart } from '@/components/BalanceOverTimeChart';
 import {
   NEVER_DEBT_FREE_TEXT,
   NO_FIGURE_TEXT,
@@ -25,14 +26,13 @@ import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
 import { useSavedStrategy } from '@/debts/loaders/useSavedStrategy';
 import { handleExtraPaymentPriority } from '@/state/actions';
+import { PlanExportButton } from '@/screens/export/PlanExportButton';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
-import { BalanceOverTimeChart } from '@/components/BalanceOverTimeChart';
-
 import { AmortizationTableView } from './AmortizationTableView';
 import { ComparePlansCard } from './ComparePlansCard';
-import { fundingFailureMessage } from './fundingRequests';
+import { fundingRequest } from './fundingRequests';
 import { MonthlyExtraModal } from './MonthlyExtraModal';
 import { MonthlyFundingCard } from './MonthlyFundingCard';
 import { OneTimeFundingCard } from './OneTimeFundingCard';
@@ -65,9 +65,12 @@ export function StrategyScreen() {
   // The fundings start loading when the screen is first shown.
   const [busy, setBusy] = useState(true);
   const [recompute, setRecompute] = useState(false);
-  const [workingExtra, setWorkingExtra] = useState(0);
-  const [savedExtra, setSavedExtra] = useState(0);
-  const [rememberedExtra, setRememberedExtra] = useState(0);
+  // The amount "Calculate" tried in the open dialog; none once it closes. It is never shown as
+  // saved: the card, the saved plan and the next strategy save take the server's amount.
+  const [calculatedExtra, setCalculatedExtra] = useState<number>();
+  // The amount the slider tries; none until it moves, and again after "Reset" or "Save". Unlike
+  // "Calculate", it moves the summary too: the point of the slider is to watch the figures.
+  const [triedExtra, setTriedExtra] = useState<number>();
   const [paidFundings, setPaidFundings] = useState<OneTimeFunding[]>(NO_FUNDINGS);
   const [unpaidFundings, setUnpaidFundings] = useState<OneTimeFunding[]>(NO_FUNDINGS);
   const [extraShown, setExtraShown] = useState(false);
@@ -112,15 +115,9 @@ export function StrategyScreen() {
     }, [refreshDebts, refreshExtra, refreshFundingLoader]),
   );
 
-  // A snowball delivered by the loader becomes both the working and the saved extra.
-  const [deliveredSnowball, setDeliveredSnowball] = useState<number>();
-  if (snowball !== deliveredSnowball) {
-    setDeliveredSnowball(snowball);
-    if (snowball !== undefined) {
-      setWorkingExtra(snowball);
-      setSavedExtra(snowball);
-    }
-  }
+  // The saved extra is what the server last answered, so a refused save never shows as saved.
+  const savedExtra = snowball ?? 0;
+  const workingExtra = calculatedExtra ?? triedExtra ?? savedExtra;
 
   const hasRecords = records.length > 0;
   const figures = useMemo(() => {
@@ -136,7 +133,7 @@ export function StrategyScreen() {
   // The plans under the extra shown: they follow the slider and "Calculate" without a save.
   const plans = useStrategyPlans(records, strategy, workingExtra, unpaidFundings);
   const working = plans?.figures ?? { debtFree: '', interest: '' };
-  const trying = hasUnpaidFundings || workingExtra !== savedExtra;
+  const trying = hasUnpaidFundings || (triedExtra !== undefined && triedExtra !== savedExtra);
   const computed = summaryFigures(
     {
       debtFree: figures?.original.originalDebtFree ?? '',
@@ -166,46 +163,36 @@ export function StrategyScreen() {
   const totalMinimum = useMemo(() => totalMinimumPayment(records), [records]);
   const tableExtra = useDeferredValue(workingExtra);
 
+  // The choice shows at once; a refused save puts the saved strategy back.
   const chooseStrategy = async (name: string) => {
+    const saved = strategy;
     dispatch(handleExtraPaymentPriority(name));
     setBusy(true);
-    try {
-      await saveStrategy(name, workingExtra);
-    } catch (failure) {
-      logLoaderFailure('Error saving extra amount:', failure);
-    } finally {
-      setBusy(false);
-    }
+    const body = await fundingRequest('Error saving extra amount:', () =>
+      saveStrategy(name, savedExtra),
+    );
+    if (!body) dispatch(handleExtraPaymentPriority(saved));
+    setBusy(false);
   };
 
   const saveExtra = async (amount: number) => {
-    setWorkingExtra(amount);
-    setSavedExtra(amount);
     setBusy(true);
-    const request = saveExtraAmount(amount, strategy);
     setExtraShown(false);
+    setCalculatedExtra(undefined);
+    const body = await fundingRequest('Error saving extra amount:', () =>
+      saveExtraAmount(amount, strategy),
+    );
+    if (body) Alert.alert('Success', 'Monthly Extra Created Successfully');
+    setBusy(false);
+    // Saved or refused, the card and the figures show what the server holds now.
     void refreshExtra();
-    try {
-      const body = (await request)?.data;
-      if (body?.status === 200) Alert.alert('Success', 'Monthly Extra Created Successfully');
-    } catch (failure) {
-      logLoaderFailure('Error saving extra amount:', failure);
-      Alert.alert('Error', fundingFailureMessage(failure));
-    } finally {
-      setBusy(false);
-      void refreshExtra();
-      void refreshFundingLoader();
-      setRecompute((flag) => !flag);
-    }
+    void refreshFundingLoader();
+    setRecompute((flag) => !flag);
   };
 
-  const openExtra = () => {
-    setRememberedExtra(workingExtra);
-    setExtraShown(true);
-  };
   const closeExtra = () => {
     setExtraShown(false);
-    setWorkingExtra(rememberedExtra);
+    setCalculatedExtra(undefined);
   };
 
   if (busy && extraLoader.loading && fundingLoader.loading) {
@@ -221,6 +208,13 @@ export function StrategyScreen() {
       {hasRecords ? (
         <>
           <StrategySummaryCard strategy={strategy || 'No Strategy Selected'} figures={summary} />
+          <PlanExportButton
+            records={records}
+            strategy={strategy}
+            extra={shownExtra}
+            fundings={unpaidFundings}
+            summary={summary}
+          />
           <UnpayableDebtsNotice debts={unpayable} testID="strategy.unpayable" />
           {plans?.leftOutNotice ? (
             <AppText style={local.notice} testID="strategy.leftOutNotice">
@@ -234,11 +228,14 @@ export function StrategyScreen() {
           />
           <MonthlyFundingCard
             totalMinimum={totalMinimum}
-            extra={workingExtra}
-            onOpenExtra={openExtra}
-            savedExtra={savedExtra}
-            onExtraChange={setWorkingExtra}
-            onSaveExtra={() => void saveExtra(workingExtra)}
+            extra={savedExtra}
+            onOpenExtra={() => setExtraShown(true)}
+            triedExtra={triedExtra ?? savedExtra}
+            onTryExtra={setTriedExtra}
+            onSaveExtra={() => {
+              setTriedExtra(undefined);
+              void saveExtra(workingExtra);
+            }}
           />
           <OneTimeFundingCard
             upcomingCount={unpaidFundings.length}
@@ -272,8 +269,9 @@ export function StrategyScreen() {
         onSave={(amount) => void saveExtra(amount)}
         setExtraPaymentModalShow={setExtraShown}
         debtFreeWithoutSnowBall={summary.originalDebtFree}
-        setExtraAmount={setWorkingExtra}
-        debtFreeWithSnowBall={summary.newDebtFree}
+        setExtraAmount={setCalculatedExtra}
+        // The table's plan follows "Calculate", with or without upcoming fundings.
+        debtFreeWithSnowBall={working.debtFree}
       />
       <UpcomingFundingsModal
         oneTimeFundingModalShowUpcoming={upcomingShown}

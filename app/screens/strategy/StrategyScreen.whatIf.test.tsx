@@ -62,11 +62,13 @@ describe('the extra slider', () => {
     const increase = screen.getByRole('button', { name: 'Increase monthly extra' });
     for (let step = 0; step < 10; step += 1) fireEvent.press(increase);
     await act(async () => {});
-    expect(text('strategy.monthlyFunding.extra')).toBe('$200.00');
+    expect(text('strategy.whatIf.amount')).toBe('What if: $200.00 a month');
+    // The card keeps the saved extra until the tried one is saved.
+    expect(text('strategy.monthlyFunding.extra')).toBe('$100.00');
     expect(text('strategy.summary.newDebtFree')).toBe(payoffMonth(1200, 300));
     expect(service.saveExtraAmount).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('strategy.whatIf.reset')));
-    expect(text('strategy.monthlyFunding.extra')).toBe('$100.00');
+    expect(screen.queryByTestId('strategy.whatIf.amount')).toBeNull();
     expect(text('strategy.summary.newDebtFree')).toBe(payoffMonth(1200, 200));
     expect(screen.queryByTestId('strategy.whatIf.save')).toBeNull();
   });

@@ -88,6 +88,23 @@ describe('one-time fundings', () => {
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|Infinity|Invalid date/i);
   });
 
+  test.each([
+    ['2,000', '2000'],
+    ['$1,250.50', '1250.5'],
+    [' 75 ', '75'],
+  ])(
+    'an amount typed as %p is read as the debt form reads it and sent as %p',
+    async (typed, sent) => {
+      await openUpcoming();
+      fireEvent.press(screen.getByRole('button', { name: 'Add New' }));
+      await fillForm({ nickname: 'Bonus', amount: typed });
+      await save();
+      expect(service.saveOneTimeFunding).toHaveBeenCalledWith(
+        expect.objectContaining({ amount: sent }),
+      );
+    },
+  );
+
   test('an amount of 1 is accepted; a nickname is required', async () => {
     await openUpcoming();
     fireEvent.press(screen.getByRole('button', { name: 'Add New' }));

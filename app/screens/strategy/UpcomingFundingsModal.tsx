@@ -23,7 +23,7 @@ import { colors } from '@/theme';
 import { bodyMessage, fundingRequest } from './fundingRequests';
 import { OneTimeFundingForm } from './OneTimeFundingForm';
 import { OneTimeFundingItem } from './OneTimeFundingItem';
-import type { OneTimeFundingValues } from './plannerSchemas';
+import { amountTextToSend, type OneTimeFundingValues } from './plannerSchemas';
 
 export interface UpcomingFundingsModalProps {
   /** Shown while true. */
@@ -39,7 +39,7 @@ export interface UpcomingFundingsModalProps {
 const entryOf = (values: OneTimeFundingValues) => ({
   nickname: values.nickname.trim(),
   nextFundingDate: values.nextFundingDate,
-  amount: values.amount.trim(),
+  amount: amountTextToSend(values.amount),
 });
 
 /** The upcoming one-time fundings, with add, edit and delete. */

@@ -1,5 +1,6 @@
-// How the funding dialogs end a request: the body's own status decides success, and a failure
-// is one console line and an "Error" alert with the server's message.
+// How the planner's changes end (the plan saves and the funding dialogs): the body's own status
+// decides success, and a failure is one console line and an "Error" alert with the server's
+// message.
 
 import { Alert } from 'react-native';
 

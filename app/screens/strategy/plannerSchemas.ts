@@ -2,7 +2,7 @@
 
 import { mixed, object, string } from 'yup';
 
-import { readDate } from '@/debts';
+import { readDate, readTypedNumber } from '@/debts';
 
 /** The largest amount either form takes: beyond it a figure no longer fits a line. */
 export const MAXIMUM_AMOUNT = 1_000_000_000;
@@ -10,11 +10,20 @@ export const MAXIMUM_AMOUNT = 1_000_000_000;
 /** Plain decimal text as the back-end takes it: digits, at most one point. */
 const DECIMAL_TEXT = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
 
-/** The amount a plain decimal text stands for; NaN for anything else ("-", "1e3", letters). */
+/**
+ * The amount a typed text stands for, read as the debt form reads amounts ("1,000" and "$250"
+ * too); NaN for anything else ("-", "1e3", letters).
+ */
 export function readAmountText(text: unknown): number {
-  if (typeof text === 'number') return text;
-  if (typeof text !== 'string' || !DECIMAL_TEXT.test(text)) return NaN;
-  return Number(text);
+  return readTypedNumber(text) ?? NaN;
+}
+
+/** A typed amount as the back-end takes it: plain decimal text, "1,000" sent as "1000". */
+export function amountTextToSend(text: string): string {
+  const trimmed = text.trim();
+  if (DECIMAL_TEXT.test(trimmed)) return trimmed;
+  const amount = readAmountText(trimmed);
+  return Number.isFinite(amount) ? String(amount) : trimmed;
 }
 
 function amountRule(label: string, minimum: number) {

@@ -6,7 +6,6 @@ import {
   refralmsg,
   removeAuthAction,
   saveCurrentRole,
-  setFcmToken,
   tokenExpire,
 } from '../actions';
 import { AuthReducer, initialAuthState, type AuthState } from './AuthReducer';
@@ -35,7 +34,6 @@ describe('AuthReducer', () => {
     ],
     ['removeAuthAction', removeAuthAction('ignored'), { Auth: null }],
     ['tokenExpire true', tokenExpire(true), { tokenExpired: true }],
-    ['setFcmToken', setFcmToken('push-1'), { fcmToken: 'push-1' }],
     ['navigatingFromSignup', navigatingFromSignup(true), { navigatingFromSignup: true }],
     ['refralmsg', refralmsg('Welcome aboard'), { msg: 'Welcome aboard' }],
     ['saveCurrentRole', saveCurrentRole('activeClient'), { user_role: 'activeClient' }],

@@ -1,36 +1,18 @@
 import type { UnknownAction } from 'redux';
 
 import {
-  addCollectionAttributes,
-  addCollectionItemParentId,
   addUPCDetails,
-  allAttributes,
   appendLiabilitiesRecords,
-  assetModuleName,
   deletedAction,
-  editableAssetData,
-  editableAssetId,
   filterData,
-  getCollectionKey,
   getData,
-  handelAttributesData,
   handleExtraPaymentPriority,
   handleliabilitiesRecords,
   handleLoadingModal,
   handleNotificationApi,
-  moduleAction,
-  moduleActionSubtype,
-  removeCollectionInfo,
   removeData,
-  removeDropDownData,
-  removeUPCDetails,
-  setCurrentProperty,
-  setDropDownData,
-  setDropDownList,
-  setSelectedCollectionId,
   setSelectedProperty,
   setSelectedRoom,
-  uniqueGroupPriorityValue,
   userVerification,
 } from '../actions';
 import { initialRootState, RootReducer, type RootSliceState } from './RootReducer';
@@ -68,9 +50,7 @@ describe('RootReducer', () => {
       { 'API-Property-Detail-12': { name: 'Home' } },
     ],
     ['deletedAction', deletedAction('deleted', true), { deleted: true }],
-    ['addCollectionAttributes', addCollectionAttributes('attributes', [1]), { attributes: [1] }],
     ['handleNotificationApi', handleNotificationApi(true), { callNotificationApi: true }],
-    ['setSelectedCollectionId', setSelectedCollectionId(4), { selectedCollectionId: 4 }],
     [
       'handleLoadingModal',
       handleLoadingModal({ title: 'Wait', message: 'Saving', visible: true, isLoading: true }),
@@ -88,46 +68,14 @@ describe('RootReducer', () => {
       userVerification('EMAIL', 'ada'),
       { forgotPassword: { type: 'EMAIL', user: 'ada' } },
     ],
-    ['setCurrentProperty', setCurrentProperty({ id: 3 }), { currentProperty: { id: 3 } }],
     ['setSelectedProperty', setSelectedProperty(5), { selectedProperty: 5 }],
     ['setSelectedRoom', setSelectedRoom('r1'), { selectedRoom: 'r1' }],
-    ['moduleAction', moduleAction('property'), { ActiveModule: 'property' }],
-    ['moduleActionSubtype', moduleActionSubtype('rooms'), { ActiveModuleSubtype: 'rooms' }],
-    ['setDropDownData', setDropDownData(['a', 'b']), { searchDropDownList: ['a', 'b'] }],
-    ['removeDropDownData', removeDropDownData('ignored'), { selectedDropDownItems: [] }],
-    [
-      'setDropDownList with a new id',
-      setDropDownList({ id: 2, label: 'Two' }),
-      {
-        selectedDropDownItems: [
-          { id: 1, label: 'One' },
-          { id: 2, label: 'Two' },
-        ],
-      },
-    ],
-    ['getCollectionKey', getCollectionKey('assets'), { selectedCollection: 'assets' }],
     ['addUPCDetails', addUPCDetails({ upc: '999' }), { upcDetail: { upc: '999' } }],
-    ['removeUPCDetails', removeUPCDetails(), { upcDetail: null }],
-    ['addCollectionItemParentId', addCollectionItemParentId(8), { collectionItemParentId: 8 }],
-    ['handelAttributesData', handelAttributesData({ a: 1 }), { attributesFormData: { a: 1 } }],
-    ['allAttributes', allAttributes([{ a: 1 }]), { allAttributes: [{ a: 1 }] }],
-    [
-      'assetModuleName',
-      assetModuleName('Liabilities and Credit'),
-      { selectedCollectionName: 'Liabilities and Credit' },
-    ],
     [
       'handleExtraPaymentPriority',
       handleExtraPaymentPriority('Highest Interest First'),
       { extraPaymentPriority: 'Highest Interest First' },
     ],
-    [
-      'uniqueGroupPriorityValue',
-      uniqueGroupPriorityValue([1, 2]),
-      { uniqueGroupPriorityValues: [1, 2] },
-    ],
-    ['editableAssetData', editableAssetData({ b: 2 }), { editableAssetData: { b: 2 } }],
-    ['editableAssetId', editableAssetId(11), { editableAssetId: 11 }],
   ])('%s sets only its field', (_name, action, changed) => {
     const after = RootReducer(before, action);
     expect(after).toEqual({ ...before, ...changed });
@@ -167,17 +115,6 @@ describe('RootReducer', () => {
     });
   });
 
-  test('removeCollectionInfo removes only that item detail', () => {
-    const cached = {
-      ...initialRootState,
-      'Collection-Item-Detail-4': { a: 1 },
-      'Collection-Item-Detail-42': { b: 2 },
-    };
-    const after = RootReducer(cached, removeCollectionInfo(4));
-    expect(after).not.toHaveProperty(['Collection-Item-Detail-4']);
-    expect(after['Collection-Item-Detail-42']).toEqual({ b: 2 });
-  });
-
   describe('filterData', () => {
     const record = { name: 'Home', children: [{ id: 1 }, { id: 2 }, { id: 1, copy: true }] };
     const cached: RootSliceState = { ...initialRootState, 'API-Property': record };
@@ -197,13 +134,6 @@ describe('RootReducer', () => {
     ])('leaves the identical slice when %s', (_name, state) => {
       expect(RootReducer(state, filterData('API-Property', 1))).toBe(state);
     });
-  });
-
-  test('setDropDownList twice with the same id keeps only the first', () => {
-    const once = RootReducer(initialRootState, setDropDownList({ id: 5, label: 'first' }));
-    const twice = RootReducer(once, setDropDownList({ id: 5, label: 'second' }));
-    expect(twice.selectedDropDownItems).toEqual([{ id: 5, label: 'first' }]);
-    expect(twice).toBe(once);
   });
 
   test.each<[string, UnknownAction]>([

@@ -10,7 +10,7 @@ export interface FakeBackend {
   snowball: number | undefined;
   fundings: OneTimeFunding[];
   values: { module_name: string; balance: number }[];
-  /** A refusal to answer the next funding change with, once. */
+  /** A refusal to answer the next change (a plan save or a funding change) with, once. */
   refuseNext: { status: number; message?: string } | undefined;
   nextId: number;
   /** Bodies to answer a read with instead of the fake's own, by function name. */
@@ -92,11 +92,15 @@ export const service = {
     read('fetchExtraAmount', () => ({ status: 200, data: { rows: payoffRows() } })),
   ),
   saveStrategy: jest.fn((strategy: string, snowball: number) => {
+    const refused = refusal();
+    if (refused) return refused;
     fakeBackend.strategy = strategy;
     fakeBackend.snowball = snowball;
     return reply({ status: 200, message: 'Payoff plan saved.' });
   }),
   saveExtraAmount: jest.fn((snowball: number, strategy: string) => {
+    const refused = refusal();
+    if (refused) return refused;
     fakeBackend.strategy = strategy || fakeBackend.strategy;
     fakeBackend.snowball = snowball;
     return reply({ status: 200, message: 'Payoff plan saved.' });

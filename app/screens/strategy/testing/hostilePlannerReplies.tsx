@@ -35,27 +35,70 @@ const endpoints = [
   ['GET /onetime-payment?page=1&limit=30', 'fetchOneTimeFunding'],
 ] as const;
 
-/** Registers the hostile replies of every endpoint in `reads` for one planner screen. */
+type PlannerEndpoint = (typeof endpoints)[number][0];
+
+/**
+ * What the planner reads of a page of debts: a loan's and a credit's types, names, money and
+ * dates, their place in "My Order" and whether they are left out of the plan, and the total. The pictures and the stored loan length are drawn by some screens only.
+ */
+export const plannedDebtFields = [
+  ...[
+    'id',
+    'module',
+    'subType',
+    'Nickname of Liabilities',
+    'Initial Loan Amount',
+    'Loan Balance',
+    'Start Date',
+    'Maturity Date',
+    'Interest Rate',
+    'Monthly Payment',
+    'Payoff Order',
+  ].map((field) => `records.0.${field}`),
+  ...[
+    'id',
+    'module',
+    'subType',
+    'Nickname of Credit',
+    'Credit Limit',
+    'Credit Balance',
+    'Interest Rate (or APR%)',
+    'Monthly Payment',
+    'Payoff Order',
+    'Left Out of Plan',
+  ].map((field) => `records.1.${field}`),
+  'pagination.total',
+];
+
+/**
+ * Registers the hostile replies of the endpoints one planner screen reads: for each, the fields
+ * it reads, or 'every field'.
+ */
 export function describePlannerHostileReplies(
   Screen: ComponentType,
   route: string,
-  reads: readonly (typeof endpoints)[number][0][],
+  reads: Partial<Record<PlannerEndpoint, readonly string[] | 'every field'>>,
 ) {
   for (const [endpoint, name] of endpoints) {
-    if (!reads.includes(endpoint)) continue;
-    describeHostileReplies(endpoint, async (reply) => {
-      resetFakeBackend({
-        records: goodRecords,
-        strategy: 'Highest Interest First',
-        snowball: 100,
-        fundings: [{ id: 5, nickname: 'Bonus', date: '2026-03-01', payment: 500, paid: false }],
-        values: [{ module_name: 'Auto Loan', balance: 12000 }],
-      });
-      // The saved plan's strategy and extra come from one reply.
-      const bodies: Record<string, unknown> = { [name]: reply };
-      if (name === 'fetchStrategy') bodies.fetchExtraAmount = reply;
-      fakeBackend.bodies = bodies;
-      await renderPlannerScreen(Screen, route, 'Highest Interest First');
-    });
+    const fields = reads[endpoint];
+    if (fields === undefined) continue;
+    describeHostileReplies(
+      endpoint,
+      async (reply) => {
+        resetFakeBackend({
+          records: goodRecords,
+          strategy: 'Highest Interest First',
+          snowball: 100,
+          fundings: [{ id: 5, nickname: 'Bonus', date: '2026-03-01', payment: 500, paid: false }],
+          values: [{ module_name: 'Auto Loan', balance: 12000 }],
+        });
+        // The saved plan's strategy and extra come from one reply.
+        const bodies: Record<string, unknown> = { [name]: reply };
+        if (name === 'fetchStrategy') bodies.fetchExtraAmount = reply;
+        fakeBackend.bodies = bodies;
+        await renderPlannerScreen(Screen, route, 'Highest Interest First');
+      },
+      { reads: fields === 'every field' ? undefined : fields },
+    );
   }
 }

@@ -23,6 +23,8 @@ describe('readTypedNumber', () => {
     ['1e3', null],
     ['1.2.3', null],
     ['12,34,5', null],
+    // Three digits after a comma group thousands, and a group needs at most three before it.
+    ['1234,567', null],
     ['1,5000', null],
     ['$', null],
     ['💰', null],
