@@ -25,7 +25,7 @@ export interface ComparedPlansInput {
   today?: Date;
 }
 
-/** Each plan's run, every month kept (the balance chart reads them). */
+/** Each plan's run; the baseline and the shown strategy keep their months (the chart reads them). */
 export interface PlanRuns {
   baseline: PayoffPlanResult;
   /** By strategy name, in the order the comparison lists them. */
@@ -43,17 +43,40 @@ export function comparedStrategies(records: readonly LiabilityRecord[], shown: s
     : [HIGHEST_INTEREST_FIRST, LOWEST_BALANCE_FIRST];
 }
 
-export function runComparedPlans(input: ComparedPlansInput): PlanRuns {
+/** Minimum payments only, every month kept. It depends on the debts alone, not on the extra. */
+export function runBaselinePlan(
+  records: readonly LiabilityRecord[],
+  today: Date = new Date(),
+): PayoffPlanResult {
+  return runPayoffPlan({ records, rollover: false, keepMonths: true, today });
+}
+
+/** Each compared strategy under the extra; only the shown one keeps its months. */
+export function runComparedStrategies(input: ComparedPlansInput): Map<string, PayoffPlanResult> {
   const today = input.today ?? new Date();
-  const common = { records: input.records, keepMonths: true, today };
   const strategies = new Map<string, PayoffPlanResult>();
   for (const strategy of comparedStrategies(input.records, input.shownStrategy)) {
     strategies.set(
       strategy,
-      runPayoffPlan({ ...common, strategy, extra: input.extra, fundings: input.fundings }),
+      runPayoffPlan({
+        records: input.records,
+        strategy,
+        extra: input.extra,
+        fundings: input.fundings,
+        keepMonths: strategy === input.shownStrategy,
+        today,
+      }),
     );
   }
-  return { baseline: runPayoffPlan({ ...common, rollover: false }), strategies };
+  return strategies;
+}
+
+/** The baseline and every compared strategy. */
+export function runComparedPlans(input: ComparedPlansInput): PlanRuns {
+  return {
+    baseline: runBaselinePlan(input.records, input.today),
+    strategies: runComparedStrategies(input),
+  };
 }
 
 export interface PlanComparisonRow {

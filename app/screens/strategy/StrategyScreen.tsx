@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 
 import { AppScreen } from '@/components/AppScreen';
@@ -42,9 +42,12 @@ import { StrategySummaryCard } from './StrategySummaryCard';
 import { UnpayableDebtsNotice } from './UnpayableDebtsNotice';
 import { distinctUnpayableDebts } from './unpayableDebtText';
 import { UpcomingFundingsModal } from './UpcomingFundingsModal';
+import { useSettledValue } from './useSettledValue';
 import { useStrategyPlans } from './useStrategyPlans';
 
 const NO_FUNDINGS: OneTimeFunding[] = [];
+/** How long the slider rests before the table follows it. */
+const TABLE_SETTLE_MS = 300;
 
 function isFunding(entry: unknown): entry is OneTimeFunding {
   return typeof entry === 'object' && entry !== null;
@@ -161,7 +164,10 @@ export function StrategyScreen() {
   }, [figures, shownNeverEnds, records, strategy, shownExtra, unpaidFundings]);
 
   const totalMinimum = useMemo(() => totalMinimumPayment(records), [records]);
-  const tableExtra = useDeferredValue(workingExtra);
+  // The table is the heaviest part of the screen: it follows the slider once the slider rests,
+  // so that each step paints the figures above at once; "Calculate" it follows straight away.
+  const settledTriedExtra = useSettledValue(triedExtra, TABLE_SETTLE_MS);
+  const tableExtra = calculatedExtra ?? settledTriedExtra ?? savedExtra;
 
   // The choice shows at once; a refused save puts the saved strategy back.
   const chooseStrategy = async (name: string) => {
@@ -280,8 +286,6 @@ export function StrategyScreen() {
         oneTimeFundingDataUnpaid={unpaidFundings}
         getOneTimeFundingFromServer={reloadFundings}
       />
-      {/* The table is the heaviest part of the screen: while the slider moves it follows a
-          step behind, so that the figures above keep up with the thumb. */}
       <AmortizationTableView
         snowball={tableExtra}
         oneTimeFundingDataUnpaid={unpaidFundings}

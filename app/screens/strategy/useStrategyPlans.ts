@@ -7,7 +7,8 @@ import {
   formatCurrency,
   formatMonthYear,
   leftOutNotice,
-  runComparedPlans,
+  runBaselinePlan,
+  runComparedStrategies,
   runPayoffPlan,
   type BalanceOverTime,
   type LiabilityRecord,
@@ -29,8 +30,8 @@ export interface StrategyPlans {
 
 /**
  * Every plan the strategy screen shows for one extra: the strategies compared, the shown one's
- * figures and its balance over time. One run per plan serves all three, so that a step of the
- * extra slider costs four runs and no more.
+ * figures and its balance over time. One run per plan serves all three, and minimum payments only
+ * runs once per list of debts, so that a step of the extra slider costs one run per strategy.
  */
 export function useStrategyPlans(
   records: readonly LiabilityRecord[],
@@ -38,23 +39,31 @@ export function useStrategyPlans(
   extra: number,
   fundings: readonly OneTimeFunding[],
 ): StrategyPlans | undefined {
+  // Minimum payments only does not move with the extra: one run per list of debts.
+  const baseline = useMemo(() => runBaselinePlan(records), [records]);
   return useMemo(() => {
     if (records.length === 0) return undefined;
     const today = new Date();
-    const runs = runComparedPlans({ records, extra, fundings, shownStrategy: strategy, today });
+    const strategies = runComparedStrategies({
+      records,
+      extra,
+      fundings,
+      shownStrategy: strategy,
+      today,
+    });
     // A saved strategy of another name plans in the lowest-balance order; it is shown, not compared.
     const shown =
-      runs.strategies.get(strategy) ??
+      strategies.get(strategy) ??
       runPayoffPlan({ records, extra, fundings, strategy, keepMonths: true, today });
     return {
       figures: {
         debtFree: shown.debtFreeMonth ? formatMonthYear(shown.debtFreeMonth) : NEVER_DEBT_FREE_TEXT,
         interest: formatCurrency(shown.totalInterest),
       },
-      comparison: comparePlans(runs),
-      chart: balanceOverTime(runs.baseline, shown, today),
+      comparison: comparePlans({ baseline, strategies }),
+      chart: balanceOverTime(baseline, shown, today),
       leftOutNotice: leftOutNotice(shown),
       everyDebtLeftOut: shown.everyDebtLeftOut,
     };
-  }, [records, strategy, extra, fundings]);
+  }, [baseline, records, strategy, extra, fundings]);
 }
