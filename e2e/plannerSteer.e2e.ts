@@ -118,6 +118,19 @@ describe('the planner the user steers', () => {
     for (const name of ['Car', 'Card']) {
       expect(dayNumber(of(after, name).paidOff)).toBeLessThan(dayNumber(of(before, name).paidOff));
     }
+
+    // Once only the loan is owed, the budget beyond its minimum is free, and the plan says so.
+    await openTab(page, 'Strategy');
+    const total = dollars(
+      await textWhen(shown(page, 'strategy.monthlyFunding.total'), (text) => text.startsWith('$')),
+    );
+    const loan = DEBTS.find((debt) => debt.name === 'Loan')!;
+    const free = (total - loan.minimum).toLocaleString('en-US', { minimumFractionDigits: 2 });
+    const notice = await textWhen(shown(page, 'strategy.leftOutNotice'), (text) =>
+      text.endsWith('a month is free.'),
+    );
+    expect(notice).toMatch(/^From [A-Z][a-z]+ \d{4}, /);
+    expect(notice.endsWith(`, $${free} a month is free.`)).toBe(true);
   });
 
   it('the row marked "Least interest" has the least interest of the rows shown', async () => {
