@@ -79,6 +79,17 @@ describe('PayoffOrderScreen', () => {
     expect(await screen.findByText('Strategy screen')).toBeTruthy();
   });
 
+  test('back leaves for the strategy screen and stores nothing', async () => {
+    resetFakeBackend({ records: [debt(1, 'Car'), debt(2, 'Card')], snowball: 0 });
+    await renderPlannerScreen(PayoffOrderScreen, 'PayoffOrder');
+    fireEvent.press(screen.getByRole('button', { name: 'Move Card up' }));
+    expect(shownNames()).toEqual(['Card', 'Car']);
+    await act(async () => fireEvent.press(screen.getByTestId('appHeader.back')));
+    expect(await screen.findByText('Strategy screen')).toBeTruthy();
+    expect(service.updateDebtApi).not.toHaveBeenCalled();
+    expect(service.saveStrategy).not.toHaveBeenCalled();
+  });
+
   test('a failed save says so and stores no strategy', async () => {
     resetFakeBackend({ records: [debt(1, 'Car'), debt(2, 'Card')], snowball: 0 });
     service.updateDebtApi.mockImplementationOnce(() =>

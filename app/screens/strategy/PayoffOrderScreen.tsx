@@ -75,7 +75,14 @@ export function PayoffOrderScreen() {
   };
 
   return (
-    <AppScreen headerTitle={MY_ORDER} onPress={leave} style={local.body} testID="payoffOrder">
+    // Back returns to the strategy screen, whichever tab was open before it.
+    <AppScreen
+      headerTitle={MY_ORDER}
+      disableRightIcon
+      onPress={leave}
+      style={local.body}
+      testID="payoffOrder"
+    >
       <AppText style={local.hint}>
         The plan pays the extra to the first debt until it is paid off, then to the next.
       </AppText>
