@@ -44,6 +44,13 @@ describe('the planner the user steers', () => {
     await page.getByRole('button', { name: 'Arrange My Order' }).click();
     await textWhen(shown(page, 'payoffOrder.debt.0.name'), (text) => text === 'Loan');
     expect(await orderShown(page, 3)).toEqual(['Loan', 'Car', 'Card']);
+    // Leaving without "Save" keeps the stored order.
+    await page.getByRole('button', { name: 'Move Card up' }).click();
+    await shown(page, 'appHeader.back').click();
+    await textWhen(shown(page, 'strategy.summary.heading'), (text) => text === 'My Order');
+    await page.getByRole('button', { name: 'Arrange My Order' }).click();
+    await textWhen(shown(page, 'payoffOrder.debt.1.name'), (text) => text === 'Car');
+    expect(await orderShown(page, 3)).toEqual(['Loan', 'Car', 'Card']);
 
     const before = await payoffCards(page, 3);
     expect(before.map((card) => card.name)).toEqual(['Loan', 'Car', 'Card']);

@@ -82,6 +82,9 @@ export function PayoffOrderRow({
   );
 }
 
+/** The space below each row. */
+export const PAYOFF_ORDER_ROW_SPACING = 10;
+
 const local = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -90,7 +93,7 @@ const local = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 12,
     padding: 12,
-    marginBottom: 10,
+    marginBottom: PAYOFF_ORDER_ROW_SPACING,
     borderWidth: 1,
     borderColor: colors.lightBlue,
   },

@@ -8,6 +8,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { LongPressDrag } from '@/components/LongPressDrag';
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import {
@@ -25,7 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
 import { moveDebt, orderRowFigures } from './payoffOrderMoves';
-import { PayoffOrderRow } from './PayoffOrderRow';
+import { PAYOFF_ORDER_ROW_SPACING as ROW_SPACING, PayoffOrderRow } from './PayoffOrderRow';
 import { savePayoffOrder } from './savePayoffOrder';
 
 /**
@@ -55,7 +56,7 @@ export function PayoffOrderScreen() {
   );
 
   const shown = arranged ?? sortByPayoffOrder(distinctRecords(records));
-  const move = (index: number, by: -1 | 1) => setArranged(moveDebt(shown, index, by));
+  const move = (index: number, by: number) => setArranged(moveDebt(shown, index, by));
   const leave = () => navigation.navigate('Strategy');
 
   const save = async () => {
@@ -95,15 +96,21 @@ export function PayoffOrderScreen() {
         </AppText>
       ) : null}
       {shown.map((record, index) => (
-        <PayoffOrderRow
+        <LongPressDrag
           key={record.id === undefined ? `position-${index}` : String(record.id)}
-          place={index + 1}
-          figures={orderRowFigures(record)}
-          leftOut={isLeftOutOfPlan(record)}
-          onMoveUp={index > 0 ? () => move(index, -1) : undefined}
-          onMoveDown={index < shown.length - 1 ? () => move(index, 1) : undefined}
-          testID={`payoffOrder.debt.${index}`}
-        />
+          spacing={ROW_SPACING}
+          onDrop={(places) => move(index, places)}
+          testID={`payoffOrder.debt.${index}.drag`}
+        >
+          <PayoffOrderRow
+            place={index + 1}
+            figures={orderRowFigures(record)}
+            leftOut={isLeftOutOfPlan(record)}
+            onMoveUp={index > 0 ? () => move(index, -1) : undefined}
+            onMoveDown={index < shown.length - 1 ? () => move(index, 1) : undefined}
+            testID={`payoffOrder.debt.${index}`}
+          />
+        </LongPressDrag>
       ))}
       <View style={local.buttons}>
         <AppButton

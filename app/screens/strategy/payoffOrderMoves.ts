@@ -8,12 +8,16 @@ import {
   type LiabilityRecord,
 } from '@/debts';
 
-/** The list with the debt at `index` moved one place up (-1) or down (1); the ends stay put. */
-export function moveDebt<T>(list: readonly T[], index: number, by: -1 | 1): T[] {
-  const target = index + by;
+/**
+ * The list with the debt at `index` moved `by` places, up when negative; it stops at either end,
+ * and the debts between close up behind it.
+ */
+export function moveDebt<T>(list: readonly T[], index: number, by: number): T[] {
   const moved = list.slice();
-  if (index < 0 || index >= list.length || target < 0 || target >= list.length) return moved;
-  [moved[index], moved[target]] = [moved[target], moved[index]];
+  if (index < 0 || index >= list.length || !Number.isInteger(by)) return moved;
+  const target = Math.min(list.length - 1, Math.max(0, index + by));
+  const [debt] = moved.splice(index, 1);
+  moved.splice(target, 0, debt);
   return moved;
 }
 
