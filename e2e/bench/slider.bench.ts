@@ -134,11 +134,23 @@ const WATCHER = `(() => {
       if (pressed !== undefined || !button.contains(event.target)) return;
       pressed = performance.now();
       types.forEach((type) => document.removeEventListener(type, press, true));
+      const changed = () => shown().every((text, index) => text !== before[index]);
+      // When the page's script has put the new plan in the document, before layout and paint.
+      let written;
+      const observer = new MutationObserver(() => {
+        if (written === undefined && changed()) {
+          written = performance.now() - pressed;
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
       const check = () => {
-        const now = shown();
-        if (now.every((text, index) => text !== before[index])) {
+        if (changed()) {
           // This frame shows the change; a task queued now runs once it has been painted.
-          setTimeout(() => resolve(performance.now() - pressed), 0);
+          setTimeout(() => {
+            observer.disconnect();
+            resolve({ painted: performance.now() - pressed, written: written ?? NaN });
+          }, 0);
         } else {
           requestAnimationFrame(check);
         }
@@ -149,13 +161,20 @@ const WATCHER = `(() => {
   });
 })()`;
 
-async function timeSteps(page: Page, steps: number): Promise<number[]> {
-  const timings: number[] = [];
+interface StepTiming {
+  /** From the press to the end of the paint of the frame that shows the new plan. */
+  painted: number;
+  /** From the press to the page's script having written the new plan into the document. */
+  written: number;
+}
+
+async function timeSteps(page: Page, steps: number): Promise<StepTiming[]> {
+  const timings: StepTiming[] = [];
   const increase = page.getByTestId('strategy.whatIf.slider.increase').filter({ visible: true });
   for (let step = 0; step < steps; step += 1) {
     await page.evaluate(WATCHER);
     await increase.click();
-    timings.push((await page.evaluate('window.benchResult')) as number);
+    timings.push((await page.evaluate('window.benchResult')) as StepTiming);
     // Let the table, which follows a step behind, settle before the next step.
     await page.waitForTimeout(400);
   }
@@ -233,13 +252,20 @@ async function main() {
     const screenTimes = await timeSteps(page, STEPS);
     const engineTimes = engineTimings(thirtyYearLoans(), STEPS);
 
-    const screenMedian = median(screenTimes);
+    const painted = screenTimes.map((timing) => timing.painted);
+    const written = screenTimes.map((timing) => timing.written);
+    const screenMedian = median(painted);
     console.log(`\nExtra slider on the web build, ${DEBTS} debts of 30 years, ${STEPS} steps`);
     console.table({
       'step to painted frame (summary, 4 plans compared, chart)': {
         median: `${screenMedian.toFixed(1)} ms`,
-        min: `${Math.min(...screenTimes).toFixed(1)} ms`,
-        max: `${Math.max(...screenTimes).toFixed(1)} ms`,
+        min: `${Math.min(...painted).toFixed(1)} ms`,
+        max: `${Math.max(...painted).toFixed(1)} ms`,
+      },
+      'step to the new plan in the document (script only)': {
+        median: `${median(written).toFixed(1)} ms`,
+        min: `${Math.min(...written).toFixed(1)} ms`,
+        max: `${Math.max(...written).toFixed(1)} ms`,
       },
       'engine alone (Node), the 4 plans': {
         median: `${median(engineTimes.all).toFixed(2)} ms`,
