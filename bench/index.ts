@@ -5,7 +5,8 @@
 // beside a bare loop doing the same months × debts of arithmetic (interest, cent rounding, the
 // month's sharing of money, balance updates) with no rows, texts or dates. Targets: the 30-debt,
 // 30-year plan in table mode under 2 ms median and within 10× of its bare loop; formatCurrency
-// under 1 µs a call. Every case runs in a process of its own, so that one case's garbage does not
+// under 1 µs a call; 30 credits with promos and balance rules within 1.5× of the same credits
+// without them. Every case runs in a process of its own, so that one case's garbage does not
 // slow the next.
 
 import { fork } from 'node:child_process';
@@ -62,6 +63,35 @@ function fixture(count: number, belowInterest = false): Fixture {
     minimums: records.map((record) => Number(record['Monthly Payment'])),
   };
 }
+
+/**
+ * The 30 debts as credits, plain or each with a 0 % promo for a year and a minimum of a share of
+ * the balance whose floor is the fixed minimum: every month works the minimum out, yet asks what
+ * the plain plan pays, so the two plans differ only by the promo's year of interest and run
+ * about as many months.
+ */
+function creditFixture(withTerms: boolean): Fixture {
+  const base = fixture(30);
+  const promoEnd = new Date();
+  promoEnd.setMonth(promoEnd.getMonth() + 12);
+  const records = base.records.map((record): LiabilityRecord => ({
+    ...record,
+    subType: 'Credit',
+    ...(withTerms
+      ? {
+          'Promo Rate': 0,
+          'Promo End Date': promoEnd.toString(),
+          'Minimum Payment Rule': 'Percent Of Balance',
+          'Minimum Payment Percent': 0.001,
+          'Minimum Payment Floor': record['Monthly Payment'],
+        }
+      : {}),
+  }));
+  return { ...base, records };
+}
+
+const TERMS_CASE = '30 credits, promos and balance rules: buildAmortizationTable, table';
+const PLAIN_CREDITS_CASE = '30 credits, plain: buildAmortizationTable, table';
 
 const fixtures: Record<string, Fixture> = {
   '1 debt, 30 years': fixture(1),
@@ -189,6 +219,15 @@ for (const [name, debts] of Object.entries(fixtures)) {
     bare: bare.schedule,
   };
 }
+const plainCredits = creditFixture(false).records;
+const termCredits = creditFixture(true).records;
+cases[PLAIN_CREDITS_CASE] = {
+  run: () => buildAmortizationTable({ liabilitiesData: plainCredits }),
+};
+cases[TERMS_CASE] = {
+  run: () => buildAmortizationTable({ liabilitiesData: termCredits }),
+  bare: PLAIN_CREDITS_CASE,
+};
 cases['formatCurrency: bare rounding'] = {
   run: () => {
     let cents = 0;
@@ -243,6 +282,12 @@ function describeFixtures(): string {
       const payoffRows = calculateDebtPayoff(toPayoffDebts(records)).monthlyPayments.length;
       return `${name}: ${plan}, ${payoffRows} original payoff rows`;
     })
+    .concat(
+      Object.entries({ plain: plainCredits, 'promos and balance rules': termCredits }).map(
+        ([name, records]) =>
+          `30 credits, ${name}: ${buildAmortizationTable({ liabilitiesData: records }).data.length} plan months`,
+      ),
+    )
     .join('\n');
 }
 
@@ -277,12 +322,14 @@ async function main(): Promise<void> {
   const tableMs = times[tableCase];
   const ratio = tableMs / times[cases[tableCase].bare as string];
   const currencyNs = perCall('formatCurrency') * 1e6;
+  const termsRatio = times[TERMS_CASE] / times[PLAIN_CREDITS_CASE];
   const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
   console.log(
     [
       `30-debt plan table: ${tableMs.toFixed(3)} ms median (target < 2 ms): ${verdict(tableMs < 2)}`,
       `30-debt plan table: ${ratio.toFixed(1)}× its bare loop (target ≤ 10×): ${verdict(ratio <= 10)}`,
       `formatCurrency: ${currencyNs.toFixed(0)} ns a call (target < 1000 ns): ${verdict(currencyNs < 1000)}`,
+      `30-credit plan with promos and balance rules: ${termsRatio.toFixed(2)}× the plain one (target ≤ 1.5×): ${verdict(termsRatio <= 1.5)}`,
     ].join('\n'),
   );
 }

@@ -8,6 +8,8 @@ import {
   fillLoan,
   form,
   list,
+  localDay,
+  monthDayYear,
   openCardMenu,
   openDebtsList,
   openForm,
@@ -100,8 +102,8 @@ describe('debts, as a user records and manages them', () => {
     const details = screenOf(page, 'debtDetails');
     await titleShown(page, 'Debt Details');
     await details.getByText('Original Payoff on', { exact: true }).waitFor();
-    // 12,500 over three years from 15 January 2024, paid from the start date on: 36 payments of
-    // 383.04 leave 2.89, paid with its interest on 15 January 2027.
+    // 12,500 over three years from 15 January 2024: 36 payments, the first on 15 February 2024;
+    // 35 of 383.11 leave 381.16, paid with its interest on 15 January 2027.
     const payoff = details.getByTestId('debtDetails.payoff');
     expect(await payoff.innerText()).toBe('01-15-2027');
     const rows = details.getByTestId('scheduleTable.rows');
@@ -110,10 +112,13 @@ describe('debts, as a user records and manages them', () => {
       scroller.scrollTop = scroller.scrollHeight;
       node.scrollTop = node.scrollHeight;
     });
-    const lastRow = details.getByTestId('scheduleTable.row.36');
+    const lastRow = details.getByTestId('scheduleTable.row.35');
     await lastRow.waitFor();
     const cells = (await lastRow.innerText()).split(/\s+/);
-    expect(cells).toEqual(['01-15-2027', '2.91', '0.02', '2.89', '0', '1,292.35', '12,500']);
+    expect(cells).toEqual(['01-15-2027', '383.22', '2.06', '381.16', '0', '1,292.07', '12,500']);
+    expect(await details.getByTestId('scheduleTable.row.36').count()).toBe(0);
+    // The total paid is the balance plus the interest shown, to the cent.
+    expect(await details.getByTestId('debtDetails.totalPaid').innerText()).toBe('$13,792.07');
     await details.getByTestId('balanceInterestChart').waitFor();
     await page
       .getByTestId('appHeader')
@@ -171,5 +176,62 @@ describe('debts, as a user records and manages them', () => {
     await openDebtsList(page);
     await list(page).getByText('Debts(2)', { exact: true }).waitFor();
     await card(page, 'Boat').waitFor();
+  });
+
+  it('adds a loan starting today: its card shows the amount typed, its details no payment made', async () => {
+    const { page } = app;
+    await openForm(page);
+    await fillLoan(page, {
+      name: 'New Sofa',
+      type: 'Personal',
+      amount: '1,500',
+      start: localDay(0),
+      maturity: localDay(12),
+      rate: '12.5',
+    });
+    await saveAndConfirm(page, ADDED);
+    await openDebtsList(page);
+    const sofa = card(page, 'New Sofa');
+    await sofa.getByText('$1,500.00', { exact: true }).waitFor();
+
+    const transactions = page.waitForResponse((reply) =>
+      reply.url().includes('/lability-transaction?'),
+    );
+    await list(page).getByRole('button', { name: 'Open New Sofa' }).click();
+    const details = screenOf(page, 'debtDetails');
+    await titleShown(page, 'Debt Details');
+    expect(await (await transactions).json()).toMatchObject({ data: { rows: [], count: 0 } });
+    // The first payment falls a month after the start, the last in the maturity month.
+    const firstRow = details.getByTestId('scheduleTable.row.0');
+    await firstRow.waitFor();
+    expect((await firstRow.innerText()).split(/\s+/)[0]).toBe(monthDayYear(localDay(1)));
+    expect(await details.getByTestId('debtDetails.payoff').innerText()).toBe(
+      monthDayYear(localDay(12)),
+    );
+    expect(await details.getByTestId('debtDetails.transactions').count()).toBe(0);
+  });
+
+  it('adds a loan that ended years ago: the form says it will show as paid off, its card $0.00', async () => {
+    const { page } = app;
+    await openForm(page);
+    await fillLoan(page, {
+      name: 'Old Laptop',
+      type: 'Personal',
+      amount: '5,000',
+      start: '2020-03-01',
+      maturity: '2022-03-01',
+      rate: '7',
+    });
+    await form(page)
+      .getByText("This loan's last payment is already past; it will show as paid off.", {
+        exact: true,
+      })
+      .waitFor();
+    await saveAndConfirm(page, ADDED);
+    await openDebtsList(page);
+    await card(page, 'Old Laptop')
+      .getByTestId(/\.balance$/)
+      .filter({ hasText: '$0.00' })
+      .waitFor();
   });
 });

@@ -3,8 +3,16 @@
 // moving money between debts.
 
 import { MonthCursor, readDate } from './dates';
+import {
+  PLAIN_TERMS,
+  minimumInMonth,
+  readDebtTerms,
+  yearlyRateInMonth,
+  type DebtTerms,
+} from './debtTerms';
 import type { LiabilityRecord } from './liabilityRecord';
 import { finiteOrZero, readLeadingNumber } from './readNumber';
+import { roundToCents } from './rounding';
 import { HIGHEST_INTEREST_FIRST } from './sortLiabilitiesByStrategy';
 
 export type PayoffStrategy = 'highestInterest' | 'lowestBalance';
@@ -18,6 +26,8 @@ export interface PayoffDebt {
   interestRate: number;
   monthlyPayment: number;
   startDate: Date;
+  /** A promotional rate and a minimum that follows the balance; none for plain terms. */
+  terms?: DebtTerms;
 }
 
 /** One month of one debt; amounts are not rounded. */
@@ -96,11 +106,20 @@ export function calculateDebtPayoff(
     const date = cursor.monthDayYear();
     const funding = fundingsByMonth[cursor.monthKey()];
     const share = (extra + (typeof funding === 'number' ? funding : 0)) / active.length;
+    const monthNumber = cursor.year * 12 + cursor.month;
     for (const entry of active) {
       if (entry.balance <= 0) continue;
       const { debt } = entry;
-      const interest = (entry.balance * debt.interestRate) / 12;
-      const principal = Math.min(debt.monthlyPayment + share - interest, entry.balance);
+      const terms = debt.terms ?? PLAIN_TERMS;
+      const rate = yearlyRateInMonth(terms, debt.interestRate, monthNumber);
+      const interest = (entry.balance * rate) / 12;
+      const payment = minimumInMonth(terms, debt.monthlyPayment, entry.balance, interest);
+      // A minimum that follows the balance asks for what is owed in whole cents at the end; that
+      // pays the balance off, not all but a fraction of a cent of it.
+      const settles = terms.minimum !== null && payment >= roundToCents(entry.balance + interest);
+      const principal = settles
+        ? entry.balance
+        : Math.min(payment + share - interest, entry.balance);
       totalInterestPaid += interest;
       entry.balance -= principal;
       monthlyPayments.push({
@@ -139,11 +158,15 @@ export function toPayoffDebts(
   records: readonly LiabilityRecord[],
   now: Date = new Date(),
 ): PayoffDebt[] {
-  return records.map((record) => ({
-    nickname: textOrEmpty(record['Nickname of Liabilities']),
-    initialBalance: finiteOrZero(readLeadingNumber(record['Initial Loan Amount'])),
-    interestRate: finiteOrZero(readLeadingNumber(record['Interest Rate'])) / 100,
-    monthlyPayment: finiteOrZero(readLeadingNumber(record['Monthly Payment'])),
-    startDate: readDate(record['Start Date']) ?? now,
-  }));
+  return records.map((record) => {
+    const terms = readDebtTerms(record);
+    return {
+      nickname: textOrEmpty(record['Nickname of Liabilities']),
+      initialBalance: finiteOrZero(readLeadingNumber(record['Initial Loan Amount'])),
+      interestRate: finiteOrZero(readLeadingNumber(record['Interest Rate'])) / 100,
+      monthlyPayment: finiteOrZero(readLeadingNumber(record['Monthly Payment'])),
+      startDate: readDate(record['Start Date']) ?? now,
+      ...(terms === PLAIN_TERMS ? {} : { terms }),
+    };
+  });
 }

@@ -1,11 +1,13 @@
-// A debt's own month-by-month schedule: its payment every month from the start date until the
-// balance reaches 0. Runs in plain Node as well (the local back-end uses it for "Loan Balance").
+// A debt's own month-by-month schedule, as lenders date it: the n-th payment falls n months after
+// the start date (on its day of the month, or the month's last day in shorter months), and a
+// loan's last payment falls in its maturity month, taking whatever is left. Runs in plain Node as
+// well: the local back-end computes "Loan Balance" and a loan's past payments with it.
 
-import { MonthCursor, readDate } from './dates';
+import { MonthCursor, localDayNumber, readDate } from './dates';
+import { minimumInMonth, readDebtTerms, yearlyRateInMonth, type DebtTerms } from './debtTerms';
 import { parseCurrency } from './format';
 import { hasCreditType, type LiabilityRecord } from './liabilityRecord';
-import { calculateMonthlyPaymentcard, calculatePMT } from './payments';
-import { finiteOrZero, readWholeNumber } from './readNumber';
+import { calculateMonthlyPaymentcard, calculatePMT, loanTermInMonths } from './payments';
 import { roundToCents, toTwoDecimalText } from './rounding';
 
 /** One month of one debt. */
@@ -34,24 +36,144 @@ function readAmountField(value: unknown): number {
   return Number.isFinite(amount) ? amount : 0;
 }
 
-function monthlyPaymentOf(
+/** What a debt's schedule is computed from. */
+interface ScheduleTerms {
+  balance: number;
+  ratePercent: number;
+  /** The payment of every month but a loan's last, in cents. */
+  payment: number;
+  start: Date;
+  /** The number of a loan's last payment (the one in its maturity month); none for a credit. */
+  lastPayment: number | undefined;
+  /** The last payment falls within the row limit, so the schedule ends whatever the payment. */
+  endsByMaturity: boolean;
+  /** A promotional rate and a minimum that follows the balance, charged month by month. */
+  debtTerms: DebtTerms;
+}
+
+/** Reads a record's date field; `readDate`, or one that remembers the texts it has read. */
+export type DateReader = (value: unknown) => Date | null;
+
+/**
+ * The terms of a debt's schedule; none when its payment is not a finite number. A loan without
+ * a "Monthly Payment" pays the annuity over its term; one stated on the record wins. A date that
+ * does not read is `now`.
+ */
+function scheduleTermsOf(
   record: LiabilityRecord,
-  credit: boolean,
-  balance: number,
-  ratePercent: number,
-  start: Date,
-  maturity: Date,
-): number {
+  now: Date,
+  readDateOf: DateReader = readDate,
+): ScheduleTerms | undefined {
+  const credit = hasCreditType(record);
+  const balance = readAmountField(
+    credit ? record['Credit Balance'] : record['Initial Loan Amount'],
+  );
+  const ratePercent = readAmountField(
+    credit ? record['Interest Rate (or APR%)'] : record['Interest Rate'],
+  );
+  const start = readDateOf(record['Start Date']) ?? now;
+  const maturity = readDateOf(record['Maturity Date']);
   const stated = readAmountField(record['Monthly Payment']);
-  if (stated !== 0) return stated;
-  if (credit) return calculateMonthlyPaymentcard(record);
-  return Number(calculatePMT(balance, ratePercent, start, maturity));
+  let payment = stated;
+  if (stated === 0) {
+    payment = credit
+      ? calculateMonthlyPaymentcard(record)
+      : Number(calculatePMT(balance, ratePercent, start, maturity ?? now));
+  }
+  if (!Number.isFinite(payment)) return undefined;
+  // A credit line has no maturity: it pays until its balance is gone.
+  const lastPayment = credit || !maturity ? undefined : loanTermInMonths(start, maturity);
+  return {
+    balance,
+    ratePercent,
+    // Every amount the schedule shows is in cents, so that its totals are sums of what it shows.
+    payment: roundToCents(payment),
+    start,
+    lastPayment,
+    endsByMaturity: lastPayment !== undefined && lastPayment <= MAXIMUM_SCHEDULE_ROWS,
+    debtTerms: readDebtTerms(record),
+  };
+}
+
+/** One month of a schedule being run; the same object is updated every month. */
+interface ScheduleMonth {
+  /** The payment's number, 1 for the first. */
+  number: number;
+  /** The yearly rate charged this month, in percent. */
+  ratePercent: number;
+  paid: number;
+  interest: number;
+  principal: number;
+  balance: number;
+  cumulativeInterest: number;
+  cumulativePrincipal: number;
 }
 
 /**
- * The schedule rows of a debt, the first dated at the start date. No result when there is no
- * record, when its payment is not a finite number, or when 2000 rows leave a balance (a payment
- * that never covers the interest).
+ * Runs a schedule month by month, calling `visit` after each payment with the payment's date on
+ * `cursor`; a visit that answers true ends the run there, which only a schedule sure to end
+ * (`endsByMaturity`) may do. True when the balance reaches 0 within the row limit.
+ */
+function runSchedule(
+  terms: ScheduleTerms,
+  visit: (month: Readonly<ScheduleMonth>, cursor: MonthCursor) => boolean | void,
+): boolean {
+  const rate = terms.ratePercent / 100;
+  const cursor = new MonthCursor(terms.start);
+  const month: ScheduleMonth = {
+    number: 0,
+    ratePercent: terms.ratePercent,
+    paid: 0,
+    interest: 0,
+    principal: 0,
+    balance: terms.balance,
+    cumulativeInterest: 0,
+    cumulativePrincipal: 0,
+  };
+  while (month.balance > 0 && month.number < MAXIMUM_SCHEDULE_ROWS) {
+    month.number += 1;
+    // The first payment is due one month after the start.
+    cursor.step();
+    const { debtTerms } = terms;
+    const monthRate = yearlyRateInMonth(debtTerms, rate, cursor.year * 12 + cursor.month);
+    month.ratePercent = monthRate === rate ? terms.ratePercent : debtTerms.promo!.ratePercent;
+    month.interest = roundToCents((month.balance * monthRate) / 12);
+    month.paid = minimumInMonth(debtTerms, terms.payment, month.balance, month.interest);
+    month.principal = roundToCents(month.paid - month.interest);
+    if (month.principal >= month.balance || month.number === terms.lastPayment) {
+      // The last payment is what is left plus its interest, not the regular payment.
+      month.principal = month.balance;
+      month.paid = roundToCents(month.balance + month.interest);
+    }
+    month.balance = Math.max(0, roundToCents(month.balance - month.principal));
+    month.cumulativeInterest = roundToCents(month.cumulativeInterest + month.interest);
+    month.cumulativePrincipal = roundToCents(month.cumulativePrincipal + month.principal);
+    if (visit(month, cursor) === true) return true;
+  }
+  return month.balance <= 0;
+}
+
+function rowOf(
+  month: Readonly<ScheduleMonth>,
+  cursor: MonthCursor,
+  ratePercent: number,
+): ScheduleRow {
+  return {
+    date: cursor.monthDayYear(),
+    interestRate: ratePercent,
+    monthlyPayment: month.paid,
+    interestRatePaid: month.interest,
+    principalPaid: month.principal,
+    balance: month.balance,
+    cumulativeInterest: toTwoDecimalText(month.cumulativeInterest),
+    cumulativePrincipal: toTwoDecimalText(month.cumulativePrincipal),
+  };
+}
+
+/**
+ * The schedule rows of a debt, the first dated one month after the start date. No result when
+ * there is no record, when its payment is not a finite number, or when 2000 rows leave a balance
+ * (a payment that never covers the interest of a debt without a maturity month).
  */
 export function calculateMonthlySchedule(
   record: LiabilityRecord | null | undefined,
@@ -60,80 +182,82 @@ export function calculateMonthlySchedule(
     console.log('Missing required data.');
     return undefined;
   }
-  const credit = hasCreditType(record);
-  let balance = readAmountField(credit ? record['Credit Balance'] : record['Initial Loan Amount']);
-  const ratePercent = readAmountField(
-    credit ? record['Interest Rate (or APR%)'] : record['Interest Rate'],
-  );
-  const rate = ratePercent / 100;
-  const now = new Date();
-  const start = readDate(record['Start Date']) ?? now;
-  const maturity = readDate(record['Maturity Date']) ?? now;
-  const payment = monthlyPaymentOf(record, credit, balance, ratePercent, start, maturity);
-  if (!Number.isFinite(payment)) return undefined;
-
+  const terms = scheduleTermsOf(record, new Date());
+  if (!terms) return undefined;
   const rows: ScheduleRow[] = [];
-  const cursor = new MonthCursor(start);
-  let cumulativeInterest = 0;
-  let cumulativePrincipal = 0;
-  while (balance > 0 && rows.length < MAXIMUM_SCHEDULE_ROWS) {
-    const date = cursor.monthDayYear();
-    cursor.step();
-    const interest = roundToCents((balance * rate) / 12);
-    let principal = roundToCents(payment - interest);
-    let paid = payment;
-    if (principal >= balance) {
-      // The last payment is what is left plus its interest, not the full payment.
-      principal = balance;
-      paid = roundToCents(balance + interest);
-    }
-    balance = Math.max(0, roundToCents(balance - principal));
-    cumulativeInterest = roundToCents(cumulativeInterest + interest);
-    cumulativePrincipal = roundToCents(cumulativePrincipal + principal);
-    rows.push({
-      date,
-      interestRate: ratePercent,
-      monthlyPayment: paid,
-      interestRatePaid: interest,
-      principalPaid: principal,
-      balance,
-      cumulativeInterest: toTwoDecimalText(cumulativeInterest),
-      cumulativePrincipal: toTwoDecimalText(cumulativePrincipal),
-    });
-  }
-  return balance > 0 ? undefined : rows;
-}
-
-/** The original total paid of a debt, and whether a payment below the interest stopped it early. */
-export interface OriginalTotalPaid {
-  totalPaid: number;
-  /** The balance grew above the starting balance ("New balance is greater than the previous balance"). */
-  balanceGrew: boolean;
+  const ends = runSchedule(terms, (month, cursor) => {
+    rows.push(rowOf(month, cursor, month.ratePercent));
+  });
+  return ends ? rows : undefined;
 }
 
 /**
- * What paying the schedule's first payment every month costs in total, from "Initial Loan Amount"
- * and "Interest Rate" without rounding; 0 with no rows or a zero payment. Like the schedule, the
- * last round pays only what is left plus its interest.
+ * A payment counts as made only once its due date has passed: one due today is still owed today.
+ * Both are local calendar days as `localDayNumber` gives them.
  */
-export function calculateOriginalTotalPaid(
+export function isPaymentMade(dueDay: number, today: number): boolean {
+  return dueDay < today;
+}
+
+/**
+ * What a debt's own schedule still owes on `today`: the balance after every payment made by then
+ * (`isPaymentMade`); the whole amount before the first, 0 once the last is made. None when the
+ * debt has no schedule. A date the record lacks is `today`.
+ */
+export function scheduleBalanceOn(
   record: LiabilityRecord,
+  today: Date,
+  readDateOf?: DateReader,
+): number | undefined {
+  const terms = scheduleTermsOf(record, today, readDateOf);
+  if (!terms) return undefined;
+  const todayNumber = localDayNumber(today);
+  let owed = terms.balance;
+  const ends = runSchedule(terms, (month, cursor) => {
+    if (!isPaymentMade(cursor.dayNumber(), todayNumber)) return terms.endsByMaturity;
+    owed = month.balance;
+    return false;
+  });
+  return ends ? owed : undefined;
+}
+
+/** The rows of the payments a debt's schedule has made by `today` (`isPaymentMade`), oldest first. */
+export function schedulePaymentsMadeBy(
+  record: LiabilityRecord,
+  today: Date,
+  readDateOf?: DateReader,
+): ScheduleRow[] {
+  const terms = scheduleTermsOf(record, today, readDateOf);
+  if (!terms) return [];
+  const todayNumber = localDayNumber(today);
+  const made: ScheduleRow[] = [];
+  const ends = runSchedule(terms, (month, cursor) => {
+    if (isPaymentMade(cursor.dayNumber(), todayNumber)) {
+      made.push(rowOf(month, cursor, month.ratePercent));
+    }
+  });
+  return ends ? made : [];
+}
+
+/** The original total paid of a debt, and whether its balance grows on the way. */
+export interface OriginalTotalPaid {
+  /** The sum of the schedule's payments, to the cent: its balance plus its cumulative interest. */
+  totalPaid: number;
+  /** Some month leaves more owed than at the start ("New balance is greater than the previous balance"). */
+  balanceGrew: boolean;
+}
+
+/** What the schedule's payments add up to, as shown row by row; 0 without rows. */
+export function calculateOriginalTotalPaid(
   rows: readonly ScheduleRow[] | null | undefined,
 ): OriginalTotalPaid {
-  const startBalance = finiteOrZero(readWholeNumber(record['Initial Loan Amount']));
-  const monthlyRate = finiteOrZero(readWholeNumber(record['Interest Rate'])) / 100 / 12;
-  const payment = rows && rows.length > 0 ? rows[0].monthlyPayment : 0;
-  if (!payment) return { totalPaid: 0, balanceGrew: false };
-  let balance = startBalance;
-  let interestSum = 0;
-  let principalSum = 0;
-  for (let round = 0; balance > 0 && round < MAXIMUM_SCHEDULE_ROWS; round += 1) {
-    const interest = balance * monthlyRate;
-    const principal = Math.min(payment - interest, balance);
-    balance -= principal;
-    if (balance > startBalance) return { totalPaid: interestSum + principalSum, balanceGrew: true };
-    interestSum += interest;
-    principalSum += principal;
+  if (!rows || rows.length === 0) return { totalPaid: 0, balanceGrew: false };
+  const startBalance = roundToCents(rows[0].balance + rows[0].principalPaid);
+  let cents = 0;
+  let balanceGrew = false;
+  for (const row of rows) {
+    cents += Math.round(row.monthlyPayment * 100);
+    if (row.balance > startBalance) balanceGrew = true;
   }
-  return { totalPaid: interestSum + principalSum, balanceGrew: false };
+  return { totalPaid: cents / 100, balanceGrew };
 }

@@ -33,6 +33,8 @@ export {
   calculateLoanLengthInYears,
   calculateMonthlyPaymentcard,
   calculatePMT,
+  lastPaymentDate,
+  loanTermInMonths,
   yearsBetweenDates,
 } from './payments';
 export {
@@ -84,6 +86,10 @@ export {
   MAXIMUM_SCHEDULE_ROWS,
   calculateMonthlySchedule,
   calculateOriginalTotalPaid,
+  isPaymentMade,
+  scheduleBalanceOn,
+  schedulePaymentsMadeBy,
+  type DateReader,
   type OriginalTotalPaid,
   type ScheduleRow,
 } from './calculateMonthlySchedule';
@@ -127,6 +133,26 @@ export {
   type PlanRuns,
 } from './planComparison';
 export { EVERY_DEBT_LEFT_OUT_TEXT, leftOutNotice, type LeftOutOutcome } from './leftOutNotice';
+export {
+  MINIMUM_PAYMENT_RULES,
+  PLAIN_TERMS,
+  minimumInMonth,
+  monthNumberOf,
+  promoEndText,
+  promoText,
+  readDebtTerms,
+  yearlyRateInMonth,
+  type BalanceMinimum,
+  type DebtTerms,
+  type MinimumPaymentRule,
+  type PromoTerms,
+} from './debtTerms';
+export {
+  promoWarningOfRecord,
+  promoWarningText,
+  promoWarningsOf,
+  type PromoWarning,
+} from './promoWarnings';
 export {
   calculateSavedPlan,
   entryOfRecord,

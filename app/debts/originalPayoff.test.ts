@@ -1,6 +1,8 @@
-import { calculateOriginalPayoffFigures } from './originalPayoff';
+import { calculateMonthlySchedule, scheduleBalanceOn } from './calculateMonthlySchedule';
 import { formatCurrency } from './format';
-import type { LiabilityRecord } from './liabilityRecord';
+import { mapCreditRecord, type LiabilityRecord } from './liabilityRecord';
+import { calculateOriginalPayoffFigures } from './originalPayoff';
+import { calculatePMT } from './payments';
 import { calculateSavedPlan } from './savedPlan';
 
 // Wednesday 30 December 2026, mid-morning.
@@ -133,5 +135,60 @@ describe('original figures: minimum payments only, from today', () => {
         TODAY,
       ),
     ).toEqual({ originalDebtFree: 'December, 2026', originalInterest: '$0.00', unpayable: [] });
+  });
+});
+
+describe("one debt's original month: the strategy screen and the details agree", () => {
+  const lastScheduleMonth = (record: LiabilityRecord) => {
+    const rows = calculateMonthlySchedule(record) ?? [];
+    const [month, , year] = rows[rows.length - 1].date.split('-').map(Number);
+    return new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  };
+
+  const loanOf = (amount: number, rate: number, start: Date, maturity: Date, payment?: number) => {
+    const record: LiabilityRecord = {
+      'Nickname of Liabilities': 'Loan',
+      'Initial Loan Amount': amount,
+      'Interest Rate': rate,
+      'Start Date': start.toString(),
+      'Maturity Date': maturity.toString(),
+      'Monthly Payment': payment ?? Number(calculatePMT(amount, rate, start, maturity)),
+    };
+    // The back-end's balance: what the loan's own schedule owes today.
+    return { ...record, 'Loan Balance': scheduleBalanceOn(record, TODAY) };
+  };
+
+  test.each<[string, LiabilityRecord]>([
+    [
+      'a loan paid on the 15th',
+      loanOf(28_000, 5.9, new Date(2024, 11, 15), new Date(2029, 11, 15)),
+    ],
+    ['a loan paid on the 31st', loanOf(12_000, 11, new Date(2025, 0, 31), new Date(2028, 0, 31))],
+    ['a loan started today', loanOf(1_500, 12.5, TODAY, new Date(2027, 11, 30))],
+    [
+      'a mortgage of thirty years',
+      loanOf(320_000, 6.5, new Date(2021, 11, 30), new Date(2051, 11, 30)),
+    ],
+    [
+      'a loan whose typed payment leaves a larger last one',
+      loanOf(10_000, 7, new Date(2025, 5, 10), new Date(2030, 5, 10), 190),
+    ],
+    [
+      'a credit',
+      mapCreditRecord(
+        {
+          subType: 'Credit',
+          module: 'Credit Card - Personal',
+          'Nickname of Credit': 'Visa',
+          'Credit Balance': 3_200,
+          'Interest Rate (or APR%)': 22.9,
+          'Monthly Payment': 120,
+        },
+        TODAY,
+      ),
+    ],
+  ])('%s', (_, record) => {
+    const original = calculateOriginalPayoffFigures([record], '', TODAY);
+    expect(original.originalDebtFree.replace(',', '')).toBe(lastScheduleMonth(record));
   });
 });

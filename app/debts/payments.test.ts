@@ -5,6 +5,8 @@ import {
   calculateLoanLengthInYears,
   calculateMonthlyPaymentcard,
   calculatePMT,
+  lastPaymentDate,
+  loanTermInMonths,
   yearsBetweenDates,
 } from './payments';
 
@@ -27,19 +29,37 @@ describe('yearsBetweenDates', () => {
 });
 
 describe('calculatePMT', () => {
-  test('10000 at 6 % over exactly five years of 365.25 days', () => {
-    expect(calculatePMT(10000, 6, start, yearsLater(5))).toBe('193.33');
-    expect(calculatePMT(10000, 5, start, yearsLater(5))).toBe('188.71');
+  // Local dates: the term is counted in calendar months of the local calendar.
+  const loanStart = new Date(2020, 0, 1);
+  const monthsLater = (months: number) => new Date(2020, months, 1);
+
+  test.each([
+    [10000, 6, 60, '193.33'],
+    [10000, 5, 60, '188.71'],
+    [10000, 0, 60, '166.67'],
+    // Spread evenly: twelve payments of 100, not 100.07 as a term of 11.99 months would give.
+    [1200, 0, 12, '100.00'],
+    [1500, 12.5, 12, '133.62'],
+  ])('%p at %p %% over %p months pays %p', (principal, rate, months, payment) => {
+    expect(calculatePMT(principal, rate, loanStart, monthsLater(months))).toBe(payment);
   });
 
-  test('at 0 % the principal is spread evenly', () => {
-    expect(calculatePMT(10000, 0, start, yearsLater(5))).toBe('166.67');
+  test.each([
+    ['15 January to 15 January a year on', '2025-01-15', '2026-01-15', '100.00'],
+    ['31 January to 1 February: one month', '2025-01-31', '2025-02-01', '1200.00'],
+    ['1 January to 31 December: eleven months', '2025-01-01', '2025-12-31', '109.09'],
+  ])('counts whole calendar months, %s', (_case, start, maturity, payment) => {
+    expect(calculatePMT(1200, 0, start, maturity)).toBe(payment);
   });
 
-  test('a zero term or an unreadable date gives no finite payment', () => {
-    expect(Number.isFinite(Number(calculatePMT(10000, 6, start, start)))).toBe(false);
-    expect(Number.isFinite(Number(calculatePMT(10000, 0, start, start)))).toBe(false);
-    expect(calculatePMT(10000, 6, start, 'not a date')).toBe('NaN');
+  test.each([
+    ['a maturity in the start month', loanStart, new Date(2020, 0, 31)],
+    ['a maturity before the start', loanStart, new Date(2019, 11, 1)],
+    ['an unreadable maturity', loanStart, 'not a date'],
+    ['an unreadable start', undefined, loanStart],
+  ])('%s gives no payment', (_case, start, maturity) => {
+    expect(calculatePMT(10000, 6, start, maturity)).toBe('NaN');
+    expect(calculatePMT(10000, 0, start, maturity)).toBe('NaN');
   });
 
   test('agrees with the closed-form annuity payment to the cent', () => {
@@ -47,15 +67,40 @@ describe('calculatePMT', () => {
       fc.property(
         fc.integer({ min: 100, max: 2_000_000 }),
         fc.integer({ min: 1, max: 3000 }),
-        fc.integer({ min: 1, max: 40 }),
-        (principal, basisPoints, years) => {
+        fc.integer({ min: 1, max: 480 }),
+        (principal, basisPoints, months) => {
           const rate = basisPoints / 100;
-          const expected = pmt(rate / 100 / 12, 12 * years, -principal);
-          const payment = Number(calculatePMT(principal, rate, start, yearsLater(years)));
+          const expected = pmt(rate / 100 / 12, months, -principal);
+          const payment = Number(calculatePMT(principal, rate, loanStart, monthsLater(months)));
           expect(Math.abs(payment - expected)).toBeLessThanOrEqual(0.005 + 1e-9);
         },
       ),
     );
+  });
+});
+
+describe('loanTermInMonths', () => {
+  test.each([
+    ['2025-01-15', '2026-01-15', 12],
+    ['2025-01-31', '2025-02-01', 1],
+    ['2025-03-01', '2025-03-31', undefined],
+    ['2025-03-01', '2024-03-01', undefined],
+    ['2025-03-01', 'nonsense', undefined],
+  ])('from %p to %p is %p', (start, maturity, months) => {
+    expect(loanTermInMonths(start, maturity)).toBe(months);
+  });
+});
+
+describe('lastPaymentDate', () => {
+  test.each([
+    ['2025-01-15', '2026-01-15', new Date(2026, 0, 15)],
+    ['2025-01-15', '2026-01-02', new Date(2026, 0, 15)],
+    ['2025-01-31', '2025-02-10', new Date(2025, 1, 28)],
+    ['2024-01-30', '2024-02-29', new Date(2024, 1, 29)],
+    ['2025-03-01', '2025-03-31', undefined],
+    ['', '2025-03-31', undefined],
+  ])('from %p to %p falls on %p', (start, maturity, last) => {
+    expect(lastPaymentDate(start, maturity)).toEqual(last);
   });
 });
 

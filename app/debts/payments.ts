@@ -1,6 +1,6 @@
 // Monthly payments and loan lengths.
 
-import { calendarMonthsBetween, readDate } from './dates';
+import { calendarMonthsBetween, paymentDate, readDate } from './dates';
 import { isSetAndNotZero, readWholeNumber } from './readNumber';
 import { roundToCents, toTwoDecimalText } from './rounding';
 
@@ -17,9 +17,10 @@ export function yearsBetweenDates(startDate: unknown, endDate: unknown): number 
 }
 
 /**
- * The monthly annuity payment of a loan as two-decimal text ("193.33"). The number of months is
- * 12 × `yearsBetweenDates`, not rounded. A zero term gives a non-finite text ("Infinity" or
- * "NaN"), an unreadable date "NaN".
+ * The monthly annuity payment of a loan as two-decimal text ("193.33"), over the whole calendar
+ * months from the start month to the maturity month: that is the number of payments when the
+ * first falls one month after the start and the last in the maturity month. At 0 % it is the
+ * principal divided by the months. Less than one month gives "NaN", as does an unreadable date.
  */
 export function calculatePMT(
   principal: number,
@@ -27,13 +28,36 @@ export function calculatePMT(
   startDate: unknown,
   maturityDate: unknown,
 ): string {
-  const months = 12 * yearsBetweenDates(startDate, maturityDate);
+  const months = loanTermInMonths(startDate, maturityDate);
+  if (months === undefined) return String(NaN);
   const monthlyRate = ratePercent / 100 / 12;
   const payment =
     monthlyRate === 0
       ? principal / months
       : (principal * monthlyRate) / (1 - Math.pow(1 + monthlyRate, -months));
   return Number.isFinite(payment) ? toTwoDecimalText(payment) : String(payment);
+}
+
+/**
+ * The number of monthly payments of a loan: the whole calendar months from the start month to the
+ * maturity month; none when a date does not read or the maturity is not in a later month.
+ */
+export function loanTermInMonths(startDate: unknown, maturityDate: unknown): number | undefined {
+  const start = readDate(startDate);
+  const maturity = readDate(maturityDate);
+  if (!start || !maturity) return undefined;
+  const months = calendarMonthsBetween(start, maturity);
+  return months >= 1 ? months : undefined;
+}
+
+/**
+ * Local midnight of a loan's last payment: in its maturity month, on the start date's day (or
+ * the month's last day); none without a term of at least one month.
+ */
+export function lastPaymentDate(startDate: unknown, maturityDate: unknown): Date | undefined {
+  const months = loanTermInMonths(startDate, maturityDate);
+  const start = readDate(startDate);
+  return months === undefined || !start ? undefined : paymentDate(start, months);
 }
 
 /** The fields of a credit that its minimum payment is computed from. */

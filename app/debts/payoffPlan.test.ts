@@ -23,7 +23,8 @@ const loan = (
 
 describe('the first month a debt is due', () => {
   test.each<[string, LiabilityRecord, number]>([
-    ['a card', { subType: 'Credit', 'Start Date': new Date(2026, 11, 30).toString() }, 0],
+    // A card's start is when it was loaded: its balance is today's.
+    ['a card loaded today', { subType: 'Credit', 'Start Date': TODAY.toString() }, 1],
     ['a loan without a start date', loan('L', 1, 1), 0],
     [
       'a loan paid on the 15th (this month already paid)',

@@ -15,9 +15,17 @@
 // like with like: one debt with no extra saves exactly nothing.
 
 import { MonthCursor, calendarMonthsBetween, localDayNumber, paymentDate, readDate } from './dates';
+import {
+  minimumInMonth,
+  monthNumberOf,
+  readDebtTerms,
+  yearlyRateInMonth,
+  type DebtTerms,
+} from './debtTerms';
 import type { OneTimeFunding } from './oneTimeFunding';
 import { currentBalance, isCredit, type LiabilityRecord } from './liabilityRecord';
-import { calculateMonthlyPaymentcard } from './payments';
+import { isPaymentMade } from './calculateMonthlySchedule';
+import { calculateMonthlyPaymentcard, loanTermInMonths } from './payments';
 import { finiteOrZero, isSetAndNotZero, readLeadingNumber, readWholeNumber } from './readNumber';
 import { isLeftOutOfPlan, sortByPayoffOrder } from './payoffOrder';
 import { roundToCents } from './rounding';
@@ -54,8 +62,15 @@ export interface PlanDebt {
   startBalance: number;
   /** Yearly rate as a fraction. */
   rate: number;
-  /** Its monthly minimum. */
+  /** Its monthly minimum; for a minimum that follows the balance, the first month's. */
   minimum: number;
+  /** Its promotional rate and minimum rule. */
+  terms: DebtTerms;
+  /**
+   * What it still owes when its promo ends (at the start of the promo's end month), or null: no
+   * promo, a promo that ended before the plan, or a debt paid off before the promo ends.
+   */
+  promoEndBalance: number | null;
   /** Interest the plan charges it, in cents. */
   interest: number;
   /** The index of the month it is paid off in, or null when the plan never pays it off. */
@@ -204,22 +219,34 @@ export function distinctRecords(records: readonly LiabilityRecord[]): LiabilityR
 }
 
 /**
- * The month (0 = the current one) of a debt's next payment. A credit is due every month. A loan
- * pays one month after its start and monthly from then on; a payment whose day has passed this
- * month is already in its balance, so its next one falls next month.
+ * The month (0 = the current one) of a debt's next payment: one month after its start, then
+ * monthly; a payment whose day has passed this month is already in its balance, so its next one
+ * falls next month. A credit starts when it is loaded (its balance is today's), so, like its own
+ * schedule, it pays from next month. A debt without a start date pays from this month.
  */
 export function firstDueMonth(record: LiabilityRecord, today: Date): number {
-  if (isCredit(record)) return 0;
   const start = readDate(record['Start Date']);
   if (!start) return 0;
   const todayNumber = localDayNumber(today);
   let n = Math.max(1, calendarMonthsBetween(start, today));
   let due = paymentDate(start, n);
-  while (localDayNumber(due) < todayNumber) {
+  while (isPaymentMade(localDayNumber(due), todayNumber)) {
     n += 1;
     due = paymentDate(start, n);
   }
   return Math.max(0, calendarMonthsBetween(today, due));
+}
+
+/**
+ * The month (0 = the current one) of a loan's last payment, the one in its maturity month that
+ * takes whatever is left, as its own schedule does; none for a credit or a loan without a term.
+ */
+export function lastPaymentMonth(record: LiabilityRecord, today: Date): number | undefined {
+  if (isCredit(record)) return undefined;
+  const start = readDate(record['Start Date']);
+  const term = start ? loanTermInMonths(start, record['Maturity Date']) : undefined;
+  if (!start || term === undefined) return undefined;
+  return calendarMonthsBetween(today, paymentDate(start, term));
 }
 
 /** The working state of one debt; debts never share one, even when they share a name. */
@@ -227,6 +254,8 @@ interface DebtState {
   index: number;
   debt: PlanDebt;
   firstMonth: number;
+  /** The month its last payment falls in, when its term says so. */
+  lastMonth: number | undefined;
   remaining: number;
   active: boolean;
   /** This month: its minimum, interest, what paying it off takes, and what it is paid. */
@@ -250,14 +279,17 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     startBalance: currentBalance(record),
     rate: yearlyRate(record),
     minimum: minimumPayment(record),
+    terms: readDebtTerms(record),
     interest: 0,
     payoffMonth: null,
+    promoEndBalance: null,
     leftOut: isLeftOutOfPlan(record),
   }));
   let active: DebtState[] = debts.map((debt, index) => ({
     index,
     debt,
     firstMonth: firstDueMonth(debt.record, today),
+    lastMonth: lastPaymentMonth(debt.record, today),
     remaining: debt.startBalance,
     active: true,
     due: 0,
@@ -267,11 +299,20 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   }));
   const extra = rollover ? Math.max(0, finiteOrZero(readLeadingNumber(input.extra ?? 0))) : 0;
   const fundings = rollover ? fundingsByMonth(input.fundings ?? []) : new Map<string, number>();
-  // The fixed budget: every minimum plus the extra. A debt whose next payment falls in a later
-  // month (this month's is already in its balance) leaves its minimum out until then.
+  // The fixed budget: every minimum plus the extra; a minimum that follows the balance counts with
+  // its first month's amount, and what it asks less later goes on to the next debts. A debt whose
+  // next payment falls in a later month (this month's is already in its balance) leaves its
+  // minimum out until then.
+  const startMonth = monthNumberOf(today);
   let budget = extra;
   const minimumsDueFrom = new Map<number, number>();
   for (const state of active) {
+    const { debt } = state;
+    if (debt.terms.minimum !== null) {
+      const rate = yearlyRateInMonth(debt.terms, debt.rate, startMonth + state.firstMonth);
+      const interest = roundToCents((debt.startBalance * rate) / 12);
+      debt.minimum = minimumInMonth(debt.terms, debt.minimum, debt.startBalance, interest);
+    }
     budget += state.debt.minimum;
     if (state.firstMonth > 0) {
       const sum = minimumsDueFrom.get(state.firstMonth) ?? 0;
@@ -295,20 +336,41 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     monthCount += 1;
     const monthKey = cursor.monthKey();
     const funding = fundings.get(monthKey);
+    const monthNumber = cursor.year * 12 + cursor.month;
 
     notDueYet -= minimumsDueFrom.get(month) ?? 0;
     let minimumsOfMonth = 0;
+    let lastPaymentTopUp = 0;
     for (const state of active) {
+      const { debt } = state;
       const isDue = state.firstMonth <= month;
+      if (debt.terms.promo !== null && debt.terms.promo.endMonth === monthNumber) {
+        debt.promoEndBalance = state.remaining;
+      }
       // Interest in whole cents, so that every payment splits exactly into interest and principal.
       // A debt not due yet this month was charged with its last payment.
-      state.interest = isDue ? roundToCents((state.remaining * state.debt.rate) / 12) : 0;
+      const rate = yearlyRateInMonth(debt.terms, debt.rate, monthNumber);
+      state.interest = isDue ? roundToCents((state.remaining * rate) / 12) : 0;
       const owed = roundToCents(state.interest + state.remaining);
       state.owed = owed < 0.01 ? 0 : owed;
-      state.due = isDue ? state.debt.minimum : 0;
+      state.due = isDue
+        ? minimumInMonth(debt.terms, debt.minimum, state.remaining, state.interest)
+        : 0;
+      // A loan's last payment takes whatever is left, more than the minimum if need be: that
+      // is what its contract (and its own schedule) asks, paid on top of the month's budget.
+      if (state.lastMonth === month && state.owed > state.due) {
+        lastPaymentTopUp += state.owed - state.due;
+        state.due = state.owed;
+      }
       minimumsOfMonth += state.due;
     }
-    const money = roundToCents(rollover ? budget - notDueYet + (funding ?? 0) : minimumsOfMonth);
+    // A promo's end can lift a computed minimum above what the first month asked; the month's
+    // minimums are owed whatever the budget, so the budget is never less than they are.
+    const money = roundToCents(
+      rollover
+        ? Math.max(budget - notDueYet + lastPaymentTopUp, minimumsOfMonth) + (funding ?? 0)
+        : minimumsOfMonth,
+    );
     let left = money;
 
     // Minimums first, so that no debt goes without while another gets extra.

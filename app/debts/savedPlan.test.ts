@@ -120,6 +120,7 @@ describe('calculateSavedPlan', () => {
       freeMoney: undefined,
       everyDebtLeftOut: false,
       unpayable: [],
+      promoWarnings: [],
     });
   });
 });

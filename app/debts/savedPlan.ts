@@ -7,6 +7,7 @@ import { formatMonthYear } from './dates';
 import type { LiabilityRecord } from './liabilityRecord';
 import type { OneTimeFunding } from './oneTimeFunding';
 import { runPayoffPlan, type FreeMoney, type PayoffEntry } from './payoffPlan';
+import { promoWarningsOf, type PromoWarning } from './promoWarnings';
 import { unpayableDebtsOf, type UnpayableDebt } from './unpayableDebts';
 
 /** What the user saved: strategy name, monthly extra and the fundings still to come. */
@@ -28,6 +29,8 @@ export interface SavedPlanFigures {
   interest: number;
   /** When the plan never ends: the debts it never pays off. Else empty. */
   unpayable: UnpayableDebt[];
+  /** The debts that still owe something when their promo ends. */
+  promoWarnings: PromoWarning[];
   /** From when the budget is free, once only debts left out of the plan remain. */
   freeMoney: FreeMoney | undefined;
   /** Every debt is left out of the plan. */
@@ -46,6 +49,7 @@ export function calculateSavedPlan(
       debtFree: undefined,
       interest: 0,
       unpayable: [],
+      promoWarnings: [],
       freeMoney: undefined,
       everyDebtLeftOut: false,
     };
@@ -64,6 +68,7 @@ export function calculateSavedPlan(
       debtFree: undefined,
       interest: run.totalInterest,
       unpayable: unpayableDebtsOf(records, run),
+      promoWarnings: promoWarningsOf(run),
       freeMoney: run.freeMoney,
       everyDebtLeftOut: run.everyDebtLeftOut,
     };
@@ -73,6 +78,7 @@ export function calculateSavedPlan(
     debtFree: run.debtFreeMonth && formatMonthYear(run.debtFreeMonth),
     interest: run.totalInterest,
     unpayable: [],
+    promoWarnings: promoWarningsOf(run),
     freeMoney: run.freeMoney,
     everyDebtLeftOut: run.everyDebtLeftOut,
   };

@@ -22,7 +22,7 @@ export const NO_FIGURE_TEXT = '—';
 export interface UnpayableDebt {
   record: LiabilityRecord;
   nickname: string;
-  /** Its monthly payment as the plan reads it. */
+  /** Its monthly payment as the plan reads it; for a minimum that follows the balance, the first month's. */
   monthlyPayment: number;
   /**
    * The smallest whole-cent monthly payment that pays its current balance off on its own within
@@ -61,13 +61,20 @@ function smallestPayment(balance: number, rate: number): number | null {
   return null;
 }
 
-/** A debt a plan never pays off, with what it pays now and the payment that would do. */
-export function describeUnpayableDebt(record: LiabilityRecord): UnpayableDebt {
+/**
+ * A debt a plan never pays off, with what it pays now and the payment that would do. The smallest
+ * payment is a fixed one at the debt's own rate: a card whose minimum follows the balance is
+ * named with the fixed amount that ends it, and a promo only makes that amount do sooner.
+ */
+export function describeUnpayableDebt(
+  record: LiabilityRecord,
+  monthlyPayment: number = minimumPayment(record),
+): UnpayableDebt {
   const name = record['Nickname of Liabilities'];
   return {
     record,
     nickname: typeof name === 'string' ? name : '',
-    monthlyPayment: minimumPayment(record),
+    monthlyPayment,
     smallestPayment: smallestPayment(currentBalance(record), yearlyRate(record)),
   };
 }
@@ -78,7 +85,8 @@ export function unpayableDebtsOf(
   plan: PayoffPlanResult,
 ): UnpayableDebt[] {
   const paidOff = new Set(plan.entries.map((entry) => entry.record));
+  const minimums = new Map(plan.debts.map((debt) => [debt.record, debt.minimum]));
   return distinctRecords(records)
     .filter((record) => currentBalance(record) > 0 && !paidOff.has(record))
-    .map(describeUnpayableDebt);
+    .map((record) => describeUnpayableDebt(record, minimums.get(record)));
 }

@@ -127,7 +127,9 @@ test('an expired session signs out by itself, once', async () => {
     store.dispatch(tokenExpire(true));
   });
 
-  await waitFor(() => expect(store.getState().AuthReducer.tokenExpired).toBe(false));
+  await waitFor(() => expect(store.getState().AuthReducer.Auth).toBeNull());
+  // The flag stays up for the sign-in screen to tell the user.
+  expect(store.getState().AuthReducer.tokenExpired).toBe(true);
   // The refused sign-out request raises the flag again; the drawer must not start over.
   act(() => {
     store.dispatch(tokenExpire(true));

@@ -28,7 +28,6 @@ const cleanUp = [
   'REMOVEAUTH {"uri":"REMOVEAUTH","data":null}',
   'REMOVERESPONSE {"data":"API-Property"}',
   'removeUser',
-  'TOKENEXPIRE {"data":false}',
   'SIGNUP {"data":false}',
 ];
 

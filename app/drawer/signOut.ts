@@ -1,5 +1,5 @@
 import { apisReduxKeys } from '@/services/endpoints';
-import { navigatingFromSignup, removeAuthAction, removeData, tokenExpire } from '@/state/actions';
+import { navigatingFromSignup, removeAuthAction, removeData } from '@/state/actions';
 
 /** What the sign-out needs from the app; the hook wires the real services in. */
 export interface SignOutSteps {
@@ -15,13 +15,14 @@ export interface SignOutSteps {
 }
 
 export type SignOutAction = ReturnType<
-  typeof removeAuthAction | typeof removeData | typeof tokenExpire | typeof navigatingFromSignup
+  typeof removeAuthAction | typeof removeData | typeof navigatingFromSignup
 >;
 
 /**
  * Signs out locally whatever the network does: the sign-in screens are shown first, the
  * server is told while they appear, and the stored user and session go last so that the
- * sign-out request still carries the token and the sign-in screen still sees an expired flag.
+ * sign-out request still carries the token. An expired flag stays up: the sign-in screen lowers
+ * it once it has said "Session Expired", which it may only get to after the request has ended.
  */
 export async function signOut(steps: SignOutSteps): Promise<void> {
   try {
@@ -38,6 +39,5 @@ export async function signOut(steps: SignOutSteps): Promise<void> {
   steps.dispatch(removeAuthAction());
   steps.dispatch(removeData(apisReduxKeys.PropertyKey));
   void steps.removeUser();
-  steps.dispatch(tokenExpire(false));
   steps.dispatch(navigatingFromSignup(false));
 }

@@ -11,7 +11,7 @@ import { store } from '@/state/store';
 import { tokenExpire } from '@/state/actions';
 import { atob } from './base64';
 import { joinPath } from './authorizationRule';
-import { korvaniAPI, OFFLINE_MESSAGE, TIMEOUT_MESSAGE } from './korvaniAPI';
+import { BUSY_RETRIES, korvaniAPI, OFFLINE_MESSAGE, TIMEOUT_MESSAGE } from './korvaniAPI';
 
 jest.mock('@/config', () => ({
   settings: {
@@ -129,6 +129,44 @@ describe('Authorization header rule', () => {
     await korvaniAPI(BASE, adapter).delete('client-module', { data: { clientModules: [4] } });
     expect(requests[0].method).toBe('delete');
     expect(JSON.parse(requests[0].data as string)).toEqual({ clientModules: [4] });
+  });
+});
+
+describe('a busy server (429)', () => {
+  /** Answers 429 with Retry-After 0 `busy` times, then 200. */
+  function busyTransport(busy: number) {
+    let calls = 0;
+    const adapter: AxiosAdapter = async (config) => {
+      calls += 1;
+      const response = {
+        status: calls <= busy ? 429 : 200,
+        statusText: '',
+        data: calls <= busy ? { message: 'Too many requests' } : { status: 200 },
+        headers: { 'retry-after': '0' },
+        config,
+      };
+      if (response.status === 200) return response;
+      throw new AxiosError('busy', undefined, config, undefined, response);
+    };
+    return { adapter, calls: () => calls };
+  }
+
+  it('asks again after the wait it names, and gives the caller the answer', async () => {
+    const { adapter, calls } = busyTransport(BUSY_RETRIES);
+    await expect(korvaniAPI(BASE, adapter).get('/payoff')).resolves.toMatchObject({
+      status: 200,
+    });
+    expect(calls()).toBe(BUSY_RETRIES + 1);
+  });
+
+  it('gives up after a few tries with the refusal', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { adapter, calls } = busyTransport(10);
+    await expect(korvaniAPI(BASE, adapter).get('/payoff')).rejects.toMatchObject({
+      status: 429,
+    });
+    expect(calls()).toBe(BUSY_RETRIES + 1);
+    error.mockRestore();
   });
 });
 

@@ -46,6 +46,11 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const OFFLINE_MESSAGE = 'Please Check Your Internet Connection.';
 export const TIMEOUT_MESSAGE = 'The server took too long to answer. Please try again.';
 
+/** A request refused as too many at once (429) is sent again this many times at most. */
+export const BUSY_RETRIES = 2;
+/** The longest wait for a busy server before asking again, whatever its Retry-After says. */
+const LONGEST_BUSY_WAIT_MS = 5_000;
+
 const BASIC_CREDENTIAL = `Basic ${btoa(`${settings.clientId}:${settings.clientSecret}`)}`;
 
 // Tokens that met a 401. A request that reads one of them from storage (its removal is not
@@ -127,6 +132,17 @@ async function settle<T>(
   return toRecord(response);
 }
 
+/**
+ * How long to wait before asking again after a 429: the reply's Retry-After in seconds (a
+ * second when it has none), never more than five seconds.
+ */
+function busyWaitMs(response: AxiosResponse | undefined): number {
+  const header = response?.headers?.['retry-after'];
+  const seconds = Number(header);
+  const wait = Number.isFinite(seconds) && seconds >= 0 ? seconds * 1000 : 1000;
+  return Math.min(wait, LONGEST_BUSY_WAIT_MS);
+}
+
 /** A client bound to one service base (which ends in "/"); tests may pass their own transport. */
 export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']): KorvaniClient {
   const http = create({ timeout: REQUEST_TIMEOUT_MS, adapter });
@@ -140,10 +156,23 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
     const authorization = await authorizationFor(path);
     const headers = { ...(options.headers as Record<string, string> | undefined) };
     if (authorization.header) headers.Authorization = authorization.header;
-    return settle<T>(
-      http.request<T>({ ...options, method, url: joinPath(base, path), data, headers }),
-      authorization,
-    );
+    const config = { ...options, method, url: joinPath(base, path), data, headers };
+    return settle<T>(requestPatiently<T>(config), authorization);
+  }
+
+  // The back-end shares its time fairly between accounts and refuses, with 429 and Retry-After,
+  // what one account asks beyond its share (a planner screen loading every page of a long list
+  // may). Such a request was not handled at all, so it is sent again after the wait.
+  async function requestPatiently<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await http.request<T>(config);
+      } catch (caught) {
+        const response = (caught as AxiosError).response;
+        if (response?.status !== 429 || attempt >= BUSY_RETRIES) throw caught;
+        await new Promise((resolve) => setTimeout(resolve, busyWaitMs(response)));
+      }
+    }
   }
 
   return {

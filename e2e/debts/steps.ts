@@ -88,6 +88,25 @@ export async function pickDay(page: Page, key: string, day: string) {
   await page.getByTestId(`${key}.window.picker`).waitFor({ state: 'detached' });
 }
 
+/**
+ * Today's local day `months` months on, as the date field takes it ("YYYY-MM-DD"); the day of a
+ * shorter month is its last, as a loan's payment dates fall.
+ */
+export function localDay(months: number): string {
+  const today = new Date();
+  const first = new Date(today.getFullYear(), today.getMonth() + months, 1);
+  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  const day = Math.min(today.getDate(), last);
+  const month = String(first.getMonth() + 1).padStart(2, '0');
+  return `${first.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
+}
+
+/** "YYYY-MM-DD" written as the schedule writes its dates, "MM-DD-YYYY". */
+export function monthDayYear(day: string): string {
+  const [year, month, date] = day.split('-');
+  return `${month}-${date}-${year}`;
+}
+
 export interface LoanEntry {
   name: string;
   type: string;

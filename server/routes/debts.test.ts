@@ -1,24 +1,25 @@
 import { pinClock } from '../testing/pinnedClock';
 import { signedInClient, startTestServer, type TestServer } from '../testing/testServer';
 
-// The expected balances and dates are worked out here from "today", and the server works out its
-// own: both read one pinned clock, so a run across midnight cannot set them a day apart.
-pinClock(new Date(2026, 0, 31, 23, 59, 30));
-afterAll(() => jest.useRealTimers());
+// A loan's balance depends on the day: it is the afternoon of 15 March 2026.
+const TODAY = new Date(2026, 2, 15, 14, 30);
 
 let server: TestServer;
 beforeAll(async () => {
+  pinClock(TODAY);
   server = await startTestServer();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  jest.useRealTimers();
+});
 
 const listPath = (page: number, limit: number) =>
   `/client-module/list?module=${encodeURIComponent('Liabilities and Credit')}&page=${page}&limit=${limit}`;
 
 /** Local midnight of the 1st, `months` months back, as the debt form writes dates. */
 function monthsAgo(months: number): string {
-  const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth() - months, 1).toString();
+  return new Date(TODAY.getFullYear(), TODAY.getMonth() - months, 1).toString();
 }
 
 const autoLoan = {
@@ -54,8 +55,8 @@ describe('creating and reading debts', () => {
     const { service } = await signedInClient(server);
     const created = await addDebt(service, 'Auto Loan', autoLoan);
     expect(created).toMatchObject({ ...autoLoan, module: 'Auto Loan', subType: 'Liabilities' });
-    // Payments on the start date and on the 1st of each of the three months since: 4 × 100 paid.
-    expect(created['Loan Balance']).toBe(800);
+    // Payments on the 1st of each of the three months since the start: 3 × 100 paid.
+    expect(created['Loan Balance']).toBe(900);
     expect(created).not.toHaveProperty('future_loan');
 
     const detail = await service.client.get(`/client-module/detail/?recordId=${created.id}`);
@@ -85,7 +86,7 @@ describe('creating and reading debts', () => {
     expect(created).toMatchObject({
       module: 'Personal',
       subType: 'Liabilities',
-      'Loan Balance': 800,
+      'Loan Balance': 900,
     });
     expect(created.id).not.toBe(999);
   });
@@ -229,7 +230,7 @@ describe('update and delete', () => {
     expect(reply.data.data).toMatchObject({
       'Nickname of Liabilities': 'Family car',
       'Interest Rate': 0,
-      'Loan Balance': 400,
+      'Loan Balance': 600,
       module: 'Auto Loan',
     });
   });
@@ -275,7 +276,7 @@ describe('balances and type lists', () => {
     );
     expect(reply.status).toBe(200);
     expect(reply.data.values).toEqual([
-      { module_name: 'Auto Loan', balance: 800 + 1600 },
+      { module_name: 'Auto Loan', balance: 900 + 1700 },
       { module_name: 'Credit Card - Personal', balance: 2500 },
     ]);
   });

@@ -45,7 +45,8 @@ export function signInRoutes(app: FastifyInstance, context: ServiceContext) {
     // Counted by account, so that its user name and e-mail address share one count.
     const who: Attempted = user ? { userId: user.id } : { unknownName: login };
     limits.check('password', who, source);
-    await pause(limits.delayMs('password', who));
+    const delayMs = limits.delayMs('password', who);
+    if (delayMs > 0) await pause(delayMs);
     if (!(await passwordMatches(password, user?.password_hash)) || !user) {
       limits.record('password', who, source);
       throw wrongCredentials();

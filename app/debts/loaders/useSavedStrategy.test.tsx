@@ -37,7 +37,7 @@ test('loads the saved strategy once when nothing has loaded it yet', async () =>
   expect(fetchPayoff).toHaveBeenCalledTimes(1);
 });
 
-test('asks only once when the account has no saved strategy', async () => {
+test('asks only once when the account has no saved strategy, and plans with the default meanwhile', async () => {
   fetchPayoff.mockResolvedValue({
     status: 200,
     headers: {},
@@ -46,7 +46,7 @@ test('asks only once when the account has no saved strategy', async () => {
   const { result, rerender } = renderSaved();
   await waitFor(() => expect(fetchPayoff).toHaveBeenCalledTimes(1));
   rerender({});
-  expect(result.current).toBe('');
+  expect(result.current).toBe('Highest Interest First');
   expect(fetchPayoff).toHaveBeenCalledTimes(1);
 });
 

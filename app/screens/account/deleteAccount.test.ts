@@ -40,7 +40,6 @@ test('a confirmed deletion shows Auth, then drops the user, the cached records a
     'REMOVEAUTH null',
     'REMOVERESPONSE "API-Property"',
     'remove session',
-    'TOKENEXPIRE false',
     'SIGNUP false',
   ]);
 });

@@ -255,6 +255,9 @@ test('opened after a 401 elsewhere, it says "Session Expired" at once', () => {
   store.dispatch(tokenExpire(true));
   renderInAuthStack({ screens: { Login: LoginScreen }, history: [{ name: 'Login' }], store });
   expect(alert).toHaveBeenCalledWith('Session Expired');
+  // Said once: the flag the sign-out left up is lowered.
+  expect(store.getState().AuthReducer.tokenExpired).toBe(false);
+  expect(alert).toHaveBeenCalledTimes(1);
 });
 
 test('a double click on "Login" sends the credentials once', async () => {

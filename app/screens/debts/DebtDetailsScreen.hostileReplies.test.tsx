@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { describeHostileReplies } from '@/components/testing/hostileReplies';
+import { describeHostileReplies, recordedReplies } from '@/components/testing/hostileReplies';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { fetchLiabilityTransactions } from '@/debts/debtService';
 
@@ -35,35 +35,56 @@ const loan = {
   'Monthly Payment': 100,
 };
 
-// The transactions list shows the payments the service sends.
-describeHostileReplies('GET /lability-transaction?itemId=…', async (body) => {
-  transactionsMock.mockResolvedValue({ status: 200, headers: {}, data: body });
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="View_Debt"
-        component={DebtDetailsScreen}
-        initialParams={{ debtData: loan }}
-      />
-    </Stack.Navigator>,
-  );
-  await act(() => jest.runOnlyPendingTimersAsync());
-  await screen.findByTestId('debtDetails');
-});
+// The transactions list shows the payments the service sends: their amounts, marks and days.
+describeHostileReplies(
+  'GET /lability-transaction?itemId=…',
+  async (body) => {
+    transactionsMock.mockResolvedValue({ status: 200, headers: {}, data: body });
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="View_Debt"
+          component={DebtDetailsScreen}
+          initialParams={{ debtData: loan }}
+        />
+      </Stack.Navigator>,
+    );
+    await act(() => jest.runOnlyPendingTimersAsync());
+    await screen.findByTestId('debtDetails');
+  },
+  {
+    reads: [
+      'status',
+      'data.rows.0.id',
+      'data.rows.0.amount',
+      'data.rows.0.status',
+      'data.rows.0.created_at',
+    ],
+  },
+);
 
-// The screen draws the liability record it is opened with, as the service sends one.
-describeHostileReplies('GET /client-module/detail/?recordId=…', async (body) => {
-  transactionsMock.mockResolvedValue(undefined);
-  const record = (body as { data?: unknown } | null | undefined)?.data;
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="View_Debt"
-        component={DebtDetailsScreen}
-        initialParams={{ debtData: record }}
-      />
-    </Stack.Navigator>,
-  );
-  await act(() => jest.runOnlyPendingTimersAsync());
-  await screen.findByTestId('debtDetails');
-});
+// The screen draws the liability record it is opened with, as the service sends one: the record
+// alone, never the reply's status or message.
+describeHostileReplies(
+  'GET /client-module/detail/?recordId=…',
+  async (body) => {
+    transactionsMock.mockResolvedValue(undefined);
+    const record = (body as { data?: unknown } | null | undefined)?.data;
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="View_Debt"
+          component={DebtDetailsScreen}
+          initialParams={{ debtData: record }}
+        />
+      </Stack.Navigator>,
+    );
+    await act(() => jest.runOnlyPendingTimersAsync());
+    await screen.findByTestId('debtDetails');
+  },
+  {
+    reads: Object.keys(recordedReplies['GET /client-module/detail/?recordId=…'].data).map(
+      (field) => `data.${field}`,
+    ),
+  },
+);

@@ -108,16 +108,19 @@ describe('DebtDetailsScreen', () => {
     await renderDetails(loan);
     expect(screen.getByText('Debt Details')).toBeOnTheScreen();
     expect(text('debtDetails.name')).toBe('Car');
-    // 1000 at 12 % with 300 a month: four payments from 31 January, then on the 28th.
-    expect(text('debtDetails.payoff')).toBe('04-28-2025');
+    // 1000 at 12 % with 300 a month from 31 January: four payments, the first a month later on
+    // the last day of February, the last in the maturity month.
+    expect(text('debtDetails.payoff')).toBe('05-31-2025');
     expect(text('debtDetails.interest')).toBe('$22.48');
+    // What the rows pay, to the cent: the balance plus the interest shown.
+    expect(text('debtDetails.totalPaid')).toBe('$1,022.48');
     expect(screen.getByTestId('balanceInterestChart')).toBeOnTheScreen();
     const legend = within(screen.getByTestId('debtDetails.legend'));
     expect(legend.getByText('Cumulative Interest')).toBeOnTheScreen();
     expect(legend.getByText('Balance')).toBeOnTheScreen();
 
     expect(cells('scheduleTable.row.0')).toEqual([
-      '01-31-2025',
+      '02-28-2025',
       '300',
       '10',
       '290',
@@ -126,7 +129,7 @@ describe('DebtDetailsScreen', () => {
       '290',
     ]);
     expect(cells('scheduleTable.row.3')).toEqual([
-      '04-28-2025',
+      '05-31-2025',
       // The last payment is what is left plus its interest.
       '122.48',
       '1.21',
@@ -167,8 +170,8 @@ describe('DebtDetailsScreen', () => {
     expect(cells('scheduleTable.row.0')[1]).toBe('35');
   });
 
-  test('a payment below the interest: no payoff date, $0.00 paid, an empty table', async () => {
-    await renderDetails({ ...loan, 'Monthly Payment': 5 });
+  test('a payment below the interest and no maturity: no payoff date, $0.00 paid, an empty table', async () => {
+    await renderDetails({ ...loan, 'Monthly Payment': 5, 'Maturity Date': null });
     expect(text('debtDetails.payoff')).toBe('');
     expect(text('debtDetails.interest')).toBe('');
     expect(text('debtDetails.totalPaid')).toBe('$0.00');
@@ -214,18 +217,20 @@ describe('DebtDetailsScreen', () => {
     });
   });
 
-  test('a schedule whose original balance would grow shows the "Info" alert', async () => {
-    await renderDetails({
-      ...credit,
-      module: 'Credit - HELOC',
-      'Interest Rate (or APR%)': 0,
-      'Monthly Payment': 10,
-      'Interest Rate': 100,
-    });
+  test('a loan whose payment is below its interest grows until its maturity month, with the "Info" alert', async () => {
+    await renderDetails({ ...loan, 'Monthly Payment': 5 });
     expect(Alert.alert).toHaveBeenCalledWith(
       'Info',
       'New balance is greater than the previous balance',
     );
+    // The maturity month takes what is left: 1,015.15 and its interest.
+    expect(text('debtDetails.payoff')).toBe('05-31-2025');
+    expect(cells('scheduleTable.row.3')[1]).toBe('1,025.3');
+  });
+
+  test('a schedule that pays down its balance shows no "Info" alert', async () => {
+    await renderDetails(loan);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   test.each<[string, LiabilityRecord | undefined]>([
@@ -253,6 +258,8 @@ describe('MonthlyScheduleTable with a long schedule', () => {
       'Initial Loan Amount': 199_999,
       'Interest Rate': 0,
       'Monthly Payment': 100,
+      // No maturity month to end it.
+      'Maturity Date': null,
     };
     expect(calculateMonthlySchedule(long)).toHaveLength(2000);
     await renderDetails(long);

@@ -16,6 +16,7 @@ import { BALANCE_COLOR, BalanceInterestChart } from './BalanceInterestChart';
 import { CreditPieChart, INTEREST_COLOR } from './CreditPieChart';
 import { DebtBalanceOverTime } from './DebtBalanceOverTime';
 import { debtDetailsFigures } from './debtDetailsFigures';
+import { DebtPromoNotes } from './DebtPromoNotes';
 import { MonthlyScheduleTable } from './MonthlyScheduleTable';
 import { TransactionsList } from './TransactionsList';
 
@@ -101,6 +102,7 @@ export function DebtDetailsScreen() {
             value={figures.totalPaid}
             testID="debtDetails.totalPaid"
           />
+          <DebtPromoNotes record={record} testID="debtDetails.promo" />
         </View>
         <View style={local.chart}>
           {credit ? (
@@ -112,7 +114,8 @@ export function DebtDetailsScreen() {
             <BalanceInterestChart
               balance={figures.balanceSeries}
               interest={figures.interestSeries}
-              startDate={record['Start Date']}
+              // The bars are the payments, the first a month after the start.
+              startDate={figures.firstPaymentDate ?? record['Start Date']}
               maturityDate={record['Maturity Date']}
             />
           ) : null}

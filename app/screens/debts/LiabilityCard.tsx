@@ -37,13 +37,34 @@ function DebtPicture({ image }: { image: string | undefined }) {
   );
 }
 
-function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
+function Figure({
+  label,
+  value,
+  note,
+  testID,
+}: {
+  label: string;
+  value: string;
+  /** A short line under the value. */
+  note?: string;
+  testID: string;
+}) {
   return (
     <View style={local.figure}>
       <AppText style={local.label}>{label}</AppText>
       <AppText style={local.value} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
         {value}
       </AppText>
+      {note ? (
+        <AppText
+          style={local.note}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID={`${testID}.note`}
+        >
+          {note}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -75,7 +96,7 @@ export const LiabilityCard = memo(function LiabilityCard({
         <View style={local.figures}>
           <Figure label="Balance" value={figures.balance} testID={`${testID}.balance`} />
           <Figure label="Minimum" value={figures.minimum} testID={`${testID}.minimum`} />
-          <Figure label="APR" value={figures.apr} testID={`${testID}.apr`} />
+          <Figure label="APR" value={figures.apr} note={figures.promo} testID={`${testID}.apr`} />
         </View>
       </Pressable>
       {/* Beside the card's press area rather than in it: one control inside another is hard to
@@ -141,4 +162,5 @@ const local = StyleSheet.create({
   figure: { flex: 1 },
   label: { color: colors.grey, fontSize: 14, marginBottom: 4 },
   value: { fontFamily: 'Gilroy-SemiBold', fontSize: 16 },
+  note: { color: colors.primary, fontSize: 12, marginTop: 2 },
 });

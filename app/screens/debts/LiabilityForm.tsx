@@ -3,22 +3,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppForm, type AppFormHelpers } from '@/components/AppForm';
 import { AppFormDatePicker } from '@/components/AppFormDatePicker';
+import { AppText } from '@/components/AppText';
 import { AppTextButton } from '@/components/AppTextButton';
 import { useAppFormContext } from '@/components/formContext';
 import type { LiabilityRecord } from '@/debts';
+import { colors } from '@/theme';
 import { useGetLiabilitiesAndCreditType } from '@/debts/loaders/useGetLiabilitiesAndCreditType';
 
 import { LeftOutOfPlanSwitch } from './LeftOutOfPlanSwitch';
-import { leftOutInitialValues } from './leftOutOfPlanField';
 import { LiabilityFormField } from './LiabilityFormField';
 import {
   fieldsOf,
   initialValuesOf,
+  isLastPaymentPast,
   monthlyPaymentOf,
   type DebtKind,
   type LiabilityFormValues,
 } from './liabilityFormModel';
 import { liabilityFormSchema } from './liabilityFormSchema';
+import { MinimumPaymentFields } from './MinimumPaymentFields';
+import { PromoRateFields } from './PromoRateFields';
 
 export interface LiabilityFormProps {
   /** Which fields are shown. */
@@ -54,6 +58,20 @@ function MonthlyPaymentUpdater({ kind }: { kind: DebtKind }) {
   return null;
 }
 
+export const PAST_MATURITY_NOTICE =
+  "This loan's last payment is already past; it will show as paid off.";
+
+/** Under the maturity date: a loan whose schedule has already ended is saved as paid off. */
+function PastMaturityNotice() {
+  const { values } = useAppFormContext<LiabilityFormValues>();
+  if (!isLastPaymentPast(values, new Date())) return null;
+  return (
+    <AppText style={local.notice} testID="liabilityForm.pastMaturity">
+      {PAST_MATURITY_NOTICE}
+    </AppText>
+  );
+}
+
 function SaveButton() {
   const { isValid, dirty } = useAppFormContext();
   return <AppTextButton title="Save" disabled={!isValid || !dirty} testID="liabilityForm.save" />;
@@ -63,10 +81,7 @@ function SaveButton() {
 export function LiabilityForm({ kind, record, editing = false, onSubmit }: LiabilityFormProps) {
   const types = useGetLiabilitiesAndCreditType();
   const options = names(kind === 'liability' ? types.data?.liability : types.data?.credit);
-  const initialValues = useMemo(
-    () => ({ ...initialValuesOf(kind, record), ...leftOutInitialValues(record) }),
-    [kind, record],
-  );
+  const initialValues = useMemo(() => initialValuesOf(kind, record), [kind, record]);
   const schema = useMemo(() => liabilityFormSchema(kind), [kind]);
 
   return (
@@ -83,14 +98,16 @@ export function LiabilityForm({ kind, record, editing = false, onSubmit }: Liabi
               return null;
             case 'date':
               return (
-                <AppFormDatePicker
-                  key={field.key}
-                  name={field.key}
-                  fieldTitle={field.title}
-                  placeholder={field.title}
-                  requiredAsteric
-                  mainViewMarginBottom={20}
-                />
+                <View key={field.key}>
+                  <AppFormDatePicker
+                    name={field.key}
+                    fieldTitle={field.title}
+                    placeholder={field.title}
+                    requiredAsteric
+                    mainViewMarginBottom={20}
+                  />
+                  {field.key === MATURITY_KEY ? <PastMaturityNotice /> : null}
+                </View>
               );
             case 'select':
               return (
@@ -118,12 +135,18 @@ export function LiabilityForm({ kind, record, editing = false, onSubmit }: Liabi
           }
         })}
       </View>
+      {kind === 'credit' ? <MinimumPaymentFields /> : null}
+      <PromoRateFields />
       <LeftOutOfPlanSwitch />
       <SaveButton />
     </AppForm>
   );
 }
 
+const MATURITY_KEY = 'maturityDate_laib';
+
 const local = StyleSheet.create({
   fields: { marginBottom: 10 },
+  // Drawn into the field's bottom margin, just under its box.
+  notice: { color: colors.EDIT, fontSize: 13, marginTop: -14, marginBottom: 16 },
 });

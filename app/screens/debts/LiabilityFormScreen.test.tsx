@@ -12,6 +12,7 @@ import {
 } from '@/debts/debtService';
 
 import { LiabilityFormScreen } from './LiabilityFormScreen';
+import { PAST_MATURITY_NOTICE } from './LiabilityForm';
 import { DIGITS_MESSAGE, NEGATIVE_MESSAGE } from './LiabilityFormField';
 import { AMOUNT_LIMIT_MESSAGE, AMOUNT_MESSAGE, RATE_MESSAGE } from './liabilityFormSchema';
 
@@ -277,6 +278,47 @@ describe('LiabilityFormScreen, new debt', () => {
     expect(alerts()).toEqual([['Error', 'Failed to submit debt. Please try again.']]);
     expect(input('name_liab')).toHaveDisplayValue('Car loan');
   });
+});
+
+describe('LiabilityFormScreen, a maturity already past', () => {
+  // Only the date is pinned: the form's windows and animations keep their own timers.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date(2026, 5, 15, 10),
+      doNotFake: [
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  // Which days count as past is tabled in liabilityFormModel.test.ts; here, that it shows.
+  test.each([
+    ['two years before today', new Date(2020, 0, 1), new Date(2022, 0, 1), true],
+    ['next year', new Date(2025, 0, 1), new Date(2027, 0, 1), false],
+  ])(
+    'a loan ending %s: notice shown %p; it can be saved either way',
+    async (_case, start, maturity, shown) => {
+      await renderForm();
+      await type('name_liab', 'Old loan');
+      await choose('liabilityType_laib', 'Personal');
+      await type('amount_laib', '5000');
+      await pickDay('startDate_laib', start);
+      await pickDay('maturityDate_laib', maturity);
+      await type('interestRate_laib', '6');
+      expect(screen.queryByText(PAST_MATURITY_NOTICE) !== null).toBe(shown);
+      expect(saveButton()).toBeEnabled();
+    },
+  );
 });
 
 describe('LiabilityFormScreen, typing', () => {

@@ -46,7 +46,11 @@ export function PayoffPlanCard({ figures, testID }: PayoffPlanCardProps) {
         </AppText>
         {figures.leftOut ? <LeftOutLabel testID={testID && `${testID}.leftOut`} /> : null}
         <Line label="Balance: " value={figures.balance} />
-        <Line label="Rate: " value={figures.rate} />
+        <Line
+          label="Rate: "
+          value={figures.promo ? `${figures.rate}, ${figures.promo}` : figures.rate}
+          testID={testID && `${testID}.rate`}
+        />
         <Line label="Mos to Payoff: " value={figures.monthsToPayoff} />
         {figures.paidOff ? (
           <Line label="Paid Off: " value={figures.paidOff} testID={testID && `${testID}.paidOff`} />
@@ -56,6 +60,11 @@ export function PayoffPlanCard({ figures, testID }: PayoffPlanCardProps) {
             <AppText style={local.danger}>Date is missing</AppText>
           </View>
         )}
+        {figures.promoWarning ? (
+          <AppText style={local.danger} testID={testID && `${testID}.promoWarning`}>
+            {figures.promoWarning}
+          </AppText>
+        ) : null}
         <Line
           label="Total Interest: "
           value={figures.totalInterest}

@@ -52,7 +52,7 @@ export function PayoffPlanScreen() {
       leftOutNotice: leftOutNotice(plan),
       list: payoffPlanOrder(records, strategy).map((record) => ({
         record,
-        figures: payoffCardFigures(record, plan.entries, now),
+        figures: payoffCardFigures(record, plan.entries, now, plan.promoWarnings),
       })),
     };
   }, [records, strategy, snowball, unpaidFundings]);

@@ -6,6 +6,7 @@ import {
   finiteOrZero,
   formatCurrency,
   parseCurrency,
+  parseMonthDayYear,
   type LiabilityRecord,
   type ScheduleRow,
 } from '@/debts';
@@ -24,6 +25,8 @@ export interface DebtDetailsFigures {
   /** Percentages of cumulative interest and principal in their sum; both 0 when it is 0. */
   interestShare: number;
   principalShare: number;
+  /** The first payment's day, where the chart's month labels start; none without rows. */
+  firstPaymentDate: Date | undefined;
   /** The chart's series: each row's balance and interest. */
   balanceSeries: number[];
   interestSeries: number[];
@@ -38,7 +41,7 @@ export function debtDetailsFigures(
   const interest = finiteOrZero(parseCurrency(last?.cumulativeInterest));
   const principal = finiteOrZero(parseCurrency(last?.cumulativePrincipal));
   const sum = interest + principal;
-  const { totalPaid, balanceGrew } = calculateOriginalTotalPaid(record, rows);
+  const { totalPaid, balanceGrew } = calculateOriginalTotalPaid(rows);
   return {
     name: typeof name === 'string' ? name : '',
     payoffDate: last?.date ?? '',
@@ -47,6 +50,8 @@ export function debtDetailsFigures(
     balanceGrew,
     interestShare: sum > 0 ? (interest / sum) * 100 : 0,
     principalShare: sum > 0 ? (principal / sum) * 100 : 0,
+    firstPaymentDate:
+      rows && rows.length > 0 ? (parseMonthDayYear(rows[0].date) ?? undefined) : undefined,
     balanceSeries: rows?.map((row) => row.balance) ?? [],
     interestSeries: rows?.map((row) => row.interestRatePaid) ?? [],
   };

@@ -4,9 +4,20 @@ describe('liabilityCardFigures', () => {
   test.each<[string, Record<string, unknown>, Partial<ReturnType<typeof liabilityCardFigures>>]>([
     ['a credit', { subType: 'Credit', 'Credit Balance': 2500 }, { balance: '$2,500.00' }],
     ['a credit without a balance', { subType: 'Credit' }, { balance: '$0.00' }],
+    // The back-end's 0: the loan's schedule has ended, it is paid off.
     [
       'a loan with "Loan Balance" 0',
       { 'Loan Balance': 0, 'Initial Loan Amount': 9000 },
+      { balance: '$0.00' },
+    ],
+    [
+      'a loan with an unreadable "Loan Balance"',
+      { 'Loan Balance': 'abc', 'Initial Loan Amount': 9000 },
+      { balance: '$9,000.00' },
+    ],
+    [
+      'a loan with a "Loan Balance" of null',
+      { 'Loan Balance': null, 'Initial Loan Amount': 9000 },
       { balance: '$9,000.00' },
     ],
     [

@@ -5,11 +5,19 @@ import {
   calculateLoanLengthInYears,
   calculateMonthlyPaymentcard,
   calculatePMT,
+  lastPaymentDate,
+  localDayNumber,
   readTypedNumber,
   type LiabilityRecord,
 } from '@/debts';
 
-import { leftOutFields } from './leftOutOfPlanField';
+import {
+  PROMO_END_KEY,
+  debtTermsFields,
+  debtTermsInitialValues,
+  firstMonthMinimumText,
+} from './debtTermsFormModel';
+import { leftOutFields, leftOutInitialValues } from './leftOutOfPlanField';
 
 /** Which form is shown: a loan ("liability") or a credit line. */
 export type DebtKind = 'liability' | 'credit';
@@ -101,7 +109,7 @@ export function initialValuesOf(kind: DebtKind, record?: LiabilityRecord): Liabi
     const figure = field.input === 'amount' || field.input === 'rate' || field.input === 'computed';
     values[field.key] = figure && readTypedNumber(text) === null ? '' : text;
   }
-  return values;
+  return { ...values, ...debtTermsInitialValues(kind, record), ...leftOutInitialValues(record) };
 }
 
 /** The number a save writes for a typed amount or rate; 0 when the text holds none. */
@@ -126,12 +134,24 @@ export function monthlyPaymentOf(kind: DebtKind, values: LiabilityFormValues): s
   }
   const { creditBalance_credit, interestRate_credit } = values;
   if (!creditBalance_credit || !interestRate_credit) return undefined;
+  // A minimum that follows the balance is kept as its first month's, for readers of the field.
+  const followingBalance = firstMonthMinimumText(values);
+  if (followingBalance !== undefined) return followingBalance;
   return String(
     calculateMonthlyPaymentcard({
       'Credit Balance': numberOf(creditBalance_credit),
       'Interest Rate (or APR%)': numberOf(interestRate_credit),
     }),
   );
+}
+
+/**
+ * True when the loan's last payment, in its maturity month, fell before today: its schedule has
+ * ended, so it will show as paid off. Saving it is still allowed (a loan being recorded late).
+ */
+export function isLastPaymentPast(values: LiabilityFormValues, today: Date): boolean {
+  const last = lastPaymentDate(values.startDate_laib, values.maturityDate_laib);
+  return last !== undefined && localDayNumber(last) < localDayNumber(today);
 }
 
 /**
@@ -172,11 +192,18 @@ export function buildLiabilityPayload(
         fields[field.recordKey] = numberOf(value);
     }
   }
+  Object.assign(
+    fields,
+    debtTermsFields(kind, values, initialValues, (value) =>
+      dateText(value, initialValues[PROMO_END_KEY]),
+    ),
+  );
   if (kind === 'liability') {
     fields['Length of Loan (No of years remaining)'] = calculateLoanLengthInYears(
       values.startDate_laib,
       values.maturityDate_laib,
     );
   }
-  return { selectedType, fields: { ...fields, ...leftOutFields(values, initialValues) } };
+  Object.assign(fields, leftOutFields(values, initialValues));
+  return { selectedType, fields };
 }

@@ -1,5 +1,6 @@
 import { object, string, type AnyObjectSchema } from 'yup';
 
+import { debtTermsSchemaShape } from './debtTermsFormModel';
 import { fieldsOf, type DebtKind } from './liabilityFormModel';
 import { readTypedNumber } from '@/debts';
 
@@ -33,5 +34,6 @@ export function liabilityFormSchema(kind: DebtKind): AnyObjectSchema {
     else if (field.input === 'rate') shape[field.key] = rate();
     else shape[field.key] = required();
   }
-  return object(shape);
+  // The promo and the card minimum may stay empty; their own rules say when they may not.
+  return object({ ...shape, ...debtTermsSchemaShape(kind) });
 }

@@ -14,12 +14,17 @@ import {
   isCredit,
   isLeftOutOfPlan,
   parseMonthDayYear,
+  promoText,
+  promoWarningOfRecord,
+  promoWarningText,
   readDate,
+  readDebtTerms,
   readLeadingNumber,
   sortLiabilitiesByStrategy,
   type LiabilityRecord,
   type OneTimeFunding,
   type PayoffEntry,
+  type PromoWarning,
 } from '@/debts';
 
 /** "$500.00 in March, 2026" for the earliest upcoming funding; "No one-time funding created" without one. */
@@ -75,6 +80,10 @@ export interface PayoffCardFigures {
   image: string | undefined;
   balance: string;
   rate: string;
+  /** "0% until Jun 2027" beside the rate, for a debt with a promo. */
+  promo: string | undefined;
+  /** "Promo ends Jun 2027 with $2,340.12 left" when the plan still owes on it by then. */
+  promoWarning: string | undefined;
   monthsToPayoff: number;
   /** "MM-DD-YYYY", or none: the card then says the date is missing. */
   paidOff: string | undefined;
@@ -105,12 +114,15 @@ function rateText(record: LiabilityRecord): string {
   return `${typeof stored === 'number' ? stored : rate}%`;
 }
 
-/** The card of one record, with its own payoff entry under the plan. */
+/** The card of one record, with its own payoff entry and promo warning under the plan. */
 export function payoffCardFigures(
   record: LiabilityRecord,
   entries: readonly PayoffEntry[],
   now: Date = new Date(),
+  promoWarnings: readonly PromoWarning[] = [],
 ): PayoffCardFigures {
+  const { promo } = readDebtTerms(record);
+  const warning = promoWarningOfRecord(promoWarnings, record);
   const entry = entryOfRecord(entries, record);
   const paidOffDate = entry ? parseMonthDayYear(entry.endingMonth) : null;
   const months = paidOffDate ? calendarMonthsBetween(now, paidOffDate) : 0;
@@ -120,6 +132,8 @@ export function payoffCardFigures(
     image: pictureOf(record),
     balance: balanceText(record),
     rate: rateText(record),
+    promo: promo ? promoText(promo) : undefined,
+    promoWarning: warning && promoWarningText(warning),
     monthsToPayoff: months > 0 ? months : 0,
     paidOff: paidOffDate ? entry!.endingMonth : undefined,
     // What the plan charges this debt from now; a debt it never pays off has no such figure.
