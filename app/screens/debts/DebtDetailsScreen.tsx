@@ -4,8 +4,9 @@ import { Alert, StyleSheet, View } from 'react-native';
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
+import { LeftOutLabel } from '@/components/LeftOutLabel';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { calculateMonthlySchedule, type LiabilityRecord } from '@/debts';
+import { calculateMonthlySchedule, isLeftOutOfPlan, type LiabilityRecord } from '@/debts';
 import { fetchLiabilityTransactions, type TransactionRecord } from '@/debts/debtService';
 import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
 import { ScheduleExportButton } from '@/screens/export/ScheduleExportButton';
@@ -13,6 +14,7 @@ import { colors } from '@/theme';
 
 import { BALANCE_COLOR, BalanceInterestChart } from './BalanceInterestChart';
 import { CreditPieChart, INTEREST_COLOR } from './CreditPieChart';
+import { DebtBalanceOverTime } from './DebtBalanceOverTime';
 import { debtDetailsFigures } from './debtDetailsFigures';
 import { DebtPromoNotes } from './DebtPromoNotes';
 import { MonthlyScheduleTable } from './MonthlyScheduleTable';
@@ -84,6 +86,7 @@ export function DebtDetailsScreen() {
           <AppText style={local.name} numberOfLines={2} testID="debtDetails.name">
             {figures.name}
           </AppText>
+          {isLeftOutOfPlan(record) ? <LeftOutLabel testID="debtDetails.leftOut" /> : null}
           <Figure
             label="Original Payoff on"
             value={figures.payoffDate}
@@ -121,6 +124,7 @@ export function DebtDetailsScreen() {
           <LegendEntry color={INTEREST_COLOR} label="Cumulative Interest" />
           <LegendEntry color={BALANCE_COLOR} label={credit ? 'Cumulative Principal' : 'Balance'} />
         </View>
+        <DebtBalanceOverTime record={record} />
         <TransactionsList transactions={transactions} />
         <View style={local.schedule}>
           <ScheduleExportButton debtName={figures.name} rows={rows} />

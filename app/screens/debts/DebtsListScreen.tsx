@@ -19,7 +19,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import type { LiabilityRecord } from '@/debts';
+import { isLeftOutOfPlan, type LiabilityRecord } from '@/debts';
 import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { failureMessage } from '@/services/Auth';
 import { colors } from '@/theme';
@@ -30,6 +30,7 @@ import { searchDebts, sortDebts, type DebtSortOrder } from './debtListOrder';
 import { goHome } from './goHome';
 import { LIABILITY_CARD_HEIGHT, LiabilityCard } from './LiabilityCard';
 import { LiabilityCardMenu } from './LiabilityCardMenu';
+import { useLeaveOutOfPlan } from './useLeaveOutOfPlan';
 import { useDeleteDebt } from './useDeleteDebt';
 
 /** A sort the user chose, for the list it was chosen on; a new load or page drops it. */
@@ -92,6 +93,7 @@ export function DebtsListScreen() {
   }, []);
 
   const closeMenu = useCallback(() => setMenuRecord(undefined), []);
+  const toggleLeftOut = useLeaveOutOfPlan(refresh);
 
   const edit = () => {
     const id = menuRecord?.id;
@@ -222,6 +224,11 @@ export function DebtsListScreen() {
         onClose={closeMenu}
         onEdit={edit}
         onDelete={confirmDelete}
+        leftOut={menuRecord !== undefined && isLeftOutOfPlan(menuRecord)}
+        onToggleLeftOut={() => {
+          if (menuRecord) void toggleLeftOut(menuRecord);
+          setMenuRecord(undefined);
+        }}
       />
     </View>
   );

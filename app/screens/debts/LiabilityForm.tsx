@@ -10,6 +10,7 @@ import type { LiabilityRecord } from '@/debts';
 import { colors } from '@/theme';
 import { useGetLiabilitiesAndCreditType } from '@/debts/loaders/useGetLiabilitiesAndCreditType';
 
+import { LeftOutOfPlanSwitch } from './LeftOutOfPlanSwitch';
 import { LiabilityFormField } from './LiabilityFormField';
 import {
   fieldsOf,
@@ -136,6 +137,7 @@ export function LiabilityForm({ kind, record, editing = false, onSubmit }: Liabi
       </View>
       {kind === 'credit' ? <MinimumPaymentFields /> : null}
       <PromoRateFields />
+      <LeftOutOfPlanSwitch />
       <SaveButton />
     </AppForm>
   );

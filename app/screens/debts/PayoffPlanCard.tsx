@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
+import { LeftOutLabel } from '@/components/LeftOutLabel';
 import { colors } from '@/theme';
 
 import type { PayoffCardFigures } from './payoffPlanFigures';
@@ -54,9 +55,10 @@ export const PayoffPlanCard = memo(function PayoffPlanCard({
         )}
       </View>
       <View style={local.texts}>
-        <AppText style={local.title} numberOfLines={1}>
+        <AppText style={local.title} numberOfLines={1} testID={testID && `${testID}.title`}>
           {figures.title}
         </AppText>
+        {figures.leftOut ? <LeftOutLabel testID={testID && `${testID}.leftOut`} /> : null}
         <Line label="Balance: " value={figures.balance} />
         <Line
           label="Rate: "
@@ -65,7 +67,7 @@ export const PayoffPlanCard = memo(function PayoffPlanCard({
         />
         <Line label="Mos to Payoff: " value={figures.monthsToPayoff} />
         {figures.paidOff ? (
-          <Line label="Paid Off: " value={figures.paidOff} />
+          <Line label="Paid Off: " value={figures.paidOff} testID={testID && `${testID}.paidOff`} />
         ) : (
           <View>
             <AppText style={local.danger}>Point Expiration</AppText>

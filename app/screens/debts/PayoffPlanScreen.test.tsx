@@ -69,6 +69,24 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PayoffPlanScreen', () => {
+  test('a debt left out of the plan is labelled, and the plan says when money is free', async () => {
+    // Due from this month, without interest: 300 a month clears the card in two months.
+    const dueNow = (record: LiabilityRecord) => ({ ...record, 'Start Date': undefined });
+    fakeBackend.records = [
+      { ...dueNow(loan(1, 'Mortgage', 90_000, 500)), 'Left Out of Plan': true },
+      dueNow(loan(2, 'Card', 600, 100)),
+    ];
+    fakeBackend.snowball = 200;
+    await renderPayoffPlan();
+    expect(screen.getByTestId('payoffPlan.leftOutNotice').props.children).toBe(
+      'From March 2026, $300.00 a month is free.',
+    );
+    const labelled = [0, 1].filter((index) => within(card(index)).queryByText('Left out') !== null);
+    expect(
+      labelled.map((index) => within(card(index)).getByText(/Mortgage|Card/).props.children),
+    ).toEqual(['Mortgage']);
+  });
+
   test('the summary names the saved strategy, extra and next upcoming funding', async () => {
     fakeBackend.records = [loan(1, 'Car', 1200, 100)];
     fakeBackend.snowball = 250;

@@ -12,7 +12,7 @@ import {
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { calculateSavedPlan, type LiabilityRecord } from '@/debts';
+import { calculateSavedPlan, leftOutNotice, type LiabilityRecord } from '@/debts';
 import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
 import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
@@ -72,6 +72,7 @@ export function PayoffPlanScreen() {
       order: payoffPlanOrder(records, strategy),
       entryOf: payoffEntryLookup(plan.entries),
       promoWarnings: plan.promoWarnings,
+      leftOutNotice: leftOutNotice(plan),
       now: new Date(),
     };
   }, [records, strategy, snowball, unpaidFundings]);
@@ -108,6 +109,11 @@ export function PayoffPlanScreen() {
         {payoffPlanSummary(strategy, extra.snowball, unpaidFundings)}
       </AppText>
       <UnpayableDebtsNotice debts={cards.unpayable} testID="payoffPlan.unpayable" />
+      {cards.leftOutNotice ? (
+        <AppText style={local.summary} testID="payoffPlan.leftOutNotice">
+          {cards.leftOutNotice}
+        </AppText>
+      ) : null}
     </View>
   );
 

@@ -17,6 +17,7 @@ import {
   debtTermsInitialValues,
   firstMonthMinimumText,
 } from './debtTermsFormModel';
+import { leftOutFields, leftOutInitialValues } from './leftOutOfPlanField';
 
 /** Which form is shown: a loan ("liability") or a credit line. */
 export type DebtKind = 'liability' | 'credit';
@@ -108,7 +109,7 @@ export function initialValuesOf(kind: DebtKind, record?: LiabilityRecord): Liabi
     const figure = field.input === 'amount' || field.input === 'rate' || field.input === 'computed';
     values[field.key] = figure && readTypedNumber(text) === null ? '' : text;
   }
-  return { ...values, ...debtTermsInitialValues(kind, record) };
+  return { ...values, ...debtTermsInitialValues(kind, record), ...leftOutInitialValues(record) };
 }
 
 /** The number a save writes for a typed amount or rate; 0 when the text holds none. */
@@ -203,5 +204,6 @@ export function buildLiabilityPayload(
       values.maturityDate_laib,
     );
   }
+  Object.assign(fields, leftOutFields(values, initialValues));
   return { selectedType, fields };
 }

@@ -32,6 +32,10 @@ describe('payoffPlanSummary', () => {
     expect(text).toContain('• One-time Funding: No one-time funding created');
   });
 
+  test('"My Order" is named as it is', () => {
+    expect(payoffPlanSummary('My Order', 0, [])).toContain('• Strategy: My Order');
+  });
+
   test.each([
     ['a paid funding', [{ date: '2026-03-01', payment: 5, paid: true }]],
     ['an unreadable date', [{ date: 'soon', payment: 5, paid: false }]],
@@ -57,6 +61,11 @@ describe('payoffPlanOrder', () => {
     ['', [b, c, a]],
   ])('%p', (strategy, order) => {
     expect(payoffPlanOrder([a, b, c], strategy)).toEqual(order);
+  });
+
+  test('"My Order" follows the places, unplaced debts after them', () => {
+    const placed = [{ ...a, 'Payoff Order': 2 }, { ...b }, { ...c, 'Payoff Order': '1' }];
+    expect(payoffPlanOrder(placed, 'My Order')).toEqual([placed[2], placed[0], placed[1]]);
   });
 
   test('no strategy orders by initial amount', () => {
@@ -176,7 +185,16 @@ describe('payoffCardFigures', () => {
       monthsToPayoff: 0,
       paidOff: undefined,
       totalInterest: '—',
+      leftOut: false,
     });
+  });
+
+  test.each<[unknown, boolean]>([
+    [true, true],
+    [null, false],
+    ['yes', false],
+  ])('"Left Out of Plan" %p labels the card: %p', (value, leftOut) => {
+    expect(payoffCardFigures({ 'Left Out of Plan': value }, undefined).leftOut).toBe(leftOut);
   });
 
   test('the picture: its image, else the first of its Image list', () => {

@@ -3,6 +3,7 @@
 import {
   HIGHEST_INTEREST_FIRST,
   LOWEST_BALANCE_FIRST,
+  MY_ORDER,
   NO_FIGURE_TEXT,
   calendarMonthsBetween,
   currentBalance,
@@ -10,6 +11,7 @@ import {
   formatCurrency,
   formatMonthYear,
   isCredit,
+  isLeftOutOfPlan,
   parseMonthDayYear,
   promoText,
   promoWarningOfRecord,
@@ -38,6 +40,12 @@ export function nextFundingText(fundings: readonly OneTimeFunding[]): string {
   return `${formatCurrency(next.payment)} in ${formatMonthYear(next.date)}`;
 }
 
+/** The summary's name of a strategy: every text other than the two named ones is the lowest-balance order. */
+function strategyName(strategy: string): string {
+  if (strategy === HIGHEST_INTEREST_FIRST || strategy === MY_ORDER) return strategy;
+  return 'Low Balance First';
+}
+
 /** The summary's four paragraphs. */
 export function payoffPlanSummary(
   strategy: string,
@@ -46,21 +54,22 @@ export function payoffPlanSummary(
 ): string {
   return [
     'New Liability details with this strategy:',
-    `• Strategy: ${strategy === HIGHEST_INTEREST_FIRST ? HIGHEST_INTEREST_FIRST : 'Low Balance First'}`,
+    `• Strategy: ${strategyName(strategy)}`,
     `• Monthly Extra of ${formatCurrency(extra ?? 0)}`,
     `• One-time Funding: ${nextFundingText(fundings)}`,
   ].join('\n\n');
 }
 
-/** The cards' order: by rate, highest first, for "Highest Interest First"; else by amount, smallest first. */
+/**
+ * The cards' order: by rate, highest first, for "Highest Interest First"; by the user's places for
+ * "My Order"; else by amount, smallest first.
+ */
 export function payoffPlanOrder(
   records: readonly LiabilityRecord[],
   strategy: string,
 ): LiabilityRecord[] {
-  return sortLiabilitiesByStrategy(
-    records,
-    strategy === HIGHEST_INTEREST_FIRST ? HIGHEST_INTEREST_FIRST : LOWEST_BALANCE_FIRST,
-  );
+  const known = strategy === HIGHEST_INTEREST_FIRST || strategy === MY_ORDER;
+  return sortLiabilitiesByStrategy(records, known ? strategy : LOWEST_BALANCE_FIRST);
 }
 
 /** What one card shows. */
@@ -79,6 +88,8 @@ export interface PayoffCardFigures {
   paidOff: string | undefined;
   /** The interest the saved plan charges this debt from now; "—" for a debt it never pays off. */
   totalInterest: string;
+  /** Left out of the plan: paid its own minimum only. */
+  leftOut: boolean;
 }
 
 function pictureOf(record: LiabilityRecord): string | undefined {
@@ -151,5 +162,6 @@ export function payoffCardFigures(
     paidOff: paidOffDate ? entry!.endingMonth : undefined,
     // What the plan charges this debt from now; a debt it never pays off has no such figure.
     totalInterest: entry ? formatCurrency(entry.interest) : NO_FIGURE_TEXT,
+    leftOut: isLeftOutOfPlan(record),
   };
 }

@@ -28,9 +28,9 @@ export interface AmortizationTableViewProps {
   snowball: number;
   oneTimeFundingDataUnpaid: readonly OneTimeFunding[];
   /** Receives the plan's last month ("MMM-YY"); undefined for a plan that never ends. */
-  setNewDebtFree: (lastMonth: string | undefined) => void;
+  setNewDebtFree?: (lastMonth: string | undefined) => void;
   /** Receives the plan's total interest. */
-  setNewDebtIntrest: (interest: number) => void;
+  setNewDebtIntrest?: (interest: number) => void;
   selectedPriority: string;
 }
 
@@ -152,8 +152,8 @@ export const AmortizationTableView = memo(function AmortizationTableView({
   // Before paint, so that the owner's figures and the table appear in one frame.
   useLayoutEffect(() => {
     if (!plan) return;
-    setNewDebtIntrest(plan.interest);
-    setNewDebtFree(plan.lastMonth);
+    setNewDebtIntrest?.(plan.interest);
+    setNewDebtFree?.(plan.lastMonth);
   }, [plan, setNewDebtFree, setNewDebtIntrest]);
 
   const columns = plan?.table.header.length ?? 0;

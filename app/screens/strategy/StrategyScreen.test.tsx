@@ -77,8 +77,10 @@ describe('StrategyScreen', () => {
     await renderStrategy();
     const planned = () => engine.mock.calls.map(([input]) => input.records.length);
     expect(service.fetchLiabilityData).toHaveBeenCalledTimes(3);
-    // The original figures, the saved plan and the table's plan.
-    expect(planned()).toEqual([65, 65, 65]);
+    // No plan is run on a part of the list. Once the list is in: the original figures, the saved
+    // plan, the table's plan, and the comparison's minimum payments only and two strategies.
+    const withDebts = planned().filter((count) => count > 0);
+    expect(withDebts).toEqual([65, 65, 65, 65, 65, 65]);
     engine.mockRestore();
   });
 
@@ -120,6 +122,26 @@ describe('StrategyScreen', () => {
     expect(screen.getByRole('button', { name: 'Select Highest Interest First' })).toBeTruthy();
     expect(text('strategy.summary.newDebtInterest')).not.toBe(before);
     expect(service.saveStrategy).toHaveBeenCalledWith('Lowest Balance First', 100);
+  });
+
+  test('"My Order" is a third choice: it plans in the saved places and "Arrange" opens the order', async () => {
+    // The places of the lowest-balance order: the same plan under the user's own name.
+    fakeBackend.records = [
+      { ...car, 'Payoff Order': 2 },
+      { ...card, 'Payoff Order': 1 },
+    ];
+    await renderStrategy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Lowest Balance First' }));
+    await act(async () => {});
+    const byBalance = text('strategy.summary.newDebtInterest');
+    fireEvent.press(screen.getByRole('button', { name: 'Select My Order' }));
+    await act(async () => {});
+    expect(text('strategy.summary.heading')).toBe('My Order');
+    expect(screen.getByRole('button', { name: 'Selected My Order' })).toBeTruthy();
+    expect(text('strategy.summary.newDebtInterest')).toBe(byBalance);
+    expect(service.saveStrategy).toHaveBeenLastCalledWith('My Order', 100);
+    fireEvent.press(screen.getByRole('button', { name: 'Arrange My Order' }));
+    expect(await screen.findByText('PayoffOrder screen')).toBeTruthy();
   });
 
   test('"Calculate" moves the table’s figures while a funding is upcoming; closing restores them', async () => {
