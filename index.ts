@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setAllowFontScalingOff } from './app/startup/setAllowFontScalingOff';
 import { prefetchSplashLogo } from './app/startup/prefetchSplashLogo';
+import { loginFamilies, preloadIconFamilies } from './app/components/AppIcon';
 
 // Before any screen module loads: text keeps its designed size whatever the system font-size
 // setting says.
@@ -22,3 +23,7 @@ const Root = require('./app/Root').default;
 // projects); the web build and Expo Go look up "main", which registerRootComponent provides.
 AppRegistry.registerComponent('quillomar', () => Root);
 registerRootComponent(Root);
+// The icon font of the first screen after the splash, ahead of the text faces (which load once
+// the root is drawn), so that Login shows with its icon. Not sooner: the web build can fetch a
+// chunk only once expo's runtime, which registerRootComponent brings, is in place.
+void preloadIconFamilies(loginFamilies);

@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { webNavigation } from '@/navigation/webNavigation';
 import { useNotificationHandlers } from '@/notifications/useNotificationHandlers';
 import { useAppSelector } from '@/state/hooks';
-import { appTheme, fontFaces, TAB_BAR_HEIGHT } from '@/theme';
+import { appTheme, startFaces, TAB_BAR_HEIGHT } from '@/theme';
 import { AppColumn } from '@/components/AppColumn';
 import { toastConfig } from '@/components/toastConfig';
 import { LoadingModal } from './LoadingModal';
@@ -19,7 +19,7 @@ export function App() {
   const record = useAppSelector((state) => state.RootReducer.loadingModal);
   // The faces load while the splash (which draws no text) shows; one that fails to load falls
   // back to the system font.
-  useFonts(fontFaces);
+  useFonts(startFaces);
 
   useNotificationHandlers();
 

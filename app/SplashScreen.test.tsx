@@ -9,6 +9,13 @@ import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 
 jest.mock('@/navigation/mainArea', () => ({ mainArea: { load: jest.fn(async () => null) } }));
 jest.mock('@/screens/auth/warmSignIn', () => ({ warmSignIn: jest.fn() }));
+jest.mock('@/components/AppIcon', () => ({
+  loginFamilies: ['entypo'],
+  preloadIconFamilies: jest.fn(async () => {}),
+}));
+
+const signInStored = (store: ReturnType<typeof createAppStore>['store']) =>
+  store.dispatch(authAction({ user: { username: 'ana', id: 1 }, isValid: true }));
 
 const Stack = createNativeStackNavigator();
 // Each area a small stack of its own, so a deep address can open a screen inside it.
@@ -150,19 +157,45 @@ describe('SplashScreen', () => {
     expect(names).toEqual(chain);
   });
 
-  it('starts fetching the screens after sign-in while it waits', async () => {
+  it.each([
+    { who: 'a stored valid user', prepare: signInStored, when: 'while it waits', during: 1 },
+    { who: 'a signed-out user', prepare: () => {}, when: 'once Login is on the screen', during: 0 },
+  ])('for $who it fetches the screens after sign-in $when', async ({ prepare, during }) => {
     const { mainArea } = jest.requireMock('@/navigation/mainArea');
     mainArea.load.mockClear();
-    renderSplash(() => {});
+    renderSplash(prepare);
     expect(mainArea.load).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
-    expect(mainArea.load).toHaveBeenCalledTimes(1);
+    expect(mainArea.load).toHaveBeenCalledTimes(during);
     await act(async () => {
       jest.advanceTimersByTime(SPLASH_DELAY_MS);
     });
-    expect(screen.getByTestId('placeholder.Auth')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(mainArea.load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      who: 'a stored valid user',
+      prepare: signInStored,
+      families: ['entypo', 'feather', 'ion', 'materialcommunity'],
+    },
+    { who: 'a signed-out user', prepare: () => {}, families: ['entypo'] },
+  ])('for $who it asks for the icon families $families', async ({ prepare, families }) => {
+    const { preloadIconFamilies } = jest.requireMock('@/components/AppIcon');
+    preloadIconFamilies.mockClear();
+    renderSplash(prepare);
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DELAY_MS + 100);
+    });
+    const { familiesInUse } = jest.requireActual('@/components/AppIcon/iconFamilies');
+    expect(
+      preloadIconFamilies.mock.calls.map(([keys]: [unknown]) => keys ?? familiesInUse),
+    ).toEqual([families]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { preloadIconFamilies } from '@/components/AppIcon';
+import { loginFamilies, preloadIconFamilies } from '@/components/AppIcon';
 import { rootRouteAfterSplash, type SplashParams } from '@/navigation/linking';
 import { mainArea } from '@/navigation/mainArea';
 import { warmSignIn } from '@/screens/auth/warmSignIn';
@@ -28,13 +28,20 @@ export function SplashScreen() {
     // Decided once per start, on the record the persistence gate restored. Either way the
     // splash screen leaves the history.
     const next = rootRouteAfterSplash(path, auth);
-    // The screens after sign-in and the icon families arrive while the splash waits, fetched once
-    // it is on the screen so as not to hold up its first picture; what fails is fetched again
-    // when it is first drawn.
+    // Fetched once the splash is on the screen, so as not to hold up its first picture; what
+    // fails is fetched again when it is first drawn. A signed-in start gets the screens after
+    // sign-in and their icon families while the splash waits. A signed-out one gets only what
+    // Login shows: the screens after sign-in follow once Login is on the screen, so that on a
+    // slow link they do not delay it.
+    const signedIn = next.name !== 'Auth';
+    const loadMainArea = () => mainArea.load().catch(() => {});
     const cancelPrefetch = afterNextPaint(() => {
-      mainArea.load().catch(() => {});
-      preloadIconFamilies();
-      if (next.name === 'Auth') warmSignIn();
+      if (signedIn) {
+        void loadMainArea();
+        void preloadIconFamilies();
+      } else {
+        warmSignIn();
+      }
     });
     const timer = setTimeout(() => {
       navigation.dispatch(
@@ -42,6 +49,13 @@ export function SplashScreen() {
           ? CommonActions.reset({ index: 0, routes: [next] })
           : StackActions.replace(next.name),
       );
+      // Login's first picture and its icon font come before the screens after sign-in; the
+      // splash is gone by then, and this fetch does not depend on it.
+      if (!signedIn) {
+        void preloadIconFamilies(loginFamilies).then(() =>
+          afterNextPaint(() => void loadMainArea()),
+        );
+      }
     }, SPLASH_DELAY_MS);
     return () => {
       cancelPrefetch();

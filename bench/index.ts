@@ -1,13 +1,14 @@
 // Timings of the debt engines and formatters: `npm run bench`.
 //
-// Plans of 1, 10 and 30 debts over 30 years, and a 30-debt plan that never finishes (every
-// minimum below its interest), so that each engine runs its full 2000 months. Each engine is shown
-// beside a bare loop doing the same months × debts of arithmetic (interest, cent rounding, the
-// month's sharing of money, balance updates) with no rows, texts or dates. Targets: the 30-debt,
-// 30-year plan in table mode under 2 ms median and within 10× of its bare loop; formatCurrency
-// under 1 µs a call; 30 credits with promos and balance rules within 1.5× of the same credits
-// without them. Every case runs in a process of its own, so that one case's garbage does not
-// slow the next.
+// Plans of 1, 10, 30 and 500 (the back-end's limit) debts over 30 years, and a 30-debt plan that
+// never finishes (every minimum below its interest), so that each engine runs its full 2000
+// months. Each engine is shown beside a bare loop doing the same months × debts of arithmetic
+// (interest, cent rounding, the month's sharing of money, balance updates) with no rows, texts or
+// dates. Targets: the 30-debt, 30-year plan in table mode under 2 ms median and within 10× of its
+// bare loop; calculateDebtPayoff within 3× of its bare loop at 30 and at 500 debts;
+// formatCurrency under 1 µs a call; readDate of the form's date text within 3× of Date.parse;
+// 30 credits with promos and balance rules within 1.5× of the same credits without them. Every
+// case runs in a process of its own, so that one case's garbage does not slow the next.
 
 import { fork } from 'node:child_process';
 
@@ -16,6 +17,7 @@ import {
   calculateDebtPayoff,
   calculateMonthlySchedule,
   formatCurrency,
+  readDate,
   roundToCents,
   toPayoffDebts,
   type LiabilityRecord,
@@ -98,6 +100,7 @@ const fixtures: Record<string, Fixture> = {
   '10 debts, 30 years': fixture(10),
   '30 debts, 30 years': fixture(30),
   '30 debts, 2000 months': fixture(30, true),
+  '500 debts, 30 years': fixture(500),
 };
 
 /**
@@ -246,6 +249,28 @@ cases['formatCurrency'] = {
   calls: CALLS_PER_RUN,
 };
 
+// The texts the liability form writes, for days across the years.
+const dateTexts = Array.from({ length: 1024 }, (_, i) =>
+  new Date(2000 + (i % 40), i % 12, 1 + (i % 28)).toString(),
+);
+cases['readDate: bare Date.parse'] = {
+  run: () => {
+    let sum = 0;
+    for (let i = 0; i < CALLS_PER_RUN; i += 1) sum += Date.parse(dateTexts[i & 1023]);
+    return sum;
+  },
+  calls: CALLS_PER_RUN,
+};
+cases['readDate'] = {
+  run: () => {
+    let sum = 0;
+    for (let i = 0; i < CALLS_PER_RUN; i += 1) sum += readDate(dateTexts[i & 1023])?.getTime() ?? 0;
+    return sum;
+  },
+  bare: 'readDate: bare Date.parse',
+  calls: CALLS_PER_RUN,
+};
+
 /** Median wall time in milliseconds of one run, after warming up, over about `budgetMs` of runs. */
 function medianMs(run: () => unknown, budgetMs = 300): number {
   for (let i = 0; i < 30; i += 1) run();
@@ -324,12 +349,21 @@ async function main(): Promise<void> {
   const currencyNs = perCall('formatCurrency') * 1e6;
   const termsRatio = times[TERMS_CASE] / times[PLAIN_CREDITS_CASE];
   const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+  const ratioOf = (name: string) => times[name] / times[cases[name].bare as string];
+  const payoffRatios = ['30 debts, 30 years', '500 debts, 30 years'].map(
+    (size) => `${size}: ${ratioOf(`${size}: calculateDebtPayoff`).toFixed(1)}×`,
+  );
+  const payoffMet = ['30 debts, 30 years', '500 debts, 30 years'].every(
+    (size) => ratioOf(`${size}: calculateDebtPayoff`) <= 3,
+  );
   console.log(
     [
       `30-debt plan table: ${tableMs.toFixed(3)} ms median (target < 2 ms): ${verdict(tableMs < 2)}`,
       `30-debt plan table: ${ratio.toFixed(1)}× its bare loop (target ≤ 10×): ${verdict(ratio <= 10)}`,
+      `calculateDebtPayoff: ${payoffRatios.join(', ')} its bare loop (target ≤ 3×): ${verdict(payoffMet)}`,
       `formatCurrency: ${currencyNs.toFixed(0)} ns a call (target < 1000 ns): ${verdict(currencyNs < 1000)}`,
       `30-credit plan with promos and balance rules: ${termsRatio.toFixed(2)}× the plain one (target ≤ 1.5×): ${verdict(termsRatio <= 1.5)}`,
+      `readDate: ${ratioOf('readDate').toFixed(1)}× Date.parse (target ≤ 3×): ${verdict(ratioOf('readDate') <= 3)}`,
     ].join('\n'),
   );
 }

@@ -1,4 +1,6 @@
+import { measureFirstLoad, type FetchedResource } from './bench/firstLoad';
 import { closeApp, openApp, type OpenApp } from './harness';
+import { readRuntime } from './runtime';
 
 describe('start-up', () => {
   let app: OpenApp | undefined;
@@ -20,5 +22,16 @@ describe('start-up', () => {
     expect(left - splashShown).toBeGreaterThanOrEqual(800);
     expect(left - started).toBeLessThan(1500 + (splashShown - started));
     await page.getByRole('button', { name: 'Login' }).first().waitFor({ timeout: 5_000 });
+  });
+
+  it('before Login a fresh profile fetches only what Login shows; the screens after sign-in follow', async () => {
+    const load = await measureFirstLoad(readRuntime().baseURL);
+    const names = (list: FetchedResource[]) => list.map((resource) => resource.path);
+    // Login's own icon (the password field's eye) is drawn with Entypo.
+    expect(names(load.beforeLogin).some((name) => /Entypo\.[0-9a-f]+\.ttf$/.test(name))).toBe(true);
+    const notShownOnLogin = /DrawerNavigator|MaterialCommunityIcons|Ionicons|Feather|Audiowide/;
+    expect(names(load.beforeLogin).filter((name) => notShownOnLogin.test(name))).toEqual([]);
+    // Once Login is on the screen, the screens after sign-in come, so that signing in is quick.
+    expect(names(load.afterLogin).some((name) => /DrawerNavigator/.test(name))).toBe(true);
   });
 });

@@ -1,17 +1,22 @@
-// The web build's first load, after `expo export --platform web --source-maps`: sums the gzip
-// sizes of the scripts index.html loads, names the ten heaviest packages in them, lists the
-// chunks fetched later apart, and fails when the first load passes its budget.
+// The web build's first load against its budget, after `expo export --platform web --source-maps`
+// and scripts/compressWebBuild.ts: the local back-end serves the build, a fresh headless Chromium
+// opens it, and every byte fetched before Login is shown with its icon font (the page, scripts,
+// fonts, pictures, as sent: compressed, headers included) is counted. Lists each fetch, names the
+// ten heaviest packages in the scripts among them, lists the chunks fetched later apart, and fails
+// when the first load passes its budget.
 // Usage: tsx scripts/checkWebBundle.ts [dist folder]
 
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { measureFirstLoad, totalBytes, type FetchedResource } from '../e2e/bench/firstLoad';
+import { startLocalServer } from '../e2e/bench/localServer';
 import { scriptsOf } from './webBundle/loadedScripts';
 import { codeBySource, packageOf, type SourceMap } from './webBundle/sourceMapSizes';
 
-/** What the first load may weigh, gzip level 6, in bytes. */
-export const FIRST_LOAD_BUDGET = 350 * 1024;
+/** What may be fetched before Login shows, in bytes over the wire. */
+export const FIRST_LOAD_BUDGET = 450 * 1024;
 
 const gzipSize = (text: string | Buffer) => gzipSync(text, { level: 6 }).length;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -40,44 +45,56 @@ function packagesOf(file: string, code: string): PackageSize[] {
     .sort((a, b) => b.gzip - a.gzip);
 }
 
-function main(distDir: string): number {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const firstLoad = scriptsOf(html).map((src) => path.join(distDir, src.replace(/^\//, '')));
-  const scriptsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const later = fs
-    .readdirSync(scriptsDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.join(scriptsDir, name))
-    .filter((file) => !firstLoad.includes(file))
-    .sort();
-
-  let total = 0;
+function heaviestPackages(scripts: string[]): PackageSize[] {
   const packages = new Map<string, PackageSize>();
-  console.log('First load (the scripts index.html loads):');
-  for (const file of firstLoad) {
-    const code = fs.readFileSync(file, 'utf8');
-    const gzip = gzipSize(code);
-    total += gzip;
-    console.log(
-      `  ${path.relative(distDir, file)}  ${kb(Buffer.byteLength(code))} raw, ${kb(gzip)} gzip`,
-    );
-    for (const size of packagesOf(file, code)) {
+  for (const file of scripts) {
+    for (const size of packagesOf(file, fs.readFileSync(file, 'utf8'))) {
       const sum = packages.get(size.name) ?? { name: size.name, raw: 0, gzip: 0 };
       packages.set(size.name, { ...sum, raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip });
     }
   }
-  console.log(`  total ${kb(total)} gzip (budget ${kb(FIRST_LOAD_BUDGET)})`);
-  const heaviest = [...packages.values()].sort((a, b) => b.gzip - a.gzip).slice(0, 10);
+  return [...packages.values()].sort((a, b) => b.gzip - a.gzip).slice(0, 10);
+}
+
+function report(distDir: string, fetched: FetchedResource[]): number {
+  const total = totalBytes(fetched);
+  console.log('Fetched before Login is shown (bytes as sent):');
+  for (const resource of fetched) {
+    console.log(
+      `  ${kb(resource.bytes).padStart(9)}  ${resource.initiator.padEnd(10)} ${resource.path}`,
+    );
+  }
+  console.log(`  total ${kb(total)} (budget ${kb(FIRST_LOAD_BUDGET)})`);
+
+  const fileOf = (address: string) => path.join(distDir, address.split('?')[0].replace(/^\//, ''));
+  const scripts = fetched
+    .map((resource) => resource.path)
+    .filter((address) => address.endsWith('.js'));
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const uncounted = scriptsOf(html).filter((address) => !scripts.includes(address));
+  if (uncounted.length > 0) {
+    // The page cannot show Login without them: a measurement that misses one counts too little.
+    console.error(`Scripts of index.html missing from the count: ${uncounted.join(', ')}`);
+    return 1;
+  }
+  const heaviest = heaviestPackages(scripts.map(fileOf));
   if (heaviest.length > 0) {
-    console.log('  ten heaviest packages (each gzipped alone):');
+    console.log('  ten heaviest packages in those scripts (each gzipped alone):');
     for (const size of heaviest) {
       console.log(
         `    ${size.name.padEnd(40)} ${kb(size.raw).padStart(10)} raw ${kb(size.gzip).padStart(9)} gzip`,
       );
     }
   }
-  console.log('Later chunks (fetched on demand):');
-  for (const file of later) {
+  const scriptsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const early = new Set(scripts.map(fileOf));
+  console.log('Later chunks (fetched once needed):');
+  for (const name of fs
+    .readdirSync(scriptsDir)
+    .filter((file) => file.endsWith('.js'))
+    .sort()) {
+    const file = path.join(scriptsDir, name);
+    if (early.has(file)) continue;
     const code = fs.readFileSync(file);
     const top = packagesOf(file, code.toString('utf8'))
       .slice(0, 3)
@@ -89,11 +106,29 @@ function main(distDir: string): number {
   }
   if (total > FIRST_LOAD_BUDGET) {
     console.error(
-      `The first load weighs ${kb(total)} gzip, over its budget of ${kb(FIRST_LOAD_BUDGET)}.`,
+      `Before Login the page fetches ${kb(total)}, over its budget of ${kb(FIRST_LOAD_BUDGET)}.`,
     );
     return 1;
   }
   return 0;
 }
 
-if (require.main === module) process.exit(main(process.argv[2] ?? 'dist'));
+async function main(distDir: string): Promise<number> {
+  const server = await startLocalServer(distDir);
+  try {
+    const load = await measureFirstLoad(server.baseURL);
+    return report(distDir, load.beforeLogin);
+  } finally {
+    server.stop();
+  }
+}
+
+if (require.main === module) {
+  main(process.argv[2] ?? 'dist').then(
+    (code) => process.exit(code),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

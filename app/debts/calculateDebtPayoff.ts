@@ -57,18 +57,15 @@ export interface DebtPayoffResult {
 /** A simulation that has not finished after this many months stops there. */
 export const MAXIMUM_PAYOFF_MONTHS = 2000;
 
-/** The debts with their positions in the list passed in, in strategy order. */
-function orderedDebts(
-  debts: readonly PayoffDebt[],
-  strategy: string,
-): { debt: PayoffDebt; index: number }[] {
-  const indexed = debts.map((debt, index) => ({ debt, index }));
-  indexed.sort(
+/** The positions of the debts passed in, in strategy order (ties keep the order passed in). */
+function strategyOrder(debts: readonly PayoffDebt[], strategy: string): number[] {
+  const order = debts.map((_, index) => index);
+  order.sort(
     strategy === 'highestInterest'
-      ? (a, b) => b.debt.interestRate - a.debt.interestRate || a.index - b.index
-      : (a, b) => a.debt.initialBalance - b.debt.initialBalance || a.index - b.index,
+      ? (a, b) => debts[b].interestRate - debts[a].interestRate || a - b
+      : (a, b) => debts[a].initialBalance - debts[b].initialBalance || a - b,
   );
-  return indexed;
+  return order;
 }
 
 function earliestStart(debts: readonly PayoffDebt[]): Date {
@@ -84,6 +81,9 @@ function earliestStart(debts: readonly PayoffDebt[]): Date {
  * Simulates the debts month by month. `fundingsByMonth` maps a month key "MMM-YY" to an amount
  * paid that month on top of `extra`; the pool is shared equally by the debts still in the list.
  * The order of the debts (by strategy) decides only the order of the rows within a month.
+ *
+ * The loop keeps each debt's figures in arrays of numbers and the debts still owing in one list of
+ * positions, compacted in place, so that a month makes nothing but its rows.
  */
 export function calculateDebtPayoff(
   debts: readonly PayoffDebt[],
@@ -91,49 +91,67 @@ export function calculateDebtPayoff(
   fundingsByMonth: Readonly<Record<string, number>> = {},
   strategy: PayoffStrategy | string = 'highestInterest',
 ): DebtPayoffResult {
-  const payoffDates: (string | null)[] = debts.map(() => null);
-  let active = orderedDebts(debts, strategy).map(({ debt, index }) => ({
-    debt,
-    position: index,
-    balance: debt.initialBalance,
-  }));
+  const count = debts.length;
+  const payoffDates: (string | null)[] = new Array<string | null>(count).fill(null);
+  const balances = debts.map((debt) => debt.initialBalance);
+  const rates = debts.map((debt) => debt.interestRate);
+  const payments = debts.map((debt) => debt.monthlyPayment);
+  const nicknames = debts.map((debt) => debt.nickname);
+  // A debt's promotional rate and minimum rule, when it has either.
+  const termsOf = debts.map((debt) => debt.terms);
+  // Positions of the debts with a balance above 0, in strategy order.
+  const active = strategyOrder(debts, strategy);
+  let activeCount = count;
+  const hasFundings = Object.keys(fundingsByMonth).length > 0;
   const cursor = new MonthCursor(earliestStart(debts));
   const monthlyPayments: PayoffMonthRow[] = [];
   let totalInterestPaid = 0;
 
-  for (let month = 0; active.length > 0 && month < MAXIMUM_PAYOFF_MONTHS; month += 1) {
+  for (let month = 0; activeCount > 0 && month < MAXIMUM_PAYOFF_MONTHS; month += 1) {
     cursor.step();
     const date = cursor.monthDayYear();
-    const funding = fundingsByMonth[cursor.monthKey()];
-    const share = (extra + (typeof funding === 'number' ? funding : 0)) / active.length;
+    const funding = hasFundings ? fundingsByMonth[cursor.monthKey()] : undefined;
+    const share = (extra + (typeof funding === 'number' ? funding : 0)) / activeCount;
     const monthNumber = cursor.year * 12 + cursor.month;
-    for (const entry of active) {
-      if (entry.balance <= 0) continue;
-      const { debt } = entry;
-      const terms = debt.terms ?? PLAIN_TERMS;
-      const rate = yearlyRateInMonth(terms, debt.interestRate, monthNumber);
-      const interest = (entry.balance * rate) / 12;
-      const payment = minimumInMonth(terms, debt.monthlyPayment, entry.balance, interest);
-      // A minimum that follows the balance asks for what is owed in whole cents at the end; that
-      // pays the balance off, not all but a fraction of a cent of it.
-      const settles = terms.minimum !== null && payment >= roundToCents(entry.balance + interest);
-      const principal = settles
-        ? entry.balance
-        : Math.min(payment + share - interest, entry.balance);
-      totalInterestPaid += interest;
-      entry.balance -= principal;
-      monthlyPayments.push({
-        date,
-        interestPaid: interest,
-        principalPaid: principal,
-        remainingBalance: entry.balance,
-        debtNickname: debt.nickname,
-      });
-      if (entry.balance <= 0 && payoffDates[entry.position] === null) {
-        payoffDates[entry.position] = date;
+    let kept = 0;
+    for (let slot = 0; slot < activeCount; slot += 1) {
+      const position = active[slot];
+      let balance = balances[position];
+      // A debt enters with a balance of 0 or less only in the first month, and makes no row.
+      if (!(balance <= 0)) {
+        const terms = termsOf[position];
+        const rate = terms
+          ? yearlyRateInMonth(terms, rates[position], monthNumber)
+          : rates[position];
+        const interest = (balance * rate) / 12;
+        const payment = terms
+          ? minimumInMonth(terms, payments[position], balance, interest)
+          : payments[position];
+        // A minimum that follows the balance asks for what is owed in whole cents at the end;
+        // that pays the balance off, not all but a fraction of a cent of it.
+        const settles =
+          terms !== undefined &&
+          terms.minimum !== null &&
+          payment >= roundToCents(balance + interest);
+        const principal = settles ? balance : Math.min(payment + share - interest, balance);
+        totalInterestPaid += interest;
+        balance -= principal;
+        balances[position] = balance;
+        monthlyPayments.push({
+          date,
+          interestPaid: interest,
+          principalPaid: principal,
+          remainingBalance: balance,
+          debtNickname: nicknames[position],
+        });
+        if (balance <= 0 && payoffDates[position] === null) payoffDates[position] = date;
+      }
+      if (balance > 0) {
+        active[kept] = position;
+        kept += 1;
       }
     }
-    active = active.filter((entry) => entry.balance > 0);
+    activeCount = kept;
   }
 
   const lastRow = monthlyPayments[monthlyPayments.length - 1];

@@ -24,6 +24,46 @@ function dateFieldText(day: Date): string {
 }
 
 describe('readDate', () => {
+  /** The parts of a day and time, some out of range (day 0 or 31 of a short month, hour 24). */
+  const dayAndTime = fc.record({
+    year: fc.integer({ min: 100, max: 9999 }),
+    month: fc.integer({ min: 1, max: 12 }),
+    day: fc.integer({ min: 0, max: 31 }),
+    hour: fc.integer({ min: 0, max: 23 }),
+    minute: fc.integer({ min: 0, max: 59 }),
+    second: fc.integer({ min: 0, max: 59 }),
+    offset: fc.integer({ min: -14 * 60, max: 14 * 60 }),
+  });
+  const pad = (value: number, length = 2) => String(Math.abs(value)).padStart(length, '0');
+  const offsetText = (minutes: number, colon: boolean) =>
+    `${minutes < 0 ? '-' : '+'}${pad(Math.trunc(minutes / 60))}${colon ? ':' : ''}${pad(minutes % 60)}`;
+  const isDay = ({ year, month, day }: { year: number; month: number; day: number }) =>
+    day >= 1 && day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+
+  test('the forms the app writes read as the platform reads them, and a day the calendar lacks as none', () => {
+    fc.assert(
+      fc.property(dayAndTime, fc.boolean(), (parts, colon) => {
+        const { year, month, day, hour, minute, second, offset } = parts;
+        const time = `${pad(hour)}:${pad(minute)}:${pad(second)}`;
+        const zone = offsetText(offset, colon);
+        const iso = `${pad(year, 4)}-${pad(month)}-${pad(day)}T${time}.250${zone}`;
+        const long = `Wed ${MONTHS[month - 1]} ${pad(day)} ${pad(year, 4)} ${time} GMT${offsetText(offset, false)} (Some Time)`;
+        const plain = `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+        const expected = (text: string) => (isDay(parts) ? Date.parse(text) : undefined);
+        expect(readDate(iso)?.getTime()).toBe(expected(iso));
+        expect(readDate(long)?.getTime()).toBe(expected(long.replace(/ \(.*\)$/, '')));
+        expect(readDate(plain)?.getTime()).toBe(
+          isDay(parts) ? new Date(year, month - 1, day).getTime() : undefined,
+        );
+        expect(readDate(`${iso.slice(0, 19)}`)?.getTime()).toBe(
+          isDay(parts) ? new Date(year, month - 1, day, hour, minute, second).getTime() : undefined,
+        );
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   test('reads the text the liability form writes, with and without the zone name', () => {
     const picked = new Date(2025, 0, 15);
     expect(readDate(picked.toString())?.getTime()).toBe(picked.getTime());

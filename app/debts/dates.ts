@@ -8,8 +8,11 @@
 // A plain "YYYY-MM-DD" is a day the user picked in the date field, so it reads as local midnight of
 // that day: read as midnight UTC, every such date would fall on the day before west of Greenwich.
 //
-// Texts are read with dayjs in strict mode, which rejects a day the calendar does not have
-// ("2025-02-30") instead of rolling it over into the next month as Date does.
+// Texts are read strictly: a day the calendar does not have ("2025-02-30") is rejected instead of
+// rolled over into the next month as Date does. The forms the app itself writes (a plain day,
+// the form's local date-time text, an ISO date-time with a year of 100 or later) are checked and
+// built by hand, as the engines read thousands of them; the rare rest goes through dayjs's strict
+// parsing, which gives the same dates for those forms.
 
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -23,6 +26,23 @@ const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 const LONG_DATE_TIME =
   /^(?:[a-z]{3,9}\.?,?\s+)?([a-z]{3,9})\.?\s+(\d{1,2}),?\s+(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?\s*(?:(?:GMT|UTC)?\s*([+-]\d{2}:?\d{2})|(GMT|UTC|Z))?\s*(?:\([^)]*\))?$/i;
+
+export const MONTH_ABBREVIATIONS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+type MonthAbbreviation = (typeof MONTH_ABBREVIATIONS)[number];
 
 /** dayjs matches month names as written in English: "Mar", "March". */
 function capitalized(text: string): string {
@@ -87,9 +107,68 @@ function readDayTime(
   return date.toDate();
 }
 
+/** Whether a year of 100 or later (below, the 19xx rule of fullYear applies) has this day. */
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  return month >= 0 && month < 12 && day >= 1 && day <= daysInUtcMonth(year, month);
+}
+
+/**
+ * Local midnight of a day given as numbers (month 0 for January), as the strict reading gives
+ * it; null for a day the calendar lacks. Undefined for a year below 100: the strict reading then
+ * decides.
+ */
+function quickDay(year: number, month: number, day: number): Date | null | undefined {
+  if (year < 100) return undefined;
+  return isCalendarDay(year, month, day) ? new Date(year, month, day) : null;
+}
+
+/** A day and a time of day as numbers, with the offset as written ("Z", "+05:30") or none (local). */
+interface DayTime {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  zone: string | undefined;
+}
+
+const OFFSET = /^([+-])(\d{2}):?(\d{2})?$/;
+
+/**
+ * The instant of a day and time, as the strict reading gives it, when every part is in range;
+ * undefined otherwise (a year below 100, hour 24, a day the calendar lacks), for the strict
+ * reading to roll over or reject.
+ */
+function quickDayTime(parts: DayTime): Date | undefined {
+  const { year, month, day, hour, minute, second, millisecond, zone } = parts;
+  if (year < 100 || !isCalendarDay(year, month, day)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  if (zone === undefined) return new Date(year, month, day, hour, minute, second, millisecond);
+  const utc = Date.UTC(year, month, day, hour, minute, second, millisecond);
+  if (zone === 'Z') return new Date(utc);
+  const offset = OFFSET.exec(zone);
+  if (!offset) return undefined;
+  const [, sign, hours, minutes = '00'] = offset;
+  const east = (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
+  return new Date(utc - east * 60_000);
+}
+
 function readIsoDateTime(match: RegExpExecArray): Date | null {
   const [, year, month, day, hour, minute, second = '00', fraction = '', zone] = match;
   const millisecond = fraction.padEnd(3, '0').slice(0, 3);
+  const quick = quickDayTime({
+    year: Number(year),
+    month: Number(month) - 1,
+    day: Number(day),
+    hour: Number(hour),
+    minute: Number(minute),
+    second: Number(second),
+    millisecond: Number(millisecond),
+    zone: zone?.toUpperCase(),
+  });
+  if (quick) return quick;
   return readDayTime(
     `${fullYear(year)}-${month}-${day}`,
     'YYYY-MM-DD',
@@ -100,6 +179,20 @@ function readIsoDateTime(match: RegExpExecArray): Date | null {
 
 function readLongDateTime(match: RegExpExecArray): Date | null {
   const [, monthName, day, year, hour = '0', minute = '00', second = '00', offset, utcName] = match;
+  const month = MONTH_ABBREVIATIONS.indexOf(capitalized(monthName) as MonthAbbreviation);
+  if (month >= 0) {
+    const quick = quickDayTime({
+      year: Number(year),
+      month,
+      day: Number(day),
+      hour: Number(hour),
+      minute: Number(minute),
+      second: Number(second),
+      millisecond: 0,
+      zone: offset ?? (utcName ? 'Z' : undefined),
+    });
+    if (quick) return quick;
+  }
   return readDayTime(
     `${capitalized(monthName)} ${day.padStart(2, '0')} ${fullYear(year)}`,
     `${monthNameToken(monthName)} DD YYYY`,
@@ -122,6 +215,8 @@ export function readDate(value: unknown): Date | null {
   const plain = PLAIN_DATE.exec(text);
   if (plain) {
     const [, year, month, day] = plain;
+    const quick = quickDay(Number(year), Number(month) - 1, Number(day));
+    if (quick !== undefined) return quick;
     return readDay(`${fullYear(year)}-${month}-${day}`, 'YYYY-MM-DD', year);
   }
   const isoDateTime = ISO_DATE_TIME.exec(text);
@@ -180,6 +275,8 @@ export function parseMonthDayYear(text: unknown): Date | null {
   const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text.trim());
   if (!match) return null;
   const [, month, day, year] = match;
+  const quick = quickDay(Number(year), Number(month) - 1, Number(day));
+  if (quick !== undefined) return quick;
   return readDay(
     `${month.padStart(2, '0')}-${day.padStart(2, '0')}-${fullYear(year)}`,
     'MM-DD-YYYY',
@@ -219,28 +316,13 @@ export function monthDayYearToMonthYear(text: unknown): string {
   return date ? formatMonthYear(date) : INVALID_DATE_TEXT;
 }
 
-function twoDigits(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
-
 function daysInUtcMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
 }
 
-export const MONTH_ABBREVIATIONS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
 
 /**
  * A calendar date that takes month steps without building Date objects, for the per-month loops

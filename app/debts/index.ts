@@ -57,6 +57,7 @@ export {
 export {
   HIGHEST_INTEREST_FIRST,
   LOWEST_BALANCE_FIRST,
+  MY_ORDER,
   plannedStrategy,
   sortLiabilitiesByStrategy,
 } from './sortLiabilitiesByStrategy';
@@ -93,14 +94,23 @@ export {
   type ScheduleRow,
 } from './calculateMonthlySchedule';
 export {
+  distinctRecords,
   firstDueMonth,
   fundingsByMonth,
   runPayoffPlan,
+  type FreeMoney,
   type PayoffPlanInput,
   type PayoffPlanResult,
   type PlanDebt,
   type PlanMonth,
 } from './payoffPlan';
+export {
+  LEFT_OUT_FIELD,
+  PAYOFF_ORDER_FIELD,
+  isLeftOutOfPlan,
+  readPayoffOrder,
+  sortByPayoffOrder,
+} from './payoffOrder';
 export { calculateOriginalPayoffFigures, type OriginalPayoffFigures } from './originalPayoff';
 export {
   NEVER_DEBT_FREE_TEXT,
@@ -109,6 +119,20 @@ export {
   unpayableDebtsOf,
   type UnpayableDebt,
 } from './unpayableDebts';
+export { balanceOverTime, type BalanceLine, type BalanceOverTime } from './balanceOverTime';
+export {
+  MINIMUM_PAYMENTS_ONLY,
+  comparePlans,
+  comparedStrategies,
+  runBaselinePlan,
+  runComparedPlans,
+  runComparedStrategies,
+  type ComparedPlansInput,
+  type PlanComparison,
+  type PlanComparisonRow,
+  type PlanRuns,
+} from './planComparison';
+export { EVERY_DEBT_LEFT_OUT_TEXT, leftOutNotice, type LeftOutOutcome } from './leftOutNotice';
 export {
   MINIMUM_PAYMENT_RULES,
   PLAIN_TERMS,
@@ -135,3 +159,4 @@ export {
   type SavedPlan,
   type SavedPlanFigures,
 } from './savedPlan';
+export { debtBalanceOverTime } from './debtBalanceOverTime';

@@ -5,6 +5,10 @@
 // handing on what it does not need. A paid-off debt's minimum thus stays in the budget and rolls
 // on to the next debts.
 //
+// A debt left out of the plan keeps to its own schedule: it gets its minimum and never the rest.
+// Once it is paid off, its minimum stays in the budget like any other. What no debt may take
+// (only left-out debts are still owed) is free money, and the plan says from when.
+//
 // Run without rollover it is the plan of minimum payments only: each debt pays its own minimum,
 // no extra, no funding, and a paid-off debt's minimum leaves the budget with it. Both start from
 // the same balances in the same month with the same cent arithmetic, so the two are compared
@@ -23,8 +27,9 @@ import { currentBalance, isCredit, type LiabilityRecord } from './liabilityRecor
 import { isPaymentMade } from './calculateMonthlySchedule';
 import { calculateMonthlyPaymentcard, loanTermInMonths } from './payments';
 import { finiteOrZero, isSetAndNotZero, readLeadingNumber, readWholeNumber } from './readNumber';
+import { isLeftOutOfPlan, sortByPayoffOrder } from './payoffOrder';
 import { roundToCents } from './rounding';
-import { HIGHEST_INTEREST_FIRST } from './sortLiabilitiesByStrategy';
+import { HIGHEST_INTEREST_FIRST, MY_ORDER } from './sortLiabilitiesByStrategy';
 
 /** A plan that has not finished after this many months stops there and has no debt-free month. */
 export const MAXIMUM_PLAN_MONTHS = 2000;
@@ -36,7 +41,10 @@ export interface PayoffPlanInput {
   extra?: number | string | null;
   /** One-time fundings still to come; fundings of one month add up. */
   fundings?: readonly OneTimeFunding[] | null;
-  /** "Highest Interest First" (the default), or any other text for the lowest-balance order. */
+  /**
+   * "Highest Interest First" (the default), "My Order" (each debt's "Payoff Order"), or any other
+   * text for the lowest-balance order.
+   */
   strategy?: string | null;
   /** False for minimum payments only: no extra, no funding, nothing rolled over. Default true. */
   rollover?: boolean;
@@ -67,6 +75,8 @@ export interface PlanDebt {
   interest: number;
   /** The index of the month it is paid off in, or null when the plan never pays it off. */
   payoffMonth: number | null;
+  /** Left out of the plan: it is paid its own minimum only. */
+  leftOut: boolean;
 }
 
 /** One month of the plan; the debt figures follow the order of `debts`. */
@@ -87,6 +97,18 @@ export interface PlanMonth {
   interest: number;
   /** What all debts owe after the month. */
   endBalance: number;
+  /** What no debt could take: only debts left out of the plan were still owed. */
+  unused: number;
+}
+
+/** Money the plan cannot use once only debts left out of it remain. */
+export interface FreeMoney {
+  /** The index of the first month in which only left-out debts are owed. */
+  fromMonth: number;
+  /** Local midnight of the first of that month. */
+  from: Date;
+  /** What the budget has beyond the left-out debts' minimums in that month. */
+  amount: number;
 }
 
 /** The month a debt is paid off under the plan. */
@@ -116,6 +138,10 @@ export interface PayoffPlanResult {
   lastMonthKey: string | undefined;
   /** Local midnight of the first of the last month, when the plan finished with at least one month. */
   debtFreeMonth: Date | undefined;
+  /** With rollover: from when, and how much, the budget is free; undefined when never. */
+  freeMoney: FreeMoney | undefined;
+  /** There are debts, and every one of them is left out of the plan. */
+  everyDebtLeftOut: boolean;
 }
 
 /** The yearly rate (a fraction) the plan charges a record. */
@@ -152,6 +178,7 @@ function strategyOrder(
   records: readonly LiabilityRecord[],
   priority: string,
 ): readonly LiabilityRecord[] {
+  if (priority === MY_ORDER) return sortByPayoffOrder(records);
   const keyed = records.map((record, index) => ({
     record,
     index,
@@ -256,6 +283,7 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     interest: 0,
     payoffMonth: null,
     promoEndBalance: null,
+    leftOut: isLeftOutOfPlan(record),
   }));
   let active: DebtState[] = debts.map((debt, index) => ({
     index,
@@ -300,6 +328,8 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   let monthCount = 0;
   let lastMonthKey: string | undefined;
   let debtFreeMonth: Date | undefined;
+  let freeMoney: FreeMoney | undefined;
+  const everyDebtLeftOut = debts.length > 0 && debts.every((debt) => debt.leftOut);
 
   while (active.length > 0 && monthCount < MAXIMUM_PLAN_MONTHS) {
     const month = monthCount;
@@ -349,10 +379,19 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
       state.payment = payment;
       left = roundToCents(left - payment);
     }
-    // Then the rest in strategy order; what one debt does not need goes on to the next.
+    // Then the rest in strategy order; what one debt does not need goes on to the next. A debt
+    // left out of the plan takes none of it.
     if (rollover) {
+      if (!freeMoney && !everyDebtLeftOut && active.every((state) => state.debt.leftOut)) {
+        freeMoney = {
+          fromMonth: month,
+          from: new Date(cursor.year, cursor.month, 1),
+          amount: roundToCents(money - (funding ?? 0) - minimumsOfMonth),
+        };
+      }
       for (const state of active) {
         if (left <= 0) break;
+        if (state.debt.leftOut) continue;
         const needed = roundToCents(state.owed - state.payment);
         if (needed <= 0) continue;
         if (needed <= left) {
@@ -417,6 +456,7 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
         balances: kept.balances,
         interest: roundToCents(interestOfMonth),
         endBalance: roundToCents(endBalance),
+        unused: left > 0 ? left : 0,
       });
     }
     lastMonthKey = monthKey;
@@ -434,5 +474,7 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     monthCount,
     lastMonthKey,
     debtFreeMonth,
+    freeMoney,
+    everyDebtLeftOut,
   };
 }

@@ -117,6 +117,8 @@ describe('calculateSavedPlan', () => {
       entries: [],
       debtFree: undefined,
       interest: 0,
+      freeMoney: undefined,
+      everyDebtLeftOut: false,
       unpayable: [],
       promoWarnings: [],
     });

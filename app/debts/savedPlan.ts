@@ -6,7 +6,7 @@
 import { formatMonthYear } from './dates';
 import type { LiabilityRecord } from './liabilityRecord';
 import type { OneTimeFunding } from './oneTimeFunding';
-import { runPayoffPlan, type PayoffEntry } from './payoffPlan';
+import { runPayoffPlan, type FreeMoney, type PayoffEntry } from './payoffPlan';
 import { promoWarningsOf, type PromoWarning } from './promoWarnings';
 import { unpayableDebtsOf, type UnpayableDebt } from './unpayableDebts';
 
@@ -31,6 +31,10 @@ export interface SavedPlanFigures {
   unpayable: UnpayableDebt[];
   /** The debts that still owe something when their promo ends. */
   promoWarnings: PromoWarning[];
+  /** From when the budget is free, once only debts left out of the plan remain. */
+  freeMoney: FreeMoney | undefined;
+  /** Every debt is left out of the plan. */
+  everyDebtLeftOut: boolean;
 }
 
 /** The saved plan over the records; an empty list of records gives no entries and no month. */
@@ -40,7 +44,15 @@ export function calculateSavedPlan(
   today: Date = new Date(),
 ): SavedPlanFigures {
   if (records.length === 0) {
-    return { entries: [], debtFree: undefined, interest: 0, unpayable: [], promoWarnings: [] };
+    return {
+      entries: [],
+      debtFree: undefined,
+      interest: 0,
+      unpayable: [],
+      promoWarnings: [],
+      freeMoney: undefined,
+      everyDebtLeftOut: false,
+    };
   }
   const run = runPayoffPlan({
     records,
@@ -57,6 +69,8 @@ export function calculateSavedPlan(
       interest: run.totalInterest,
       unpayable: unpayableDebtsOf(records, run),
       promoWarnings: promoWarningsOf(run),
+      freeMoney: run.freeMoney,
+      everyDebtLeftOut: run.everyDebtLeftOut,
     };
   }
   return {
@@ -65,6 +79,8 @@ export function calculateSavedPlan(
     interest: run.totalInterest,
     unpayable: [],
     promoWarnings: promoWarningsOf(run),
+    freeMoney: run.freeMoney,
+    everyDebtLeftOut: run.everyDebtLeftOut,
   };
 }
 

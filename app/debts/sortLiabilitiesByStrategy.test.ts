@@ -39,6 +39,21 @@ describe('sortLiabilitiesByStrategy', () => {
     expect(names(sortLiabilitiesByStrategy(written, strategy))).toEqual(order);
   });
 
+  test('"My Order" sorts by "Payoff Order", debts without a readable place last in list order', () => {
+    const placed: LiabilityRecord[] = [
+      { 'Nickname of Liabilities': 'none' },
+      { 'Nickname of Liabilities': 'second', 'Payoff Order': '2' },
+      { 'Nickname of Liabilities': 'bad', 'Payoff Order': -1 },
+      { 'Nickname of Liabilities': 'first', 'Payoff Order': 1 },
+    ];
+    expect(names(sortLiabilitiesByStrategy(placed, 'My Order'))).toEqual([
+      'first',
+      'second',
+      'none',
+      'bad',
+    ]);
+  });
+
   test.each(['', 'Something else', undefined])('strategy %p keeps the input order', (strategy) => {
     const sorted = sortLiabilitiesByStrategy(records, strategy);
     expect(names(sorted)).toEqual(['A', 'B', 'C']);

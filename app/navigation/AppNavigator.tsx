@@ -3,6 +3,7 @@ import { LiabilityFormScreen } from '@/screens/debts/LiabilityFormScreen';
 import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import { AboutUsNavigator } from './AboutUsNavigator';
 import { HomeNavigator } from './HomeNavigator';
+import { PayoffOrderScreen } from '@/screens/strategy/PayoffOrderScreen';
 import { StrategyScreen } from '@/screens/strategy/StrategyScreen';
 import { SearchNavigator } from './SearchNavigator';
 import { TabIcon } from './TabIcon';
@@ -75,6 +76,12 @@ export function AppNavigator() {
       <Tab.Screen
         name="AboutUs"
         component={AboutUsNavigator}
+        options={{ tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }}
+      />
+      {/* Opened from the strategy screen's "Arrange"; it has no tab button of its own. */}
+      <Tab.Screen
+        name="PayoffOrder"
+        component={PayoffOrderScreen}
         options={{ tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }}
       />
     </Tab.Navigator>

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useFonts } from 'expo-font';
 import { DrawerContent } from '@/drawer/DrawerContent';
-import { colors } from '@/theme';
+import { colors, signedInFaces } from '@/theme';
 import { AppNavigator } from './AppNavigator';
 import { SettingsNavigator } from './SettingsNavigator';
 
@@ -10,6 +11,7 @@ const renderContent = (props: Parameters<typeof DrawerContent>[0]) => <DrawerCon
 
 /** The main area: the tabs, and the account settings beside them in the drawer. */
 export function DrawerNavigator() {
+  useFonts(signedInFaces);
   return (
     <Drawer.Navigator
       initialRouteName="App"

@@ -48,6 +48,7 @@ const mainRoutes = [
   ['Notification', ['Drawer', 'Main', 'App', 'Dashboard', 'Notification']],
   ['Add Debt', ['Drawer', 'Main', 'App', 'Add Debt']],
   ['Strategy', ['Drawer', 'Main', 'App', 'Strategy']],
+  ['PayoffOrder', ['Drawer', 'Main', 'App', 'PayoffOrder']],
   ['FilterOption', ['Drawer', 'Main', 'App', 'PayoffPlan', 'FilterOption']],
   ['AboutUs', ['Drawer', 'Main', 'App', 'AboutUs', 'AboutUs']],
   ['Users', ['Drawer', 'Main', 'Settings', 'Users']],

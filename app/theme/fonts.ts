@@ -17,4 +17,17 @@ export const fontFaces = {
   'Audiowide-Regular': Audiowide_400Regular,
 } as const;
 
+/** The faces the screens before sign-in draw with: loaded at start, while the splash shows. */
+export const startFaces = {
+  'Gilroy-Regular': fontFaces['Gilroy-Regular'],
+  'Gilroy-SemiBold': fontFaces['Gilroy-SemiBold'],
+  'Gilroy-Bold': fontFaces['Gilroy-Bold'],
+} as const;
+
+/**
+ * The faces only the screens after sign-in may name: loaded with them, so that a browser does not
+ * fetch them before Login.
+ */
+export const signedInFaces = { 'Audiowide-Regular': fontFaces['Audiowide-Regular'] } as const;
+
 export type FontRole = keyof typeof fontFaces;

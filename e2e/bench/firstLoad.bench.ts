@@ -1,97 +1,75 @@
-// Time to the splash and to "Login" on a fresh profile: `npm run bench:load [web build folder]`.
+// The web build's first load: `npm run bench:load [web build folder]`.
 //
-// Five runs, each in a new headless Chromium with an empty profile at the phone viewport, against
-// the local back-end serving the web build (dist/ by default; build it first). Times are from the
-// page's navigation start to the first animation frame that shows the splash, and the first that
-// shows the Login screen's text; the first contentful paint is printed beside them. Targets: the
-// splash within 0.35 s and Login within 1.35 s, median of five.
+// Five runs on a fast link and five on a slow one (1.6 Mb/s, 150 ms round trip, CPU 4× slower,
+// as a mid-range phone on a poor mobile link), each in a new headless Chromium with an empty
+// profile at the phone viewport, against the local back-end serving the web build (dist/ by
+// default; build it first). Times are from navigation start to the first animation frame that
+// shows the splash, Login's text, and Login with the icon font of its password field; the bytes
+// are what the page fetched before then, as sent (compressed). Targets, medians: the splash within
+// 0.35 s and Login within 1.35 s on the fast link; Login with its icons within 2.5 s on the slow
+// one; at most 450 KB before Login.
 
-import { chromium } from 'playwright-core';
-
-import { chromiumPath, PHONE_VIEWPORT } from '../harness';
-import { startLocalServer } from './localServer';
 import { median } from '../../bench/median';
+import { measureFirstLoad, SLOW_LINK, totalBytes, type FirstLoad } from './firstLoad';
+import { startLocalServer } from './localServer';
 
 const RUNS = 5;
-
-interface Marks {
-  splash?: number;
-  login?: number;
-  firstContentfulPaint?: number;
-}
-
-/**
- * Runs in the page before its scripts: notes the frame at which each screen first shows. A text,
- * not a function, as the TypeScript runner adds helpers to functions that the page lacks.
- */
-const watchScreens = `
-  const marks = {};
-  window.__marks = marks;
-  const shown = (selector, text) => {
-    const element = document.querySelector(selector);
-    if (!element || element.getClientRects().length === 0) return false;
-    return text === undefined || (element.textContent || '').includes(text);
-  };
-  const frame = () => {
-    const now = performance.now();
-    if (marks.splash === undefined && shown('[data-testid="splash"]')) marks.splash = now;
-    if (marks.login === undefined && shown('[data-testid="login"]', 'Sign in as a Client')) {
-      marks.login = now;
-    }
-    if (marks.login === undefined) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') marks.firstContentfulPaint = entry.startTime;
-    }
-  }).observe({ type: 'paint', buffered: true });
-`;
+const BYTE_BUDGET = 450 * 1024;
 
 const seconds = (ms: number | undefined) =>
-  ms === undefined ? '-' : `${(ms / 1000).toFixed(3)} s`;
+  ms === undefined || Number.isNaN(ms) ? '-' : `${(ms / 1000).toFixed(3)} s`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-async function oneRun(baseURL: string): Promise<Marks> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
-  try {
-    const context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript({ content: watchScreens });
-    const page = await context.newPage();
-    await page.goto(baseURL);
-    await page.waitForFunction(
-      () => (window as unknown as { __marks: Marks }).__marks.login !== undefined,
-      undefined,
-      { timeout: 20_000 },
-    );
-    return await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
-  } finally {
-    await browser.close();
+function describe(load: FirstLoad): string {
+  return [
+    `first paint ${seconds(load.firstContentfulPaintMs)}`,
+    `splash ${seconds(load.splashMs)}`,
+    `Login ${seconds(load.loginMs)}`,
+    `Login with icons ${seconds(load.loginWithIconsMs)}`,
+    `${kb(totalBytes(load.beforeLogin))} in ${load.beforeLogin.length} fetches`,
+  ].join(', ');
+}
+
+async function runs(baseURL: string, slowLink: boolean): Promise<FirstLoad[]> {
+  const loads: FirstLoad[] = [];
+  for (let run = 1; run <= RUNS; run += 1) {
+    const load = await measureFirstLoad(baseURL, { slowLink });
+    loads.push(load);
+    console.log(`  run ${run}: ${describe(load)}`);
   }
+  return loads;
+}
+
+function summary(loads: FirstLoad[]): string {
+  const of = (key: Exclude<keyof FirstLoad, 'beforeLogin' | 'afterLogin'>) =>
+    median(loads.map((load) => load[key] ?? Number.NaN));
+  return [
+    `splash ${seconds(of('splashMs'))}`,
+    `Login ${seconds(of('loginMs'))}`,
+    `Login with icons ${seconds(of('loginWithIconsMs'))}`,
+    `${kb(median(loads.map((load) => totalBytes(load.beforeLogin))))} before Login`,
+  ].join(', ');
 }
 
 async function main() {
   const server = await startLocalServer(process.argv[2] ?? 'dist');
   try {
-    const runs: Marks[] = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      const marks = await oneRun(server.baseURL);
-      runs.push(marks);
+    console.log('Fast link:');
+    const fast = await runs(server.baseURL, false);
+    console.log(
+      `Slow link (${SLOW_LINK.downloadBitsPerSecond / 1e6} Mb/s, ${SLOW_LINK.latencyMs} ms, CPU ${SLOW_LINK.cpuSlowdown}× slower):`,
+    );
+    const slow = await runs(server.baseURL, true);
+    console.log('\nWhat one fast load fetched before Login:');
+    for (const resource of fast[0].beforeLogin) {
       console.log(
-        `run ${run}: first paint ${seconds(marks.firstContentfulPaint)}, splash ${seconds(marks.splash)}, Login ${seconds(marks.login)}`,
+        `  ${kb(resource.bytes).padStart(9)}  ${resource.initiator.padEnd(6)} ${resource.path}`,
       );
     }
-    const of = (key: keyof Marks) => runs.map((marks) => marks[key] ?? Number.NaN);
+    console.log(`\nmedian of ${RUNS}, fast link: ${summary(fast)}`);
+    console.log(`median of ${RUNS}, slow link: ${summary(slow)}`);
     console.log(
-      `median of ${RUNS}: first paint ${seconds(median(of('firstContentfulPaint')))}, splash ${seconds(median(of('splash')))} (target 0.350 s), Login ${seconds(median(of('login')))} (target 1.350 s)`,
+      `targets: splash 0.350 s and Login 1.350 s (fast), Login with icons 2.500 s (slow), ${kb(BYTE_BUDGET)} before Login`,
     );
   } finally {
     server.stop();

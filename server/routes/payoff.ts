@@ -4,7 +4,8 @@ import type { ServiceContext } from '../context';
 import { ok } from '../http/ok';
 import { amount, amountValue } from '../http/schemas';
 
-const strategies = ['Highest Interest First', 'Lowest Balance First'];
+// "My Order" pays the debts in the places the app keeps on each record ("Payoff Order").
+const strategies = ['Highest Interest First', 'Lowest Balance First', 'My Order'];
 
 type PayoffRow = { strategy: string; snowball: number };
 

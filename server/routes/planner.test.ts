@@ -38,6 +38,16 @@ describe('payoff plan', () => {
     expect((await other.service.client.get('/payoff')).data.data.rows).toEqual([]);
   });
 
+  test('keeps "My Order", the order the app keeps on each debt', async () => {
+    const { service } = await signedInClient(server);
+    expect(
+      (await service.client.post('/payoff', { snowball: 10, strategy: 'My Order' })).status,
+    ).toBe(200);
+    expect((await service.client.get('/payoff')).data.data.rows).toEqual([
+      { strategy: 'My Order', snowball: 10 },
+    ]);
+  });
+
   test.each([
     ['an unknown strategy', { snowball: 1, strategy: 'Fastest' }],
     ['a word as extra', { snowball: 'lots', strategy: 'Lowest Balance First' }],

@@ -46,6 +46,17 @@ export const familyKeys = [
 
 export type FamilyKey = (typeof familyKeys)[number];
 
+/** The families the app's own screens name. */
+export const familiesInUse: readonly FamilyKey[] = [
+  'entypo',
+  'feather',
+  'ion',
+  'materialcommunity',
+];
+
+/** The family of the one icon Login shows, its password field's eye. */
+export const loginFamilies: readonly FamilyKey[] = ['entypo'];
+
 /**
  * The family a caller names. Families are named loosely ("entypo", "material-community",
  * "MaterialCommunityIcons"), so the name is lower-cased without separators or an "icons" ending;

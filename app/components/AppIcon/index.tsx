@@ -15,6 +15,7 @@ import type { ComponentType } from 'react';
 import { familyKeyOf, type AppIconProps, type FamilyKey, type GlyphProps } from './iconFamilies';
 
 export type { AppIconProps, IconRecord } from './iconFamilies';
+export { familiesInUse, loginFamilies } from './iconFamilies';
 
 // Phones carry every family in the app's bundle.
 const families: Record<FamilyKey, ComponentType<GlyphProps>> = {
@@ -40,4 +41,6 @@ export function AppIcon({ name, type, size = 24, color, style, testID }: AppIcon
 }
 
 /** Phones have every family at hand: nothing to fetch ahead. */
-export function preloadIconFamilies(): void {}
+export function preloadIconFamilies(_keys?: readonly FamilyKey[]): Promise<void> {
+  return Promise.resolve();
+}

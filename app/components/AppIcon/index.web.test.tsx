@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { AppIcon, preloadIconFamilies } from './index.web';
+import { AppIcon, loginFamilies, preloadIconFamilies } from './index.web';
 
 describe('AppIcon in browsers', () => {
   it('is an empty text until its family has arrived, then the glyph', async () => {
@@ -27,6 +27,15 @@ describe('AppIcon in browsers', () => {
     await new Promise(setImmediate);
     const fonts = loadAsync.mock.calls.map(([font]) => Object.keys(font as object)[0]);
     expect(fonts.sort()).toEqual(['entypo', 'feather', 'ionicons', 'material-community']);
+    loadAsync.mockRestore();
+  });
+
+  it('fetches only the family Login shows when asked for it, and says when it is in', async () => {
+    const loadAsync = jest.spyOn(require('expo-font'), 'loadAsync').mockResolvedValue(undefined);
+    await preloadIconFamilies(loginFamilies);
+    expect(loadAsync.mock.calls.map(([font]) => Object.keys(font as object)[0])).toEqual([
+      'entypo',
+    ]);
     loadAsync.mockRestore();
   });
 });

@@ -2,9 +2,16 @@ import { loadAsync } from 'expo-font';
 import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { componentLoader, type ComponentLoader } from '../componentLoader';
-import { familyKeyOf, type AppIconProps, type FamilyKey, type GlyphProps } from './iconFamilies';
+import {
+  familiesInUse,
+  familyKeyOf,
+  type AppIconProps,
+  type FamilyKey,
+  type GlyphProps,
+} from './iconFamilies';
 
 export type { AppIconProps, IconRecord } from './iconFamilies';
+export { familiesInUse, loginFamilies } from './iconFamilies';
 
 /** A family component with the font it draws with. */
 type Family = ComponentType<GlyphProps> & { font?: Record<string, unknown> };
@@ -29,9 +36,6 @@ const families: Record<FamilyKey, ComponentLoader<GlyphProps>> = {
   octicons: family(() => import('@expo/vector-icons/Octicons')),
   simpleline: family(() => import('@expo/vector-icons/SimpleLineIcons')),
 };
-
-/** The families the app's own screens name; the splash fetches them and their fonts. */
-const familiesInUse: FamilyKey[] = ['entypo', 'feather', 'ion', 'materialcommunity'];
 
 /**
  * One glyph of an @expo/vector-icons family chosen by name. Until its family has arrived it is
@@ -61,17 +65,23 @@ export function AppIcon({ name, type, size = 24, color, style, testID }: AppIcon
   return createElement(Glyph, { name, size, color, style, testID });
 }
 
-/** Fetches the families the app names, and their fonts, so icons are ready when screens open. */
-export function preloadIconFamilies(): void {
-  for (const key of familiesInUse) {
-    families[key]
-      .load()
-      .then((glyph) => {
-        const { font } = glyph as Family;
-        return font ? loadAsync(font as Parameters<typeof loadAsync>[0]) : undefined;
-      })
-      .catch(() => {
-        // Icons fetch their family again when drawn.
-      });
-  }
+/**
+ * Fetches these families and their fonts (by default every family the app names), so that their
+ * icons are drawn at once when their screens open. Resolves when all have arrived or failed; a
+ * family that failed is fetched again when it is drawn.
+ */
+export function preloadIconFamilies(keys: readonly FamilyKey[] = familiesInUse): Promise<void> {
+  return Promise.all(
+    keys.map((key) =>
+      families[key]
+        .load()
+        .then((glyph) => {
+          const { font } = glyph as Family;
+          return font ? loadAsync(font as Parameters<typeof loadAsync>[0]) : undefined;
+        })
+        .catch(() => {
+          // Icons fetch their family again when drawn.
+        }),
+    ),
+  ).then(() => undefined);
 }

@@ -143,6 +143,7 @@ export const recordedReplies = {
         'Monthly Payment': 540.02,
         'Length of Loan (No of years remaining)': '5.00',
         image: 'http://localhost:4000/uploads/3b1f.png',
+        'Payoff Order': 2,
       },
       {
         id: 12,
@@ -153,6 +154,8 @@ export const recordedReplies = {
         'Credit Balance': 3200,
         'Interest Rate (or APR%)': 22.9,
         'Monthly Payment': 120,
+        'Payoff Order': 1,
+        'Left Out of Plan': true,
       },
     ],
     pagination: { total: 2, page: 1, limit: 30, totalPages: 1 },

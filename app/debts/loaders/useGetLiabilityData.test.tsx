@@ -387,6 +387,84 @@ describe('useGetLiabilityData', () => {
       expect(ids(rootState().liabilitiesRecords)).toEqual([200, 201, 202, 203]);
     });
 
+    test('the shown list and the store keep the whole old list until every page is in', async () => {
+      const all =
+        (from: number) =>
+        (page = 1) =>
+          Promise.resolve(reply(loans(page < 3 ? 30 : 5, from + (page - 1) * 30), 65));
+      fetchPage.mockImplementation(all(1));
+      const { result } = renderLoader({ allPages: true });
+      await act(() => result.current.refresh());
+      const before = result.current.liabilities;
+
+      const pending: ReturnType<typeof deferred<ReturnType<typeof reply>>>[] = [];
+      fetchPage.mockImplementation(() => {
+        pending.push(deferred());
+        return pending[pending.length - 1].promise;
+      });
+      let load!: Promise<void>;
+      act(() => {
+        load = result.current.refresh();
+      });
+      await act(async () => pending[0].resolve(reply(loans(30, 1000), 65)));
+      await waitFor(() => expect(pending).toHaveLength(3));
+      expect(result.current.liabilities).toBe(before);
+      expect(rootState().liabilitiesRecords).toHaveLength(65);
+      expect(rootState().liabilitiesRecords[0].id).toBe(1);
+
+      await act(async () => {
+        pending[1].resolve(reply(loans(30, 1030), 65));
+        pending[2].resolve(reply(loans(5, 1060), 65));
+        await load;
+      });
+      expect(ids(result.current.liabilities)).toEqual(ids(loans(65, 1000)));
+      expect(ids(rootState().liabilitiesRecords)).toEqual(ids(loans(65, 1000)));
+    });
+
+    test.each([
+      [500, 17, 4],
+      [65, 3, 2],
+      [31, 2, 1],
+    ])(
+      '%i debts: %i pages, the ones after the first at most four at once (%i at most)',
+      async (debts, pageCount, most) => {
+        let inFlight = 0;
+        let mostInFlight = 0;
+        fetchPage.mockImplementation(async (page = 1) => {
+          inFlight += 1;
+          if (page > 1) mostInFlight = Math.max(mostInFlight, inFlight);
+          await new Promise((resolve) => setImmediate(resolve));
+          inFlight -= 1;
+          const from = (page - 1) * LIABILITY_PAGE_SIZE;
+          return reply(
+            loans(Math.max(0, Math.min(LIABILITY_PAGE_SIZE, debts - from)), from + 1),
+            debts,
+          );
+        });
+        const { result } = renderLoader({ allPages: true });
+        await act(() => result.current.refresh());
+
+        expect(fetchPage.mock.calls).toEqual(
+          Array.from({ length: pageCount }, (_, index) => [index + 1, LIABILITY_PAGE_SIZE]),
+        );
+        expect(mostInFlight).toBe(most);
+        expect(ids(result.current.liabilities)).toEqual(ids(loans(debts)));
+      },
+    );
+
+    test('a refresh that brings the same debts keeps the list as it was', async () => {
+      fetchPage.mockImplementation(async (page = 1) =>
+        reply(loans(page === 1 ? 30 : 3, (page - 1) * 30 + 1), 33),
+      );
+      const { result } = renderLoader({ allPages: true });
+      await act(() => result.current.refresh());
+      const first = result.current.liabilities;
+      await act(() => result.current.refresh());
+      expect(fetchPage).toHaveBeenCalledTimes(4);
+      expect(result.current.liabilities).toBe(first);
+      expect(rootState().liabilitiesRecords).toBe(first);
+    });
+
     test('a failure part way keeps the pages already in', async () => {
       fetchPage
         .mockResolvedValueOnce(reply(loans(30)))

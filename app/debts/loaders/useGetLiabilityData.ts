@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { fetchLiabilityData } from '../debtService';
 import type { LiabilityRecord } from '../liabilityRecord';
 import { carriesResponse, failureText, logLoaderFailure } from './loaderFailure';
-import { readLiabilityPage } from './readLiabilityPage';
+import { nextPagesToAsk, readLiabilityPage, type LiabilityPage } from './readLiabilityPage';
 
 /** Records per page, for the first page and every further one. */
 export const LIABILITY_PAGE_SIZE = 30;
@@ -18,10 +18,16 @@ export const LIABILITY_PAGE_SIZE = 30;
  */
 export const MAXIMUM_ALL_PAGES = 100;
 
+/**
+ * Pages after the first asked for at once in an all-pages refresh: 500 debts come in five round
+ * trips rather than seventeen, and one screen's refresh stays well inside the per-account limits.
+ */
+export const PAGES_AT_ONCE = 4;
+
 export interface LiabilityDataOptions {
   /**
-   * Load every page on `refresh`, one after another, so that the list (and the store's
-   * `liabilitiesRecords`) holds all the user's debts once `loading` clears.
+   * Load every page on `refresh`, so that the list (and the store's `liabilitiesRecords`) holds
+   * all the user's debts once `loading` clears. The list changes once, when every page is in.
    */
   allPages?: boolean;
 }
@@ -44,6 +50,11 @@ export interface LiabilityData {
  * The paged debts list. Each first page replaces the store's `liabilitiesRecords`; each further
  * page goes to `appendLiabilitiesRecords`. A failure keeps the list, writes one console line and,
  * when the server answered, shows its message in an "Error" alert.
+ *
+ * With `allPages`, a refresh shows nothing of itself until its last page is in: the screens keep
+ * the whole list they have (never the first 30 of 500 on the way) and the planner computes once
+ * per refresh. A refresh that brings exactly what is shown keeps the list as it is, so nothing
+ * is computed again.
  */
 export function useGetLiabilityData({
   allPages = false,
@@ -56,7 +67,7 @@ export function useGetLiabilityData({
   // The callbacks decide on these between renders, so they live in a ref beside the state.
   // `generation` counts refreshes (and the unmount): an answer of an older one is dropped.
   const progress = useRef({ page: 1, hasMore: true, busy: false, generation: 0 });
-  const loaded = useRef<LiabilityRecord[]>([]);
+  const loaded = useRef<{ records: LiabilityRecord[]; sent: string }>({ records: [], sent: '' });
 
   useEffect(() => {
     const current = progress.current;
@@ -65,37 +76,102 @@ export function useGetLiabilityData({
     };
   }, []);
 
-  const load = useCallback(
-    async (firstPage: number, generation: number) => {
+  /** Shows `pages` (page 1 first) as the list. */
+  const showAllPages = useCallback(
+    (pages: LiabilityPage[]) => {
       const current = progress.current;
-      const isCurrent = () => generation === current.generation;
-      current.busy = true;
-      setLoading(true);
+      const last = pages[pages.length - 1];
+      current.page = pages.length;
+      current.hasMore = last.received >= LIABILITY_PAGE_SIZE;
+      setTotalCount(pages[0].total);
+      setHasMore(current.hasMore);
+      const sent = pages.map((page) => page.sent).join(',');
+      if (sent !== loaded.current.sent) {
+        const records = pages.flatMap((page) => page.records);
+        loaded.current = { records, sent };
+        setLiabilities(records);
+      }
+      // Also when nothing changed: the debts list may have put its first page in the store since.
+      // The same list again changes nothing for the screens that read it.
+      dispatch(handleliabilitiesRecords(loaded.current.records));
+    },
+    [dispatch],
+  );
+
+  /** Page 1 and then every further page, a few at a time; the list changes once at the end. */
+  const loadAllPages = useCallback(
+    async (isCurrent: () => boolean) => {
+      const pages: LiabilityPage[] = [];
       try {
-        for (let page = firstPage; ; page += 1) {
-          const reply = await fetchLiabilityData(page, LIABILITY_PAGE_SIZE);
+        const loadedAt = new Date();
+        const first = await fetchLiabilityData(1, LIABILITY_PAGE_SIZE);
+        if (!isCurrent()) return;
+        pages.push(readLiabilityPage(first?.data, loadedAt));
+        for (;;) {
+          const asked = nextPagesToAsk(pages, {
+            pageSize: LIABILITY_PAGE_SIZE,
+            atOnce: PAGES_AT_ONCE,
+            lastPage: MAXIMUM_ALL_PAGES,
+          });
+          if (asked.length === 0) break;
+          const replies = await Promise.all(
+            asked.map((page) => fetchLiabilityData(page, LIABILITY_PAGE_SIZE)),
+          );
           if (!isCurrent()) return;
-          const { records, received, total } = readLiabilityPage(reply?.data, new Date());
-          const list = page === 1 ? records : [...loaded.current, ...records];
-          loaded.current = list;
-          current.page = page;
-          current.hasMore = received >= LIABILITY_PAGE_SIZE;
-          setLiabilities(list);
-          setTotalCount(total);
-          setHasMore(current.hasMore);
-          if (page === 1) {
-            dispatch(handleliabilitiesRecords(records));
-          } else {
-            dispatch(appendLiabilitiesRecords(records));
-            if (allPages) dispatch(handleliabilitiesRecords(list));
+          for (const reply of replies) {
+            const page = readLiabilityPage(reply?.data, loadedAt);
+            pages.push(page);
+            dispatch(appendLiabilitiesRecords(page.records));
           }
-          if (!allPages || !current.hasMore || page >= MAXIMUM_ALL_PAGES) return;
         }
+        showAllPages(pages);
+      } catch (failure) {
+        logLoaderFailure('Error fetching getLiabilityData:', failure);
+        if (!isCurrent()) return;
+        // A whole list stays; with none shown yet, the pages that did arrive are better than none.
+        if (loaded.current.records.length === 0 && pages.length > 0) showAllPages(pages);
+        if (carriesResponse(failure)) Alert.alert('Error', failureText(failure), [{ text: 'OK' }]);
+      }
+    },
+    [dispatch, showAllPages],
+  );
+
+  /** One page: page 1 replaces the list, a further page is appended. */
+  const loadPage = useCallback(
+    async (page: number, isCurrent: () => boolean) => {
+      const current = progress.current;
+      try {
+        const reply = await fetchLiabilityData(page, LIABILITY_PAGE_SIZE);
+        if (!isCurrent()) return;
+        const { records, received, total } = readLiabilityPage(reply?.data, new Date());
+        const list = page === 1 ? records : [...loaded.current.records, ...records];
+        loaded.current = { records: list, sent: '' };
+        current.page = page;
+        current.hasMore = received >= LIABILITY_PAGE_SIZE;
+        setLiabilities(list);
+        setTotalCount(total);
+        setHasMore(current.hasMore);
+        dispatch(
+          page === 1 ? handleliabilitiesRecords(records) : appendLiabilitiesRecords(records),
+        );
       } catch (failure) {
         logLoaderFailure('Error fetching getLiabilityData:', failure);
         if (isCurrent() && carriesResponse(failure)) {
           Alert.alert('Error', failureText(failure), [{ text: 'OK' }]);
         }
+      }
+    },
+    [dispatch],
+  );
+
+  const load = useCallback(
+    async (page: number, generation: number) => {
+      const current = progress.current;
+      const isCurrent = () => generation === current.generation;
+      current.busy = true;
+      setLoading(true);
+      try {
+        await (allPages && page === 1 ? loadAllPages(isCurrent) : loadPage(page, isCurrent));
       } finally {
         if (isCurrent()) {
           current.busy = false;
@@ -103,7 +179,7 @@ export function useGetLiabilityData({
         }
       }
     },
-    [allPages, dispatch],
+    [allPages, loadAllPages, loadPage],
   );
 
   const refresh = useCallback(() => {

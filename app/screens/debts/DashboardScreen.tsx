@@ -1,5 +1,5 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import {
   calculateSavedPlan,
   parseMonthYear,
   plannedStrategy,
-  type LiabilityRecord,
 } from '@/debts';
 import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
 import { useFetchStrategy } from '@/debts/loaders/useFetchStrategy';
@@ -20,6 +19,7 @@ import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
 import { useAuth } from '@/services/Auth';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
+import { usePlannerInput } from '@/screens/strategy/usePlannerInput';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
@@ -57,16 +57,13 @@ export function DashboardScreen() {
     void saveFcmToken();
   }, [refreshStrategy, saveFcmToken]);
 
-  const [focused, setFocused] = useState(false);
   useFocusEffect(
     useCallback(() => {
-      setFocused(true);
       void refreshDebts();
       void refetchSubtypes();
       // The saved plan's extra and fundings, which the payoff figures are computed under.
       void refreshExtra();
       void refreshFundings();
-      return () => setFocused(false);
     }, [refreshDebts, refetchSubtypes, refreshExtra, refreshFundings]),
   );
 
@@ -77,17 +74,18 @@ export function DashboardScreen() {
     if (hasValues) void refreshDebts();
   }, [hasValues, values, refreshDebts]);
 
-  const records = debts.liabilities as LiabilityRecord[];
+  const records = usePlannerInput(debts.liabilities);
+  const unpaidFundings = usePlannerInput(fundings.oneTimeFundingData);
   const savedPlan = useMemo(
     () =>
-      focused && records.length > 0
+      records.length > 0
         ? calculateSavedPlan(records, {
             strategy,
             extra: extra.snowball ?? 0,
-            unpaidFundings: fundings.oneTimeFundingData,
+            unpaidFundings,
           })
         : undefined,
-    [focused, records, strategy, extra.snowball, fundings.oneTimeFundingData],
+    [records, strategy, extra.snowball, unpaidFundings],
   );
   const next = savedPlan ? nextPayoff(savedPlan.entries) : undefined;
   const debtFree = savedPlan ? (savedPlan.debtFree ?? NEVER_DEBT_FREE_TEXT) : undefined;

@@ -7,7 +7,13 @@ import { fetchLiabilityTransactions } from '@/debts/debtService';
 
 import { DebtDetailsScreen } from './DebtDetailsScreen';
 
-jest.mock('@/debts/debtService', () => ({ fetchLiabilityTransactions: jest.fn() }));
+// The saved plan's reads (for the balance chart) answer with nothing saved.
+jest.mock('@/debts/debtService', () => ({
+  fetchLiabilityTransactions: jest.fn(),
+  fetchStrategy: jest.fn(() => Promise.resolve(undefined)),
+  fetchExtraAmount: jest.fn(() => Promise.resolve(undefined)),
+  fetchOneTimeFunding: jest.fn(() => Promise.resolve(undefined)),
+}));
 const transactionsMock = fetchLiabilityTransactions as jest.Mock;
 
 const Stack = createNativeStackNavigator();

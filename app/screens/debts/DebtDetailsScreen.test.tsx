@@ -9,7 +9,13 @@ import { fetchLiabilityTransactions } from '@/debts/debtService';
 
 import { DebtDetailsScreen } from './DebtDetailsScreen';
 
-jest.mock('@/debts/debtService', () => ({ fetchLiabilityTransactions: jest.fn() }));
+// The saved plan's reads (for the balance chart) answer with nothing saved.
+jest.mock('@/debts/debtService', () => ({
+  fetchLiabilityTransactions: jest.fn(),
+  fetchStrategy: jest.fn(() => Promise.resolve(undefined)),
+  fetchExtraAmount: jest.fn(() => Promise.resolve(undefined)),
+  fetchOneTimeFunding: jest.fn(() => Promise.resolve(undefined)),
+}));
 const fetchTransactions = fetchLiabilityTransactions as jest.Mock;
 
 const Stack = createNativeStackNavigator();
@@ -62,6 +68,31 @@ const credit: LiabilityRecord = {
 };
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
+
+describe('DebtDetailsScreen, the plan', () => {
+  beforeEach(() => fetchTransactions.mockResolvedValue(noTransactions));
+
+  test('a debt left out of the plan is labelled; its balance is drawn against its minimum', async () => {
+    // 1200 without interest at 100 a month, due from this month: paid off in the twelfth.
+    const now = new Date();
+    const twelfth = new Date(now.getFullYear(), now.getMonth() + 11, 1);
+    const month = twelfth.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+    await renderDetails({
+      id: 9,
+      subType: 'Credit',
+      'Nickname of Liabilities': 'Store card',
+      'Initial Loan Amount': 1200,
+      'Credit Balance': 1200,
+      'Interest Rate': 0,
+      'Monthly Payment': 100,
+      'Left Out of Plan': true,
+    });
+    expect(screen.getByTestId('debtDetails.leftOut')).toBeOnTheScreen();
+    expect(text('debtDetails.balanceChart.summary')).toBe(
+      `Debt-free in ${month}, as with minimum payments only.`,
+    );
+  });
+});
 const cells = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/./)

@@ -11,8 +11,9 @@ import { Alert, StyleSheet, View } from 'react-native';
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
+import { LeftOutLabel } from '@/components/LeftOutLabel';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { calculateMonthlySchedule, type LiabilityRecord } from '@/debts';
+import { calculateMonthlySchedule, isLeftOutOfPlan, type LiabilityRecord } from '@/debts';
 import { fetchLiabilityTransactions, type TransactionRecord } from '@/debts/debtService';
 import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
 import { ScheduleExportButton } from '@/screens/export/ScheduleExportButton';
@@ -20,6 +21,7 @@ import { colors } from '@/theme';
 
 import { BALANCE_COLOR, BalanceInterestChart } from './BalanceInterestChart';
 import { CreditPieChart, INTEREST_COLOR } from './CreditPieChart';
+import { DebtBalanceOverTime } from './DebtBalanceOverTime';
 import { debtDetailsFigures } from './debtDetailsFigures';
 import { DebtPromoNotes } from './DebtPromoNotes';
 import { EditDebtButton } from './EditDebtButton';
@@ -102,6 +104,7 @@ export function DebtDetailsScreen() {
               />
             ) : null}
           </View>
+          {isLeftOutOfPlan(record) ? <LeftOutLabel testID="debtDetails.leftOut" /> : null}
           <Figure
             label="Original Payoff on"
             value={figures.payoffDate}
@@ -147,6 +150,7 @@ export function DebtDetailsScreen() {
             value={credit ? figures.cumulativePrincipal : undefined}
           />
         </View>
+        <DebtBalanceOverTime record={record} />
         <TransactionsList transactions={transactions} />
         <View style={local.schedule}>
           <ScheduleExportButton debtName={figures.name} rows={rows} />

@@ -5,7 +5,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import type { LiabilityRecord } from '@/debts';
-import { deleteDebtById, fetchLiabilityData } from '@/debts/debtService';
+import { deleteDebtById, fetchLiabilityData, updateDebtApi } from '@/debts/debtService';
 
 import { DebtsListScreen } from './DebtsListScreen';
 
@@ -13,6 +13,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomShee
 jest.mock('@/debts/debtService', () => ({
   fetchLiabilityData: jest.fn(),
   deleteDebtById: jest.fn(),
+  updateDebtApi: jest.fn(),
 }));
 
 const fetchPage = fetchLiabilityData as jest.Mock;
@@ -189,6 +190,21 @@ describe('DebtsListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Menu of Car' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));
     expect(screen.getByText('form {"debtId":4}')).toBeOnTheScreen();
+  });
+
+  test.each<[string, Partial<LiabilityRecord>, string, unknown]>([
+    ['leaves a debt out of the plan', {}, 'Leave out of the plan', true],
+    ['puts a left-out debt back', { 'Left Out of Plan': true }, 'Put back in the plan', null],
+  ])('the card menu %s and reloads the list', async (_case, extra, line, written) => {
+    fetchPage.mockResolvedValue(page([loan(4, 'Car', extra)]));
+    (updateDebtApi as jest.Mock).mockResolvedValue({ status: 200, headers: {}, data: {} });
+    await renderList();
+    expect(screen.queryByText('Left out') !== null).toBe(written === null);
+    const loads = fetchPage.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Menu of Car' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: line })));
+    expect(updateDebtApi).toHaveBeenCalledWith(4, { 'Left Out of Plan': written });
+    expect(fetchPage.mock.calls.length).toBeGreaterThan(loads);
   });
 
   describe('"Delete"', () => {

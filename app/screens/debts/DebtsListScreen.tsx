@@ -20,7 +20,7 @@ import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import type { LiabilityRecord } from '@/debts';
+import { isLeftOutOfPlan, type LiabilityRecord } from '@/debts';
 import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { failureMessage } from '@/services/Auth';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
@@ -31,6 +31,7 @@ import { DebtSortMenu } from './DebtSortMenu';
 import { searchDebts, sortDebts, type DebtSortOrder } from './debtListOrder';
 import { LIABILITY_CARD_HEIGHT, LiabilityCard } from './LiabilityCard';
 import { LiabilityCardMenu } from './LiabilityCardMenu';
+import { useLeaveOutOfPlan } from './useLeaveOutOfPlan';
 import { useDeleteDebt } from './useDeleteDebt';
 
 /** A sort the user chose, for the list it was chosen on; a new load or page drops it. */
@@ -94,6 +95,7 @@ export function DebtsListScreen() {
   }, []);
 
   const closeMenu = useCallback(() => setMenuRecord(undefined), []);
+  const toggleLeftOut = useLeaveOutOfPlan(refresh);
 
   const edit = () => {
     const id = menuRecord?.id;
@@ -230,6 +232,11 @@ export function DebtsListScreen() {
         onClose={closeMenu}
         onEdit={edit}
         onDelete={confirmDelete}
+        leftOut={menuRecord !== undefined && isLeftOutOfPlan(menuRecord)}
+        onToggleLeftOut={() => {
+          if (menuRecord) void toggleLeftOut(menuRecord);
+          setMenuRecord(undefined);
+        }}
       />
     </View>
   );

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
-import type { LiabilityRecord } from '@/debts';
+import { LeftOutLabel } from '@/components/LeftOutLabel';
+import { isLeftOutOfPlan, type LiabilityRecord } from '@/debts';
 import { colors } from '@/theme';
 
 import { liabilityCardFigures } from './liabilityCardFigures';
@@ -90,6 +91,7 @@ export const LiabilityCard = memo(function LiabilityCard({
           <AppText style={local.title} numberOfLines={1} testID={`${testID}.title`}>
             {figures.title.toUpperCase()}
           </AppText>
+          {isLeftOutOfPlan(record) ? <LeftOutLabel testID={`${testID}.leftOut`} /> : null}
         </View>
         <View style={local.figures}>
           <Figure label="Balance" value={figures.balance} testID={`${testID}.balance`} />

@@ -12,9 +12,13 @@ export interface LiabilityCardMenuProps {
   onClose: () => void;
   onEdit: () => void;
   onDelete: () => void;
+  /** The debt is left out of the plan: the menu offers to put it back. */
+  leftOut: boolean;
+  /** Leaves the debt out of the plan, or puts it back. */
+  onToggleLeftOut: () => void;
 }
 
-const snapPoints = ['22%'];
+const snapPoints = ['30%'];
 
 function Line({
   label,
@@ -41,8 +45,15 @@ function Line({
   );
 }
 
-/** A debt card's menu: "Edit" and "Delete" in a bottom sheet. */
-export function LiabilityCardMenu({ visible, onClose, onEdit, onDelete }: LiabilityCardMenuProps) {
+/** A debt card's menu: "Edit", leaving it out of the plan (or back in) and "Delete". */
+export function LiabilityCardMenu({
+  visible,
+  onClose,
+  onEdit,
+  onDelete,
+  leftOut,
+  onToggleLeftOut,
+}: LiabilityCardMenuProps) {
   return (
     <AppBottomSheet
       visible={visible}
@@ -52,6 +63,12 @@ export function LiabilityCardMenu({ visible, onClose, onEdit, onDelete }: Liabil
     >
       <View style={local.content}>
         <Line label="Edit" icon="pencil" color={colors.primary} onPress={onEdit} />
+        <Line
+          label={leftOut ? 'Put back in the plan' : 'Leave out of the plan'}
+          icon={leftOut ? 'playlist-plus' : 'playlist-remove'}
+          color={colors.primary}
+          onPress={onToggleLeftOut}
+        />
         <Line label="Delete" icon="delete" color={colors.danger} onPress={onDelete} />
       </View>
     </AppBottomSheet>

@@ -12,6 +12,7 @@ import { useGetLiabilitiesAndCreditType } from '@/debts/loaders/useGetLiabilitie
 
 import { CreditLimitWarning } from './CreditLimitWarning';
 import { CurrentBalanceFields } from './CurrentBalanceFields';
+import { LeftOutOfPlanSwitch } from './LeftOutOfPlanSwitch';
 import { LiabilityFormField } from './LiabilityFormField';
 import {
   fieldsOf,
@@ -153,6 +154,7 @@ export function LiabilityForm({ kind, record, editing = false, onSubmit }: Liabi
       {kind === 'credit' ? <MinimumPaymentFields /> : null}
       {kind === 'credit' ? <CreditLimitWarning /> : <CurrentBalanceFields />}
       <PromoRateFields />
+      <LeftOutOfPlanSwitch />
       <SaveButton />
     </AppForm>
   );

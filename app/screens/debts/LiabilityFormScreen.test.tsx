@@ -261,6 +261,16 @@ describe('LiabilityFormScreen, new debt', () => {
     if (Object.keys(expected).length === 0) expect(record).not.toHaveProperty('Current Balance');
   });
 
+  test('a new debt left alone by the switch carries no "Left Out of Plan"; switched on it is true', async () => {
+    await renderForm();
+    await fillLoan();
+    await act(async () =>
+      fireEvent(screen.getByRole('switch', { name: 'Leave out of the plan' }), 'valueChange', true),
+    );
+    await save();
+    expect(mocked.add.mock.calls[0][0].clientModules[0]['Left Out of Plan']).toBe(true);
+  });
+
   test('a credit gets 40 a month on 1000 at 24 %', async () => {
     await renderForm();
     await fillCredit();
@@ -528,6 +538,21 @@ describe('LiabilityFormScreen, edit', () => {
       'Interest Rate': 6.5,
     });
     expect(alerts()).toEqual([['Success', 'Debt updated successfully!']]);
+  });
+
+  test.each<[string, unknown, boolean, unknown]>([
+    ['turning it on writes true', undefined, true, true],
+    ['turning it off writes null, read as absent', true, false, null],
+  ])('"Leave out of the plan": %s', async (_case, stored, turnOn, written) => {
+    mocked.detail.mockResolvedValue(
+      reply({ status: 200, data: { ...storedLoan, 'Left Out of Plan': stored } }),
+    );
+    await renderForm(12);
+    const toggle = screen.getByRole('switch', { name: 'Leave out of the plan' });
+    expect(toggle.props.value).toBe(!turnOn);
+    await act(async () => fireEvent(toggle, 'valueChange', turnOn));
+    await save();
+    expect(mocked.update.mock.calls[0][1]['Left Out of Plan']).toBe(written);
   });
 
   test('leaving the form after an edit ends the edit: it opens on a new debt again', async () => {

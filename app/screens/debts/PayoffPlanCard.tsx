@@ -1,10 +1,22 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
+import { LeftOutLabel } from '@/components/LeftOutLabel';
 import { colors } from '@/theme';
 
 import type { PayoffCardFigures } from './payoffPlanFigures';
+
+/**
+ * A card's height: every card is as tall, so the list places cards without measuring them. It
+ * holds the title and eight lines: the most a card shows (a missing date and a promo warning of
+ * two lines each).
+ */
+export const PAYOFF_CARD_HEIGHT = 216;
+const CARD_GAP = 12;
+/** The room one card takes in the list, the gap below it included. */
+export const PAYOFF_CARD_SPACE = PAYOFF_CARD_HEIGHT + CARD_GAP;
 
 export interface PayoffPlanCardProps {
   figures: PayoffCardFigures;
@@ -29,7 +41,10 @@ function Line({
 }
 
 /** One debt under the saved plan: balance, rate, months to payoff, payoff date, total interest. */
-export function PayoffPlanCard({ figures, testID }: PayoffPlanCardProps) {
+export const PayoffPlanCard = memo(function PayoffPlanCard({
+  figures,
+  testID,
+}: PayoffPlanCardProps) {
   return (
     <View style={local.card} testID={testID}>
       <View style={local.picture}>
@@ -40,9 +55,10 @@ export function PayoffPlanCard({ figures, testID }: PayoffPlanCardProps) {
         )}
       </View>
       <View style={local.texts}>
-        <AppText style={local.title} numberOfLines={1}>
+        <AppText style={local.title} numberOfLines={1} testID={testID && `${testID}.title`}>
           {figures.title}
         </AppText>
+        {figures.leftOut ? <LeftOutLabel testID={testID && `${testID}.leftOut`} /> : null}
         <Line label="Balance: " value={figures.balance} />
         <Line
           label="Rate: "
@@ -51,7 +67,7 @@ export function PayoffPlanCard({ figures, testID }: PayoffPlanCardProps) {
         />
         <Line label="Mos to Payoff: " value={figures.monthsToPayoff} />
         {figures.paidOff ? (
-          <Line label="Paid Off: " value={figures.paidOff} />
+          <Line label="Paid Off: " value={figures.paidOff} testID={testID && `${testID}.paidOff`} />
         ) : (
           <View>
             <AppText style={local.danger}>Point Expiration</AppText>
@@ -59,7 +75,11 @@ export function PayoffPlanCard({ figures, testID }: PayoffPlanCardProps) {
           </View>
         )}
         {figures.promoWarning ? (
-          <AppText style={local.danger} testID={testID && `${testID}.promoWarning`}>
+          <AppText
+            style={local.danger}
+            numberOfLines={2}
+            testID={testID && `${testID}.promoWarning`}
+          >
             {figures.promoWarning}
           </AppText>
         ) : null}
@@ -71,7 +91,7 @@ export function PayoffPlanCard({ figures, testID }: PayoffPlanCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   card: {
@@ -79,8 +99,10 @@ const local = StyleSheet.create({
     gap: 14,
     backgroundColor: colors.white,
     borderRadius: 12,
+    height: PAYOFF_CARD_HEIGHT,
     padding: 14,
-    marginBottom: 12,
+    marginBottom: CARD_GAP,
+    overflow: 'hidden',
     borderWidth: 1,
     borderColor: colors.lightBlue,
   },
@@ -94,8 +116,9 @@ const local = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1 },
-  title: { fontFamily: 'Gilroy-Bold', fontSize: 17, marginBottom: 4 },
-  line: { fontSize: 15 },
-  label: { fontSize: 15, color: colors.SteelBlue },
-  danger: { fontSize: 15, color: colors.danger },
+  // Fixed line heights keep the card's height whatever the font.
+  title: { fontFamily: 'Gilroy-Bold', fontSize: 17, lineHeight: 22, marginBottom: 4 },
+  line: { fontSize: 15, lineHeight: 20 },
+  label: { fontSize: 15, lineHeight: 20, color: colors.SteelBlue },
+  danger: { fontSize: 15, lineHeight: 20, color: colors.danger },
 });

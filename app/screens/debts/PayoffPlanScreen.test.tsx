@@ -1,9 +1,12 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as payoffPlan from '@/debts/payoffPlan';
 
 import type { LiabilityRecord } from '@/debts';
 import { fakeBackend, resetFakeBackend, service } from '@/screens/strategy/testing/fakeDebtService';
 import { renderPlannerScreen } from '@/screens/strategy/testing/renderPlannerScreen';
 
+import { PAYOFF_CARD_SPACE } from './PayoffPlanCard';
 import { PayoffPlanScreen } from './PayoffPlanScreen';
 
 jest.mock(
@@ -35,6 +38,29 @@ async function renderPayoffPlan(strategy = 'Highest Interest First') {
 
 const card = (index: number) => screen.getByTestId(`payoffPlan.card.${index}`);
 
+/** Lays the card list out at a phone's height and scrolls it to `offset`. */
+async function scrollCardsTo(offset: number) {
+  const list = screen.getByTestId('payoffPlan.cards');
+  const size = { width: 390, height: 700 };
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    fireEvent(list, 'contentSizeChange', size.width, offset + 2 * size.height);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: size.width, height: offset + 2 * size.height },
+        layoutMeasurement: size,
+      },
+    });
+  });
+  // The list builds the cards that came into view in a batch of its own, a moment later.
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) });
   resetFakeBackend({ strategy: 'Highest Interest First', snowball: 0 });
@@ -43,6 +69,24 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PayoffPlanScreen', () => {
+  test('a debt left out of the plan is labelled, and the plan says when money is free', async () => {
+    // Due from this month, without interest: 300 a month clears the card in two months.
+    const dueNow = (record: LiabilityRecord) => ({ ...record, 'Start Date': undefined });
+    fakeBackend.records = [
+      { ...dueNow(loan(1, 'Mortgage', 90_000, 500)), 'Left Out of Plan': true },
+      dueNow(loan(2, 'Card', 600, 100)),
+    ];
+    fakeBackend.snowball = 200;
+    await renderPayoffPlan();
+    expect(screen.getByTestId('payoffPlan.leftOutNotice').props.children).toBe(
+      'From March 2026, $300.00 a month is free.',
+    );
+    const labelled = [0, 1].filter((index) => within(card(index)).queryByText('Left out') !== null);
+    expect(
+      labelled.map((index) => within(card(index)).getByText(/Mortgage|Card/).props.children),
+    ).toEqual(['Mortgage']);
+  });
+
   test('the summary names the saved strategy, extra and next upcoming funding', async () => {
     fakeBackend.records = [loan(1, 'Car', 1200, 100)];
     fakeBackend.snowball = 250;
@@ -150,6 +194,36 @@ describe('PayoffPlanScreen', () => {
       loan(index + 1, `L${index}`, 100, 100),
     );
     await renderPayoffPlan();
+    await scrollCardsTo(31 * PAYOFF_CARD_SPACE);
     expect(screen.getByTestId('payoffPlan.card.30')).toBeTruthy();
+  });
+
+  test('of 500 debts only the cards in view (and a few beyond) are built, each as it scrolls in', async () => {
+    fakeBackend.records = Array.from({ length: 500 }, (_, index) =>
+      loan(index + 1, `L${index}`, 1000 + index, 100, 5),
+    );
+    await renderPayoffPlan();
+    await scrollCardsTo(0);
+    const built = () => screen.queryAllByTestId(/^payoffPlan\.card\.\d+$/).length;
+    expect(screen.getByTestId('payoffPlan.card.0')).toBeTruthy();
+    expect(built()).toBeLessThanOrEqual(40);
+    expect(screen.queryByTestId('payoffPlan.card.499')).toBeNull();
+
+    await scrollCardsTo(499 * PAYOFF_CARD_SPACE);
+    expect(within(screen.getByTestId('payoffPlan.card.499')).getByText('L499')).toBeTruthy();
+    expect(built()).toBeLessThanOrEqual(40);
+    expect(screen.queryByTestId('payoffPlan.card.250')).toBeNull();
+  });
+
+  test('the plan is computed once per completed refresh, however many pages it takes', async () => {
+    const engine = jest.spyOn(payoffPlan, 'runPayoffPlan');
+    fakeBackend.records = Array.from({ length: 65 }, (_, index) =>
+      loan(index + 1, `L${index}`, 1000, 100, 5),
+    );
+    await renderPayoffPlan();
+    const planned = () => engine.mock.calls.map(([input]) => input.records.length);
+    expect(service.fetchLiabilityData).toHaveBeenCalledTimes(3);
+    expect(planned()).toEqual([65]);
+    engine.mockRestore();
   });
 });

@@ -1,27 +1,46 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { calculateSavedPlan, type LiabilityRecord } from '@/debts';
+import { calculateSavedPlan, leftOutNotice, type LiabilityRecord } from '@/debts';
 import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
 import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
 import { useSavedStrategy } from '@/debts/loaders/useSavedStrategy';
 import { UnpayableDebtsNotice } from '@/screens/strategy/UnpayableDebtsNotice';
+import { usePlannerInput } from '@/screens/strategy/usePlannerInput';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
-import { PayoffPlanCard } from './PayoffPlanCard';
-import { payoffCardFigures, payoffPlanOrder, payoffPlanSummary } from './payoffPlanFigures';
+import { PAYOFF_CARD_SPACE, PayoffPlanCard } from './PayoffPlanCard';
+import {
+  payoffCardFigures,
+  payoffEntryLookup,
+  payoffPlanOrder,
+  payoffPlanSummary,
+} from './payoffPlanFigures';
+
+/** Cards built at first, about one phone screen; the list builds the rest as they scroll in. */
+const FIRST_CARDS = 6;
+
+const keyOf = (record: LiabilityRecord, index: number) =>
+  record.id === undefined ? `position-${index}` : String(record.id);
 
 /** "FilterOption": the saved plan in a few words, and every debt's payoff under it. */
 export function PayoffPlanScreen() {
-  const records = useAppSelector(
-    (state) => state.RootReducer.liabilitiesRecords,
-  ) as LiabilityRecord[];
+  const records = usePlannerInput(
+    useAppSelector((state) => state.RootReducer.liabilitiesRecords) as LiabilityRecord[],
+  );
   const strategy = useSavedStrategy();
   const extra = useFetchExtraAmountFromServer();
   const fundings = useGetOneTimeFundingFromServer();
@@ -43,51 +62,96 @@ export function PayoffPlanScreen() {
   );
 
   const snowball = extra.snowball ?? 0;
-  const unpaidFundings = fundings.oneTimeFundingData;
+  const unpaidFundings = usePlannerInput(fundings.oneTimeFundingData);
+  // One plan pass gives every card its payoff month and interest; each card's texts are made
+  // only when the list builds it.
   const cards = useMemo(() => {
     const plan = calculateSavedPlan(records, { strategy, extra: snowball, unpaidFundings });
-    const now = new Date();
     return {
       unpayable: plan.unpayable,
-      list: payoffPlanOrder(records, strategy).map((record) => ({
-        record,
-        figures: payoffCardFigures(record, plan.entries, now, plan.promoWarnings),
-      })),
+      order: payoffPlanOrder(records, strategy),
+      entryOf: payoffEntryLookup(plan.entries),
+      promoWarnings: plan.promoWarnings,
+      leftOutNotice: leftOutNotice(plan),
+      now: new Date(),
     };
   }, [records, strategy, snowball, unpaidFundings]);
 
+  const renderCard = useCallback<ListRenderItem<LiabilityRecord>>(
+    ({ item, index }) => (
+      <PayoffPlanCard
+        figures={payoffCardFigures(item, cards.entryOf(item), cards.now, cards.promoWarnings)}
+        testID={`payoffPlan.card.${index}`}
+      />
+    ),
+    [cards],
+  );
+
+  // The summary above the cards is measured, so that every card's place is known without
+  // building the cards before it.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: PAYOFF_CARD_SPACE,
+      offset: headerHeight + PAYOFF_CARD_SPACE * index,
+      index,
+    }),
+    [headerHeight],
+  );
+
+  const header = (
+    <View onLayout={onHeaderLayout}>
+      <AppText style={local.summary} testID="payoffPlan.summary">
+        {payoffPlanSummary(strategy, extra.snowball, unpaidFundings)}
+      </AppText>
+      <UnpayableDebtsNotice debts={cards.unpayable} testID="payoffPlan.unpayable" />
+      {cards.leftOutNotice ? (
+        <AppText style={local.summary} testID="payoffPlan.leftOutNotice">
+          {cards.leftOutNotice}
+        </AppText>
+      ) : null}
+    </View>
+  );
+
   return (
-    <AppScreen headerTitle="Debt Details" showBack style={local.body} testID="payoffPlan">
+    <AppScreen headerTitle="Debt Details" showBack scrollEnable={false} testID="payoffPlan">
       <ScreenStatusBar barStyle="light-content" backgroundColor={colors.white} />
       {extra.loading && fundings.loading ? (
         <View style={local.spinner}>
           <ActivityIndicator size="large" color={colors.primary} testID="payoffPlan.loading" />
         </View>
       ) : (
-        <>
-          <AppText style={local.summary} testID="payoffPlan.summary">
-            {payoffPlanSummary(strategy, extra.snowball, unpaidFundings)}
-          </AppText>
-          <UnpayableDebtsNotice debts={cards.unpayable} testID="payoffPlan.unpayable" />
-          {records.length > 0 ? (
-            cards.list.map(({ record, figures }, index) => (
-              <PayoffPlanCard
-                key={record.id === undefined ? `position-${index}` : String(record.id)}
-                figures={figures}
-                testID={`payoffPlan.card.${index}`}
-              />
-            ))
-          ) : (
-            <AppText style={local.empty}>No Transactions Found.</AppText>
-          )}
-        </>
+        <FlatList
+          style={local.list}
+          contentContainerStyle={local.content}
+          data={records.length > 0 ? cards.order : []}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            records.length > 0 ? null : (
+              <AppText style={local.empty}>No Transactions Found.</AppText>
+            )
+          }
+          initialNumToRender={FIRST_CARDS}
+          maxToRenderPerBatch={FIRST_CARDS}
+          windowSize={5}
+          showsVerticalScrollIndicator={false}
+          testID="payoffPlan.cards"
+        />
       )}
     </AppScreen>
   );
 }
 
 const local = StyleSheet.create({
-  body: { padding: 16, backgroundColor: colors.backgroundColor },
+  list: { flex: 1, backgroundColor: colors.backgroundColor },
+  content: { padding: 16, flexGrow: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
   summary: {
     fontSize: 16,

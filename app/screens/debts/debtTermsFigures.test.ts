@@ -4,7 +4,7 @@
 import { calculateSavedPlan, roundToCents, type LiabilityRecord } from '@/debts';
 
 import { liabilityCardFigures } from './liabilityCardFigures';
-import { payoffCardFigures } from './payoffPlanFigures';
+import { payoffCardFigures, payoffEntryLookup } from './payoffPlanFigures';
 
 // 15 January 2026: the plan's first month is January.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 15, 10) }));
@@ -34,7 +34,7 @@ test.each([
   ['a promo end that is no date', { ...visa, 'Promo End Date': 'soon' }, undefined],
 ])('a card with %s shows %p beside its rate', (_case, record, promo) => {
   expect(liabilityCardFigures(record).promo).toBe(promo);
-  expect(payoffCardFigures(record, []).promo).toBe(promo);
+  expect(payoffCardFigures(record, undefined).promo).toBe(promo);
 });
 
 /** What the debt owes at the start of June 2027 when it pays interest plus 1 %, at least 25. */
@@ -59,7 +59,12 @@ test.each([
     extra,
     unpaidFundings: [],
   });
-  const figures = payoffCardFigures(visa, plan.entries, new Date(), plan.promoWarnings);
+  const figures = payoffCardFigures(
+    visa,
+    payoffEntryLookup(plan.entries)(visa),
+    new Date(),
+    plan.promoWarnings,
+  );
   expect(figures.promoWarning).toBe(text);
   const owed = owedAtPromoEnd(extra);
   if (text)

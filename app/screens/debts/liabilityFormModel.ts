@@ -22,6 +22,7 @@ import {
   currentBalanceFields,
   currentBalanceInitialValues,
 } from './currentBalanceFormModel';
+import { leftOutFields, leftOutInitialValues } from './leftOutOfPlanField';
 
 /** Which form is shown: a loan ("liability") or a credit line. */
 export type DebtKind = 'liability' | 'credit';
@@ -126,6 +127,7 @@ export function initialValuesOf(kind: DebtKind, record?: LiabilityRecord): Liabi
   return {
     ...values,
     ...debtTermsInitialValues(kind, record),
+    ...leftOutInitialValues(record),
     ...(kind === 'liability' ? currentBalanceInitialValues(record) : {}),
   };
 }
@@ -242,5 +244,6 @@ export function buildLiabilityPayload(
       values.maturityDate_laib,
     );
   }
+  Object.assign(fields, leftOutFields(values, initialValues));
   return { selectedType, fields };
 }

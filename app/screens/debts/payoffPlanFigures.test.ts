@@ -1,7 +1,8 @@
-import type { LiabilityRecord, PayoffEntry } from '@/debts';
+import { entryOfRecord, type LiabilityRecord, type PayoffEntry } from '@/debts';
 import {
   nextFundingText,
   payoffCardFigures,
+  payoffEntryLookup,
   payoffPlanOrder,
   payoffPlanSummary,
 } from './payoffPlanFigures';
@@ -31,6 +32,10 @@ describe('payoffPlanSummary', () => {
     expect(text).toContain('• One-time Funding: No one-time funding created');
   });
 
+  test('"My Order" is named as it is', () => {
+    expect(payoffPlanSummary('My Order', 0, [])).toContain('• Strategy: My Order');
+  });
+
   test.each([
     ['a paid funding', [{ date: '2026-03-01', payment: 5, paid: true }]],
     ['an unreadable date', [{ date: 'soon', payment: 5, paid: false }]],
@@ -58,10 +63,51 @@ describe('payoffPlanOrder', () => {
     expect(payoffPlanOrder([a, b, c], strategy)).toEqual(order);
   });
 
+  test('"My Order" follows the places, unplaced debts after them', () => {
+    const placed = [{ ...a, 'Payoff Order': 2 }, { ...b }, { ...c, 'Payoff Order': '1' }];
+    expect(payoffPlanOrder(placed, 'My Order')).toEqual([placed[2], placed[0], placed[1]]);
+  });
+
   test('no strategy orders by initial amount', () => {
     const big = { 'Interest Rate': 20, 'Initial Loan Amount': 900 };
     expect(payoffPlanOrder([big, a], '')).toEqual([a, big]);
     expect(payoffPlanOrder([a, big], 'Highest Interest First')).toEqual([big, a]);
+  });
+});
+
+/** A card's figures with its entry looked up as the screen does. */
+const figuresOf = (record: LiabilityRecord, entries: PayoffEntry[]) =>
+  payoffCardFigures(record, payoffEntryLookup(entries)(record));
+
+describe('payoffEntryLookup', () => {
+  const debt = (id: number | undefined): LiabilityRecord => ({
+    id,
+    'Nickname of Liabilities': 'A',
+  });
+  const entry = (record: LiabilityRecord, endingMonth: string): PayoffEntry => ({
+    nickname: 'A',
+    endingMonth,
+    record,
+    interest: 0,
+  });
+
+  test('finds as entryOfRecord does: its own entry, else the first of its id, else none', () => {
+    const one = debt(1);
+    const copyOfOne = debt(1);
+    const two = debt(2);
+    const unnamed = debt(undefined);
+    const otherUnnamed = debt(undefined);
+    const entries = [
+      entry(two, '01-01-2027'),
+      entry(one, '02-01-2027'),
+      entry(unnamed, '03-01-2027'),
+    ];
+    const lookup = payoffEntryLookup(entries);
+    for (const record of [one, copyOfOne, two, unnamed, otherUnnamed, debt(3)]) {
+      expect(lookup(record)).toBe(entryOfRecord(entries, record));
+    }
+    expect(lookup(copyOfOne)?.endingMonth).toBe('02-01-2027');
+    expect(lookup(otherUnnamed)).toBeUndefined();
   });
 });
 
@@ -81,7 +127,7 @@ describe('payoffCardFigures', () => {
       { nickname: 'Visa', endingMonth: '03-15-2026', record: second, interest: 4.5 },
       { nickname: 'Visa', endingMonth: '11-15-2026', record: first, interest: 61.2 },
     ];
-    expect(payoffCardFigures(first, entries)).toMatchObject({
+    expect(figuresOf(first, entries)).toMatchObject({
       title: 'Visa',
       paidOff: '11-15-2026',
       monthsToPayoff: 10,
@@ -89,7 +135,7 @@ describe('payoffCardFigures', () => {
       rate: '12.00%',
       totalInterest: '$61.20',
     });
-    expect(payoffCardFigures(second, entries)).toMatchObject({
+    expect(figuresOf(second, entries)).toMatchObject({
       paidOff: '03-15-2026',
       monthsToPayoff: 2,
       totalInterest: '$4.50',
@@ -98,30 +144,30 @@ describe('payoffCardFigures', () => {
 
   test('a debt without an entry shows 0 months and no date; this month shows 0 and its date', () => {
     const record = visa(500);
-    expect(payoffCardFigures(record, [])).toMatchObject({ monthsToPayoff: 0, paidOff: undefined });
+    expect(figuresOf(record, [])).toMatchObject({ monthsToPayoff: 0, paidOff: undefined });
     const entries = [{ nickname: 'Visa', endingMonth: '01-15-2026', record, interest: 0 }];
-    expect(payoffCardFigures(record, entries)).toMatchObject({
+    expect(figuresOf(record, entries)).toMatchObject({
       monthsToPayoff: 0,
       paidOff: '01-15-2026',
     });
   });
 
   test('balance: a credit its credit balance, a loan its loan balance, else its amount', () => {
-    expect(payoffCardFigures({ subType: 'Credit', 'Credit Balance': '2500' }, []).balance).toBe(
+    expect(figuresOf({ subType: 'Credit', 'Credit Balance': '2500' }, []).balance).toBe(
       '$2,500.00',
     );
-    expect(
-      payoffCardFigures({ 'Loan Balance': 800, 'Initial Loan Amount': 1000 }, []).balance,
-    ).toBe('$800.00');
-    expect(payoffCardFigures({}, []).balance).toBe('$0.00');
+    expect(figuresOf({ 'Loan Balance': 800, 'Initial Loan Amount': 1000 }, []).balance).toBe(
+      '$800.00',
+    );
+    expect(figuresOf({}, []).balance).toBe('$0.00');
   });
 
   test('a debt the plan never pays off has no interest figure', () => {
-    expect(payoffCardFigures(visa(1000), []).totalInterest).toBe('—');
+    expect(figuresOf(visa(1000), []).totalInterest).toBe('—');
   });
 
   test('a malformed record shows no NaN, undefined or Invalid date', () => {
-    const figures = payoffCardFigures(
+    const figures = figuresOf(
       {
         'Nickname of Liabilities': null as unknown as string,
         'Interest Rate': 'abc',
@@ -139,11 +185,20 @@ describe('payoffCardFigures', () => {
       monthsToPayoff: 0,
       paidOff: undefined,
       totalInterest: '—',
+      leftOut: false,
     });
   });
 
+  test.each<[unknown, boolean]>([
+    [true, true],
+    [null, false],
+    ['yes', false],
+  ])('"Left Out of Plan" %p labels the card: %p', (value, leftOut) => {
+    expect(payoffCardFigures({ 'Left Out of Plan': value }, undefined).leftOut).toBe(leftOut);
+  });
+
   test('the picture: its image, else the first of its Image list', () => {
-    expect(payoffCardFigures({ image: 'a.png', Image: ['b.png'] }, []).image).toBe('a.png');
-    expect(payoffCardFigures({ Image: ['b.png'] }, []).image).toBe('b.png');
+    expect(figuresOf({ image: 'a.png', Image: ['b.png'] }, []).image).toBe('a.png');
+    expect(figuresOf({ Image: ['b.png'] }, []).image).toBe('b.png');
   });
 });

@@ -3,15 +3,16 @@
 import {
   HIGHEST_INTEREST_FIRST,
   LOWEST_BALANCE_FIRST,
+  MY_ORDER,
   NO_FIGURE_TEXT,
   calendarMonthsBetween,
   currentBalance,
-  entryOfRecord,
   finiteOrZero,
   formatCurrency,
   formatPercentage,
   formatMonthYear,
   isCredit,
+  isLeftOutOfPlan,
   parseMonthDayYear,
   promoText,
   promoWarningOfRecord,
@@ -40,6 +41,12 @@ export function nextFundingText(fundings: readonly OneTimeFunding[]): string {
   return `${formatCurrency(next.payment)} in ${formatMonthYear(next.date)}`;
 }
 
+/** The summary's name of a strategy: every text other than the two named ones is the lowest-balance order. */
+function strategyName(strategy: string): string {
+  if (strategy === HIGHEST_INTEREST_FIRST || strategy === MY_ORDER) return strategy;
+  return 'Low Balance First';
+}
+
 /** The summary's four paragraphs. */
 export function payoffPlanSummary(
   strategy: string,
@@ -48,21 +55,22 @@ export function payoffPlanSummary(
 ): string {
   return [
     'New Liability details with this strategy:',
-    `• Strategy: ${strategy === HIGHEST_INTEREST_FIRST ? HIGHEST_INTEREST_FIRST : 'Low Balance First'}`,
+    `• Strategy: ${strategyName(strategy)}`,
     `• Monthly Extra of ${formatCurrency(extra ?? 0)}`,
     `• One-time Funding: ${nextFundingText(fundings)}`,
   ].join('\n\n');
 }
 
-/** The cards' order: by rate, highest first, for "Highest Interest First"; else by amount, smallest first. */
+/**
+ * The cards' order: by rate, highest first, for "Highest Interest First"; by the user's places for
+ * "My Order"; else by amount, smallest first.
+ */
 export function payoffPlanOrder(
   records: readonly LiabilityRecord[],
   strategy: string,
 ): LiabilityRecord[] {
-  return sortLiabilitiesByStrategy(
-    records,
-    strategy === HIGHEST_INTEREST_FIRST ? HIGHEST_INTEREST_FIRST : LOWEST_BALANCE_FIRST,
-  );
+  const known = strategy === HIGHEST_INTEREST_FIRST || strategy === MY_ORDER;
+  return sortLiabilitiesByStrategy(records, known ? strategy : LOWEST_BALANCE_FIRST);
 }
 
 /** What one card shows. */
@@ -81,6 +89,8 @@ export interface PayoffCardFigures {
   paidOff: string | undefined;
   /** The interest the saved plan charges this debt from now; "—" for a debt it never pays off. */
   totalInterest: string;
+  /** Left out of the plan: paid its own minimum only. */
+  leftOut: boolean;
 }
 
 function pictureOf(record: LiabilityRecord): string | undefined {
@@ -101,16 +111,41 @@ function rateText(record: LiabilityRecord): string {
   return formatPercentage(record['Interest Rate']);
 }
 
-/** The card of one record, with its own payoff entry and promo warning under the plan. */
+/** Finds a record's payoff entry. */
+export type PayoffEntryLookup = (record: LiabilityRecord) => PayoffEntry | undefined;
+
+/**
+ * The payoff entry of each record in constant time: its own entry; else, for a record listed
+ * twice under one id (which the engine counts once), the first entry of that id.
+ */
+export function payoffEntryLookup(entries: readonly PayoffEntry[]): PayoffEntryLookup {
+  const byRecord = new Map<LiabilityRecord, PayoffEntry>();
+  const byId = new Map<unknown, PayoffEntry>();
+  for (const entry of entries) {
+    if (!byRecord.has(entry.record)) byRecord.set(entry.record, entry);
+    const { id } = entry.record;
+    if (id !== undefined && id !== null && id !== '' && !byId.has(id)) byId.set(id, entry);
+  }
+  return (record) => {
+    const own = byRecord.get(record);
+    if (own) return own;
+    const { id } = record;
+    return id === undefined || id === null || id === '' ? undefined : byId.get(id);
+  };
+}
+
+/**
+ * The card of one record, with its own payoff entry (none: never paid off) and promo warning
+ * under the plan.
+ */
 export function payoffCardFigures(
   record: LiabilityRecord,
-  entries: readonly PayoffEntry[],
+  entry: PayoffEntry | undefined,
   now: Date = new Date(),
   promoWarnings: readonly PromoWarning[] = [],
 ): PayoffCardFigures {
   const { promo } = readDebtTerms(record);
   const warning = promoWarningOfRecord(promoWarnings, record);
-  const entry = entryOfRecord(entries, record);
   const paidOffDate = entry ? parseMonthDayYear(entry.endingMonth) : null;
   const months = paidOffDate ? calendarMonthsBetween(now, paidOffDate) : 0;
   const title = record['Nickname of Liabilities'];
@@ -125,5 +160,6 @@ export function payoffCardFigures(
     paidOff: paidOffDate ? entry!.endingMonth : undefined,
     // What the plan charges this debt from now; a debt it never pays off has no such figure.
     totalInterest: entry ? formatCurrency(entry.interest) : NO_FIGURE_TEXT,
+    leftOut: isLeftOutOfPlan(record),
   };
 }

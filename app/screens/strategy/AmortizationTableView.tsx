@@ -21,14 +21,16 @@ import {
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
+import { usePlannerInput } from './usePlannerInput';
+
 export interface AmortizationTableViewProps {
   /** The monthly extra to plan with. */
   snowball: number;
   oneTimeFundingDataUnpaid: readonly OneTimeFunding[];
   /** Receives the plan's last month ("MMM-YY"); undefined for a plan that never ends. */
-  setNewDebtFree: (lastMonth: string | undefined) => void;
+  setNewDebtFree?: (lastMonth: string | undefined) => void;
   /** Receives the plan's total interest. */
-  setNewDebtIntrest: (interest: number) => void;
+  setNewDebtIntrest?: (interest: number) => void;
   selectedPriority: string;
 }
 
@@ -143,21 +145,22 @@ export const AmortizationTableView = memo(function AmortizationTableView({
   setNewDebtIntrest,
   selectedPriority,
 }: AmortizationTableViewProps) {
-  const records = useAppSelector((state) => state.RootReducer.liabilitiesRecords) as
-    LiabilityRecord[] | undefined;
+  const records = usePlannerInput(
+    useAppSelector((state) => state.RootReducer.liabilitiesRecords) as LiabilityRecord[],
+  );
   const width = useColumnWidth();
   const cellWidth = Math.floor(width / 4);
 
   const plan = useMemo(
-    () => planTable(records ?? [], snowball, oneTimeFundingDataUnpaid, selectedPriority),
+    () => planTable(records, snowball, oneTimeFundingDataUnpaid, selectedPriority),
     [records, snowball, oneTimeFundingDataUnpaid, selectedPriority],
   );
 
   // Before paint, so that the owner's figures and the table appear in one frame.
   useLayoutEffect(() => {
     if (!plan) return;
-    setNewDebtIntrest(plan.interest);
-    setNewDebtFree(plan.lastMonth);
+    setNewDebtIntrest?.(plan.interest);
+    setNewDebtFree?.(plan.lastMonth);
   }, [plan, setNewDebtFree, setNewDebtIntrest]);
 
   const columns = plan?.table.header.length ?? 0;

@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { formatCurrency } from '@/debts';
 import { colors } from '@/theme';
 
+import { ExtraWhatIf } from './ExtraWhatIf';
 import { totalMonthlyText } from './strategyFigures';
 
 export interface MonthlyFundingCardProps {
@@ -14,10 +15,23 @@ export interface MonthlyFundingCardProps {
   extra: number;
   /** Opens the monthly extra dialog. */
   onOpenExtra: () => void;
+  /** The extra the slider shows: the one being tried, else the saved one. */
+  triedExtra: number;
+  /** Tries another extra, unsaved; undefined goes back to the saved one. */
+  onTryExtra: (extra: number | undefined) => void;
+  /** Saves the extra being tried. */
+  onSaveExtra: () => void;
 }
 
 /** What goes to the debts each month: the minimums, the extra and their total. */
-export function MonthlyFundingCard({ totalMinimum, extra, onOpenExtra }: MonthlyFundingCardProps) {
+export function MonthlyFundingCard({
+  totalMinimum,
+  extra,
+  onOpenExtra,
+  triedExtra,
+  onTryExtra,
+  onSaveExtra,
+}: MonthlyFundingCardProps) {
   return (
     <View style={local.card} testID="strategy.monthlyFunding">
       <View style={local.titleRow}>
@@ -53,6 +67,13 @@ export function MonthlyFundingCard({ totalMinimum, extra, onOpenExtra }: Monthly
           </Pressable>
         </View>
       </Pressable>
+      <ExtraWhatIf
+        extra={triedExtra}
+        savedExtra={extra}
+        totalMinimum={totalMinimum}
+        onChange={onTryExtra}
+        onSave={onSaveExtra}
+      />
       <View style={local.line} />
       <View style={local.row}>
         <AppText style={local.total}>Total</AppText>

@@ -12,6 +12,8 @@ import {
 } from '@/debts';
 
 import { SNOWBALL_NOTE } from './AmortizationTableView';
+import * as payoffPlan from '@/debts/payoffPlan';
+
 import { StrategyScreen } from './StrategyScreen';
 import { fakeBackend, resetFakeBackend, service } from './testing/fakeDebtService';
 import { renderPlannerScreen } from './testing/renderPlannerScreen';
@@ -66,6 +68,23 @@ const savedPlan = (strategy: string, extra: number, unpaidFundings: OneTimeFundi
   calculateSavedPlan([car, card], { strategy, extra, unpaidFundings });
 
 describe('StrategyScreen', () => {
+  test('each of its plans is computed once per completed refresh, not once per page', async () => {
+    const engine = jest.spyOn(payoffPlan, 'runPayoffPlan');
+    fakeBackend.records = Array.from({ length: 65 }, (_, index) => ({
+      ...car,
+      id: index + 1,
+      'Nickname of Liabilities': `Loan ${index + 1}`,
+    }));
+    await renderStrategy();
+    const planned = () => engine.mock.calls.map(([input]) => input.records.length);
+    expect(service.fetchLiabilityData).toHaveBeenCalledTimes(3);
+    // No plan is run on a part of the list. Once the list is in: the original figures, the saved
+    // plan, the table's plan, and the comparison's minimum payments only and two strategies.
+    const withDebts = planned().filter((count) => count > 0);
+    expect(withDebts).toEqual([65, 65, 65, 65, 65, 65]);
+    engine.mockRestore();
+  });
+
   test('with no debts it shows only "No Data Found"', async () => {
     resetFakeBackend();
     await renderStrategy();
@@ -108,6 +127,26 @@ describe('StrategyScreen', () => {
     expect(screen.getByRole('button', { name: 'Select Highest Interest First' })).toBeTruthy();
     expect(text('strategy.summary.newDebtInterest')).not.toBe(before);
     expect(service.saveStrategy).toHaveBeenCalledWith('Lowest Balance First', 100);
+  });
+
+  test('"My Order" is a third choice: it plans in the saved places and "Arrange" opens the order', async () => {
+    // The places of the lowest-balance order: the same plan under the user's own name.
+    fakeBackend.records = [
+      { ...car, 'Payoff Order': 2 },
+      { ...card, 'Payoff Order': 1 },
+    ];
+    await renderStrategy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Lowest Balance First' }));
+    await act(async () => {});
+    const byBalance = text('strategy.summary.newDebtInterest');
+    fireEvent.press(screen.getByRole('button', { name: 'Select My Order' }));
+    await act(async () => {});
+    expect(text('strategy.summary.heading')).toBe('My Order');
+    expect(screen.getByRole('button', { name: 'Selected My Order' })).toBeTruthy();
+    expect(text('strategy.summary.newDebtInterest')).toBe(byBalance);
+    expect(service.saveStrategy).toHaveBeenLastCalledWith('My Order', 100);
+    fireEvent.press(screen.getByRole('button', { name: 'Arrange My Order' }));
+    expect(await screen.findByText('PayoffOrder screen')).toBeTruthy();
   });
 
   test('"Calculate" moves the table’s figures while a funding is upcoming; closing restores them', async () => {

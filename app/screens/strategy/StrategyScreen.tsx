@@ -1,13 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
+import { BalanceOverTimeChart } from '@/components/BalanceOverTimeChart';
 import {
-  HIGHEST_INTEREST_FIRST,
-  LOWEST_BALANCE_FIRST,
   NEVER_DEBT_FREE_TEXT,
+  NO_FIGURE_TEXT,
   calculateOriginalPayoffFigures,
   calculateSavedPlan,
   formatCurrency,
@@ -26,25 +31,24 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
 import { AmortizationTableView } from './AmortizationTableView';
+import { ComparePlansCard } from './ComparePlansCard';
 import { fundingRequest } from './fundingRequests';
 import { MonthlyExtraModal } from './MonthlyExtraModal';
 import { MonthlyFundingCard } from './MonthlyFundingCard';
 import { OneTimeFundingCard } from './OneTimeFundingCard';
-import { StrategySelectButton } from './StrategySelectButton';
-import {
-  savedPlanDebtFree,
-  summaryFigures,
-  totalMinimumPayment,
-  workingPlanDebtFree,
-  type PlanFigures,
-} from './strategyFigures';
+import { StrategyChoices } from './StrategyChoices';
+import { savedPlanDebtFree, summaryFigures, totalMinimumPayment } from './strategyFigures';
 import { StrategySummaryCard } from './StrategySummaryCard';
 import { UnpayableDebtsNotice } from './UnpayableDebtsNotice';
 import { distinctUnpayableDebts } from './unpayableDebtText';
 import { UpcomingFundingsModal } from './UpcomingFundingsModal';
+import { usePlannerInput } from './usePlannerInput';
+import { useSettledValue } from './useSettledValue';
+import { useStrategyPlans } from './useStrategyPlans';
 
-const STRATEGIES = [HIGHEST_INTEREST_FIRST, LOWEST_BALANCE_FIRST] as const;
 const NO_FUNDINGS: OneTimeFunding[] = [];
+/** How long the slider rests before the table follows it. */
+const TABLE_SETTLE_MS = 300;
 
 function isFunding(entry: unknown): entry is OneTimeFunding {
   return typeof entry === 'object' && entry !== null;
@@ -53,9 +57,10 @@ function isFunding(entry: unknown): entry is OneTimeFunding {
 /** "Strategy": choose the strategy, try and save the monthly extra, manage one-time fundings. */
 export function StrategyScreen() {
   const dispatch = useAppDispatch();
-  const records = useAppSelector(
-    (state) => state.RootReducer.liabilitiesRecords,
-  ) as LiabilityRecord[];
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const records = usePlannerInput(
+    useAppSelector((state) => state.RootReducer.liabilitiesRecords) as LiabilityRecord[],
+  );
   const strategy = useSavedStrategy();
   const extraLoader = useFetchExtraAmountFromServer();
   const fundingLoader = useGetOneTimeFundingFromServer();
@@ -67,11 +72,13 @@ export function StrategyScreen() {
   // The amount "Calculate" tried in the open dialog; none once it closes. It is never shown as
   // saved: the card, the saved plan and the next strategy save take the server's amount.
   const [calculatedExtra, setCalculatedExtra] = useState<number>();
+  // The amount the slider tries; none until it moves, and again after "Reset" or "Save". Unlike
+  // "Calculate", it moves the summary too: the point of the slider is to watch the figures.
+  const [triedExtra, setTriedExtra] = useState<number>();
   const [paidFundings, setPaidFundings] = useState<OneTimeFunding[]>(NO_FUNDINGS);
   const [unpaidFundings, setUnpaidFundings] = useState<OneTimeFunding[]>(NO_FUNDINGS);
   const [extraShown, setExtraShown] = useState(false);
   const [upcomingShown, setUpcomingShown] = useState(false);
-  const [working, setWorking] = useState<PlanFigures>({ debtFree: '', interest: '' });
 
   const loadFundings = useCallback(
     () =>
@@ -114,7 +121,7 @@ export function StrategyScreen() {
 
   // The saved extra is what the server last answered, so a refused save never shows as saved.
   const savedExtra = snowball ?? 0;
-  const workingExtra = calculatedExtra ?? savedExtra;
+  const workingExtra = calculatedExtra ?? triedExtra ?? savedExtra;
 
   const hasRecords = records.length > 0;
   const figures = useMemo(() => {
@@ -127,7 +134,11 @@ export function StrategyScreen() {
   }, [hasRecords, records, strategy, savedExtra, unpaidFundings, paidFundings, recompute]);
 
   const hasUnpaidFundings = unpaidFundings.length > 0;
-  const summary = summaryFigures(
+  // The plans under the extra shown: they follow the slider and "Calculate" without a save.
+  const plans = useStrategyPlans(records, strategy, workingExtra, unpaidFundings);
+  const working = plans?.figures ?? { debtFree: '', interest: '' };
+  const trying = hasUnpaidFundings || (triedExtra !== undefined && triedExtra !== savedExtra);
+  const computed = summaryFigures(
     {
       debtFree: figures?.original.originalDebtFree ?? '',
       interest: figures?.original.originalInterest ?? '',
@@ -137,9 +148,13 @@ export function StrategyScreen() {
       interest: figures ? formatCurrency(figures.saved.interest) : '',
     },
     working,
-    hasUnpaidFundings,
+    trying,
   );
-  const shownExtra = hasUnpaidFundings ? workingExtra : savedExtra;
+  // With every debt left out there is nothing to save; the notice says why.
+  const summary = plans?.everyDebtLeftOut
+    ? { ...computed, savingsTime: NO_FIGURE_TEXT, savingsMoney: NO_FIGURE_TEXT }
+    : computed;
+  const shownExtra = trying ? workingExtra : savedExtra;
   const shownNeverEnds = summary.newDebtFree === NEVER_DEBT_FREE_TEXT;
   const unpayable = useMemo(() => {
     if (!figures) return [];
@@ -150,16 +165,10 @@ export function StrategyScreen() {
   }, [figures, shownNeverEnds, records, strategy, shownExtra, unpaidFundings]);
 
   const totalMinimum = useMemo(() => totalMinimumPayment(records), [records]);
-
-  const setWorkingDebtFree = useCallback(
-    (lastMonth: string | undefined) =>
-      setWorking((shown) => ({ ...shown, debtFree: workingPlanDebtFree(lastMonth) })),
-    [],
-  );
-  const setWorkingInterest = useCallback(
-    (interest: number) => setWorking((shown) => ({ ...shown, interest: formatCurrency(interest) })),
-    [],
-  );
+  // The table is the heaviest part of the screen: it follows the slider once the slider rests,
+  // so that each step paints the figures above at once; "Calculate" it follows straight away.
+  const settledTriedExtra = useSettledValue(triedExtra, TABLE_SETTLE_MS);
+  const tableExtra = calculatedExtra ?? settledTriedExtra ?? savedExtra;
 
   // The choice shows at once; a refused save puts the saved strategy back.
   const chooseStrategy = async (name: string) => {
@@ -214,26 +223,45 @@ export function StrategyScreen() {
             summary={summary}
           />
           <UnpayableDebtsNotice debts={unpayable} testID="strategy.unpayable" />
-          {STRATEGIES.map((name) => (
-            <View key={name} style={local.choice}>
-              <AppText style={local.choiceName}>{name}</AppText>
-              <StrategySelectButton
-                strategy={name}
-                selected={strategy === name}
-                onPress={() => void chooseStrategy(name)}
-                testID={`strategy.choose.${name === HIGHEST_INTEREST_FIRST ? 'highestInterest' : 'lowestBalance'}`}
-              />
-            </View>
-          ))}
+          {plans?.leftOutNotice ? (
+            <AppText style={local.notice} testID="strategy.leftOutNotice">
+              {plans.leftOutNotice}
+            </AppText>
+          ) : null}
+          <StrategyChoices
+            current={strategy}
+            onChoose={(name) => void chooseStrategy(name)}
+            onArrange={() => navigation.navigate('PayoffOrder')}
+          />
           <MonthlyFundingCard
             totalMinimum={totalMinimum}
             extra={savedExtra}
             onOpenExtra={() => setExtraShown(true)}
+            triedExtra={triedExtra ?? savedExtra}
+            onTryExtra={setTriedExtra}
+            onSaveExtra={() => {
+              setTriedExtra(undefined);
+              void saveExtra(workingExtra);
+            }}
           />
           <OneTimeFundingCard
             upcomingCount={unpaidFundings.length}
             onOpen={() => setUpcomingShown(true)}
           />
+          {plans ? (
+            <>
+              <ComparePlansCard
+                comparison={plans.comparison}
+                current={strategy}
+                onChoose={(name) => void chooseStrategy(name)}
+              />
+              <BalanceOverTimeChart
+                chart={plans.chart}
+                planLabel={strategy}
+                testID="strategy.balanceChart"
+              />
+            </>
+          ) : null}
         </>
       ) : (
         <AppText style={local.empty} testID="strategy.empty">
@@ -260,11 +288,9 @@ export function StrategyScreen() {
         getOneTimeFundingFromServer={reloadFundings}
       />
       <AmortizationTableView
-        snowball={workingExtra}
+        snowball={tableExtra}
         oneTimeFundingDataUnpaid={unpaidFundings}
         selectedPriority={strategy}
-        setNewDebtFree={setWorkingDebtFree}
-        setNewDebtIntrest={setWorkingInterest}
       />
     </AppScreen>
   );
@@ -273,16 +299,12 @@ export function StrategyScreen() {
 const local = StyleSheet.create({
   body: { padding: 16, backgroundColor: colors.backgroundColor },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+  empty: { textAlign: 'center', marginTop: 60, color: colors.SteelBlue },
+  notice: {
+    fontSize: 15,
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    padding: 12,
     marginBottom: 12,
   },
-  choiceName: { fontFamily: 'Gilroy-SemiBold', fontSize: 16, flex: 1 },
-  empty: { textAlign: 'center', marginTop: 60, color: colors.SteelBlue },
 });

@@ -105,6 +105,12 @@ export const service = {
     fakeBackend.snowball = snowball;
     return reply({ status: 200, message: 'Payoff plan saved.' });
   }),
+  updateDebtApi: jest.fn((recordId: number, fields: LiabilityRecord) => {
+    fakeBackend.records = fakeBackend.records.map((record) =>
+      record.id === recordId ? { ...record, ...fields } : record,
+    );
+    return reply({ status: 200, message: 'Debt updated successfully' });
+  }),
   fetchOneTimeFunding: jest.fn(() =>
     read('fetchOneTimeFunding', () => ({ status: 200, data: fakeBackend.fundings })),
   ),

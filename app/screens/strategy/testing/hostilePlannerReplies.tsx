@@ -39,7 +39,7 @@ type PlannerEndpoint = (typeof endpoints)[number][0];
 
 /**
  * What the planner reads of a page of debts: a loan's and a credit's types, names, money and
- * dates, and the total. The pictures and the stored loan length are drawn by some screens only.
+ * dates, their place in "My Order" and whether they are left out of the plan, and the total. The pictures and the stored loan length are drawn by some screens only.
  */
 export const plannedDebtFields = [
   ...[
@@ -53,6 +53,7 @@ export const plannedDebtFields = [
     'Maturity Date',
     'Interest Rate',
     'Monthly Payment',
+    'Payoff Order',
   ].map((field) => `records.0.${field}`),
   ...[
     'id',
@@ -63,6 +64,8 @@ export const plannedDebtFields = [
     'Credit Balance',
     'Interest Rate (or APR%)',
     'Monthly Payment',
+    'Payoff Order',
+    'Left Out of Plan',
   ].map((field) => `records.1.${field}`),
   'pagination.total',
 ];

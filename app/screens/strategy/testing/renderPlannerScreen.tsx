@@ -9,6 +9,8 @@ import { handleExtraPaymentPriority } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
 
 const Stack = createNativeStackNavigator();
+/** The routes the planner screens open, each drawn as its name. */
+const STAND_INS = ['PropertyLists', 'Settings', 'Strategy', 'PayoffOrder', 'Add Debt'];
 
 function standIn(name: string) {
   function StandIn() {
@@ -28,9 +30,9 @@ export async function renderPlannerScreen(Screen: ComponentType, name = 'Screen'
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={name} component={Screen} />
-        <Stack.Screen name="PropertyLists" component={standIn('PropertyLists')} />
-        <Stack.Screen name="Settings" component={standIn('Settings')} />
-        <Stack.Screen name="Add Debt" component={standIn('Add Debt')} />
+        {STAND_INS.filter((other) => other !== name).map((other) => (
+          <Stack.Screen key={other} name={other} component={standIn(other)} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { navigation: false, store },
