@@ -8,15 +8,35 @@ import { colors } from '@/theme';
 
 import type { PayoffCardFigures } from './payoffPlanFigures';
 
-/**
- * A card's height: every card is as tall, so the list places cards without measuring them. It
- * holds the title and eight lines: the most a card shows (a missing date and a promo warning of
- * two lines each).
- */
-export const PAYOFF_CARD_HEIGHT = 216;
+const LINE_HEIGHT = 20;
+const TITLE_HEIGHT = 26;
+const LABEL_HEIGHT = 24;
+/** Padding and border above and below the texts. */
+const FRAME_HEIGHT = 30;
+/** The picture and the frame around it: no card is shorter. */
+const SHORTEST_CARD = 94;
 const CARD_GAP = 12;
-/** The room one card takes in the list, the gap below it included. */
-export const PAYOFF_CARD_SPACE = PAYOFF_CARD_HEIGHT + CARD_GAP;
+
+/**
+ * A card's height from what it shows: the title, five lines, and a line more for a missing date,
+ * two for a promo warning, the label of a debt left out. The list places every card from these
+ * heights without measuring it, so the texts keep fixed line heights.
+ */
+export function payoffCardHeight(figures: PayoffCardFigures): number {
+  let lines = 5;
+  if (!figures.paidOff) lines += 1;
+  if (figures.promoWarning) lines += 2;
+  const texts = TITLE_HEIGHT + lines * LINE_HEIGHT + (figures.leftOut ? LABEL_HEIGHT : 0);
+  return Math.max(SHORTEST_CARD, FRAME_HEIGHT + texts);
+}
+
+/** The room a card takes in the list, the gap below it included. */
+export function payoffCardSpace(figures: PayoffCardFigures): number {
+  return payoffCardHeight(figures) + CARD_GAP;
+}
+
+/** The room of a card with a payoff date and nothing more to say: the most common card. */
+export const PAYOFF_CARD_SPACE = FRAME_HEIGHT + TITLE_HEIGHT + 5 * LINE_HEIGHT + CARD_GAP;
 
 export interface PayoffPlanCardProps {
   figures: PayoffCardFigures;
@@ -35,7 +55,13 @@ function Line({
   return (
     <AppText style={local.line} numberOfLines={1}>
       <AppText style={local.label}>{label}</AppText>
-      {testID ? <AppText testID={testID}>{value}</AppText> : value}
+      {testID ? (
+        <AppText style={local.line} testID={testID}>
+          {value}
+        </AppText>
+      ) : (
+        value
+      )}
     </AppText>
   );
 }
@@ -46,7 +72,7 @@ export const PayoffPlanCard = memo(function PayoffPlanCard({
   testID,
 }: PayoffPlanCardProps) {
   return (
-    <View style={local.card} testID={testID}>
+    <View style={[local.card, { height: payoffCardHeight(figures) }]} testID={testID}>
       <View style={local.picture}>
         {figures.image ? (
           <Image source={{ uri: figures.image }} style={local.picture} />
@@ -99,7 +125,6 @@ const local = StyleSheet.create({
     gap: 14,
     backgroundColor: colors.white,
     borderRadius: 12,
-    height: PAYOFF_CARD_HEIGHT,
     padding: 14,
     marginBottom: CARD_GAP,
     overflow: 'hidden',

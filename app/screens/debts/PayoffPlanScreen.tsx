@@ -22,7 +22,7 @@ import { usePlannerInput } from '@/screens/strategy/usePlannerInput';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
-import { PAYOFF_CARD_SPACE, PayoffPlanCard } from './PayoffPlanCard';
+import { PayoffPlanCard, payoffCardSpace } from './PayoffPlanCard';
 import {
   payoffCardFigures,
   payoffEntryLookup,
@@ -63,26 +63,34 @@ export function PayoffPlanScreen() {
 
   const snowball = extra.snowball ?? 0;
   const unpaidFundings = usePlannerInput(fundings.oneTimeFundingData);
-  // One plan pass gives every card its payoff month and interest; each card's texts are made
-  // only when the list builds it.
+  // One plan pass gives every card its payoff month and interest (no schedule per card); the
+  // cards' texts are cheap, and made once so that each card's height and place are known.
   const cards = useMemo(() => {
     const plan = calculateSavedPlan(records, { strategy, extra: snowball, unpaidFundings });
+    const entryOf = payoffEntryLookup(plan.entries);
+    const now = new Date();
+    const order = payoffPlanOrder(records, strategy);
+    const figures = order.map((record) =>
+      payoffCardFigures(record, entryOf(record), now, plan.promoWarnings),
+    );
+    const offsets: number[] = [];
+    let offset = 0;
+    for (const card of figures) {
+      offsets.push(offset);
+      offset += payoffCardSpace(card);
+    }
     return {
       unpayable: plan.unpayable,
-      order: payoffPlanOrder(records, strategy),
-      entryOf: payoffEntryLookup(plan.entries),
-      promoWarnings: plan.promoWarnings,
+      order,
+      figures,
+      offsets,
       leftOutNotice: leftOutNotice(plan),
-      now: new Date(),
     };
   }, [records, strategy, snowball, unpaidFundings]);
 
   const renderCard = useCallback<ListRenderItem<LiabilityRecord>>(
-    ({ item, index }) => (
-      <PayoffPlanCard
-        figures={payoffCardFigures(item, cards.entryOf(item), cards.now, cards.promoWarnings)}
-        testID={`payoffPlan.card.${index}`}
-      />
+    ({ index }) => (
+      <PayoffPlanCard figures={cards.figures[index]} testID={`payoffPlan.card.${index}`} />
     ),
     [cards],
   );
@@ -96,11 +104,11 @@ export function PayoffPlanScreen() {
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
-      length: PAYOFF_CARD_SPACE,
-      offset: headerHeight + PAYOFF_CARD_SPACE * index,
+      length: payoffCardSpace(cards.figures[index]),
+      offset: headerHeight + cards.offsets[index],
       index,
     }),
-    [headerHeight],
+    [headerHeight, cards],
   );
 
   const header = (
