@@ -20,11 +20,33 @@ const BOX = { left: 52, right: 16, top: 24, bottom: 24 };
 const BASELINE_COLOR = '#9AA3B5';
 const PLAN_COLOR = colors.primary;
 
-function Mark({ mark, color, raise }: { mark: ChartMark; color: string; raise: number }) {
+/** The chart's texts: the app's own face, not the browser's default serif. */
+const LABEL_FONT = 'Gilroy-SemiBold';
+
+function Mark({
+  mark,
+  color,
+  raise,
+  width,
+}: {
+  mark: ChartMark;
+  color: string;
+  raise: number;
+  width: number;
+}) {
+  // A month near either edge is labelled inwards, so that its label is never cut off.
+  const anchor = mark.x > width * 0.8 ? 'end' : mark.x < width * 0.2 ? 'start' : 'middle';
   return (
     <>
       <Circle cx={mark.x} cy={mark.y} r={4} fill={color} />
-      <SvgText x={mark.x} y={mark.y - 8 - raise} fontSize={11} fill={color} textAnchor="middle">
+      <SvgText
+        x={mark.x}
+        y={mark.y - 10 - raise}
+        fontSize={11}
+        fontFamily={LABEL_FONT}
+        fill={color}
+        textAnchor={anchor}
+      >
         {mark.label}
       </SvgText>
     </>
@@ -59,6 +81,7 @@ export function BalanceOverTimeChart({ chart, planLabel, testID }: BalanceOverTi
                 x={BOX.left - 6}
                 y={label.y + 4}
                 fontSize={11}
+                fontFamily={LABEL_FONT}
                 fill={colors.SteelBlue}
                 textAnchor="end"
               >
@@ -78,6 +101,7 @@ export function BalanceOverTimeChart({ chart, planLabel, testID }: BalanceOverTi
                 x={year.x}
                 y={HEIGHT - 6}
                 fontSize={11}
+                fontFamily={LABEL_FONT}
                 fill={colors.SteelBlue}
                 textAnchor="middle"
               >
@@ -96,10 +120,11 @@ export function BalanceOverTimeChart({ chart, planLabel, testID }: BalanceOverTi
                 mark={geometry.baselineMark}
                 color={BASELINE_COLOR}
                 raise={sameMonth ? 12 : 0}
+                width={width}
               />
             ) : null}
             {geometry.planMark ? (
-              <Mark mark={geometry.planMark} color={PLAN_COLOR} raise={0} />
+              <Mark mark={geometry.planMark} color={PLAN_COLOR} raise={0} width={width} />
             ) : null}
           </Svg>
         ) : null}
