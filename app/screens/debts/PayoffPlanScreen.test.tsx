@@ -6,6 +6,9 @@ import type { LiabilityRecord } from '@/debts';
 import { fakeBackend, resetFakeBackend, service } from '@/screens/strategy/testing/fakeDebtService';
 import { renderPlannerScreen } from '@/screens/strategy/testing/renderPlannerScreen';
 
+import { UNREACHABLE_MESSAGE } from '@/components/OfflineNotice';
+import { reportServerReached } from '@/services/serverReachability';
+
 import { PAYOFF_CARD_SPACE } from './PayoffPlanCard';
 import { PayoffPlanScreen } from './PayoffPlanScreen';
 
@@ -66,7 +69,10 @@ beforeEach(() => {
   resetFakeBackend({ strategy: 'Highest Interest First', snowball: 0 });
   Object.values(service).forEach((mock) => mock.mockClear());
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  reportServerReached(true);
+});
 
 describe('PayoffPlanScreen', () => {
   test('a debt left out of the plan is labelled, and the plan says when money is free', async () => {
@@ -187,6 +193,20 @@ describe('PayoffPlanScreen', () => {
     const stuck = card(0);
     expect(within(stuck).getByText('Date is missing')).toBeTruthy();
     expect(within(card(1)).getByText('Paid Off: 01-20-2027')).toBeTruthy();
+  });
+
+  test('with the server out of reach it says so once, and "Try again" loads the cards', async () => {
+    fakeBackend.records = [];
+    reportServerReached(false);
+    await renderPayoffPlan();
+    expect(screen.getByText(UNREACHABLE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('payoffPlan.summary')).toBeNull();
+    fakeBackend.records = [loan(1, 'Car', 2400, 100)];
+    act(() => reportServerReached(true));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await act(async () => {});
+    expect(screen.queryByText(UNREACHABLE_MESSAGE)).toBeNull();
+    expect(card(0)).toBeTruthy();
   });
 
   test('every page of debts is loaded', async () => {
