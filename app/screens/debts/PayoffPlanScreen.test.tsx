@@ -202,9 +202,14 @@ describe('PayoffPlanScreen', () => {
     expect(screen.getByText(UNREACHABLE_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('payoffPlan.summary')).toBeNull();
     fakeBackend.records = [loan(1, 'Car', 2400, 100)];
-    act(() => reportServerReached(true));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    service.fetchLiabilityData.mockClear();
+    // The fake service does not report reachability; the answer to the retry does it here.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      reportServerReached(true);
+    });
     await act(async () => {});
+    expect(service.fetchLiabilityData).toHaveBeenCalled();
     expect(screen.queryByText(UNREACHABLE_MESSAGE)).toBeNull();
     expect(card(0)).toBeTruthy();
   });

@@ -104,9 +104,14 @@ describe('StrategyScreen', () => {
     expect(screen.getByText(UNREACHABLE_MESSAGE)).toBeTruthy();
     expect(screen.queryByText('No Data Found')).toBeNull();
     fakeBackend.records = [car];
-    act(() => reportServerReached(true));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    service.fetchLiabilityData.mockClear();
+    // The fake service does not report reachability; the answer to the retry does it here.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      reportServerReached(true);
+    });
     await act(async () => {});
+    expect(service.fetchLiabilityData).toHaveBeenCalled();
     expect(screen.queryByText(UNREACHABLE_MESSAGE)).toBeNull();
     expect(screen.getByTestId('strategy.summary')).toBeTruthy();
   });
