@@ -162,3 +162,4 @@ export {
   type SavedPlanFigures,
 } from './savedPlan';
 export { debtBalanceOverTime } from './debtBalanceOverTime';
+export { scheduleSinceStatement, statementBalanceOf } from './statementBalance';

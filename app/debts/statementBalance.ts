@@ -5,7 +5,7 @@
 import { parseMonthDayYear, readDate } from './dates';
 import type { LiabilityRecord } from './liabilityRecord';
 import { readLeadingNumber } from './readNumber';
-import { roundToCents } from './rounding';
+import { roundToCents, toTwoDecimalText } from './rounding';
 
 /** A balance read from a statement, and its day. */
 export interface StatementBalance {
@@ -57,4 +57,55 @@ export function balanceSinceStatement(
     owed = Math.max(0, roundToCents(owed - roundToCents(row.monthlyPayment - interest)));
   }
   return owed;
+}
+
+/** The rows of a debt's schedule, as `calculateMonthlySchedule` gives them. */
+export interface StatementScheduleRow extends StatementPaymentRow {
+  interestRatePaid: number;
+  principalPaid: number;
+  balance: number;
+  cumulativeInterest: string;
+  cumulativePrincipal: string;
+}
+
+/**
+ * The schedule as the statement has it: the rows up to the statement's day as they are, then
+ * the statement's balance paid down by the same payments (interest first, as
+ * `balanceSinceStatement` pays it), the running totals carried on. The row that clears the
+ * balance pays only what is left and ends the schedule; the schedule's last row pays whatever is
+ * left, as a maturity month does.
+ */
+export function scheduleSinceStatement<Row extends StatementScheduleRow>(
+  statement: StatementBalance,
+  rows: readonly Row[],
+): Row[] {
+  const first = rows.findIndex((row) => {
+    const paidOn = parseMonthDayYear(row.date);
+    return paidOn !== null && paidOn.getTime() > statement.date.getTime();
+  });
+  if (first === -1) return [...rows];
+  const before = rows[first - 1];
+  let interestSoFar = before ? Number(before.cumulativeInterest) || 0 : 0;
+  let principalSoFar = before ? Number(before.cumulativePrincipal) || 0 : 0;
+  let owed = roundToCents(statement.amount);
+  const result = rows.slice(0, first);
+  for (let index = first; index < rows.length && owed > 0; index += 1) {
+    const row = rows[index];
+    const interest = roundToCents((owed * row.interestRate) / 100 / 12);
+    const last = index === rows.length - 1 || row.monthlyPayment >= owed + interest;
+    const principal = last ? owed : roundToCents(row.monthlyPayment - interest);
+    owed = roundToCents(owed - principal);
+    interestSoFar = roundToCents(interestSoFar + interest);
+    principalSoFar = roundToCents(principalSoFar + principal);
+    result.push({
+      ...row,
+      monthlyPayment: last ? roundToCents(principal + interest) : row.monthlyPayment,
+      interestRatePaid: interest,
+      principalPaid: principal,
+      balance: owed,
+      cumulativeInterest: toTwoDecimalText(interestSoFar),
+      cumulativePrincipal: toTwoDecimalText(principalSoFar),
+    });
+  }
+  return result;
 }

@@ -125,6 +125,39 @@ describe('DebtDetailsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
   });
 
+  test("a loan with its statement's balance: the schedule follows it from that day on", async () => {
+    await renderDetails({ ...loan, 'Current Balance': 500, 'Current Balance Date': '2025-03-05' });
+    // The February payment stands; from 5 March, 500 at 12 % paid 300 a month.
+    expect(cells('scheduleTable.row.0')[4]).toBe('$710.00');
+    expect(cells('scheduleTable.row.1')).toEqual([
+      'Mar 31, 2025',
+      '$300.00',
+      '$5.00',
+      '$295.00',
+      '$205.00',
+      '$15.00',
+      '$585.00',
+    ]);
+    expect(cells('scheduleTable.row.2')).toEqual([
+      'Apr 30, 2025',
+      '$207.05',
+      '$2.05',
+      '$205.00',
+      '$0.00',
+      '$17.05',
+      '$790.00',
+    ]);
+    expect(screen.queryByTestId('scheduleTable.row.3')).toBeNull();
+    expect(text('debtDetails.payoff')).toBe('Apr 30, 2025');
+  });
+
+  test('a credit ignores a statement balance: it has its own', async () => {
+    const plain = await renderDetails(credit).then(() => cells('scheduleTable.row.0'));
+    screen.unmount();
+    await renderDetails({ ...credit, 'Current Balance': 1, 'Current Balance Date': '2020-01-01' });
+    expect(cells('scheduleTable.row.0')).toEqual(plain);
+  });
+
   test('a loan: its block, chart, legend and schedule', async () => {
     await renderDetails(loan);
     expect(screen.getByText('Debt Details')).toBeOnTheScreen();
