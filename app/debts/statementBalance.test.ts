@@ -85,6 +85,8 @@ describe('scheduleSinceStatement', () => {
     amount,
     date: new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8))),
   });
+  const maturity = new Date(2027, 0, 15);
+  const later = new Date(2030, 0, 15);
   const owedAfter = (rows: ReturnType<typeof scheduleSinceStatement>) => rows.at(-1)?.balance;
 
   test.each<[string, number, string, number, number]>([
@@ -115,10 +117,19 @@ describe('scheduleSinceStatement', () => {
     expect(last.monthlyPayment).toBeCloseTo(last.principalPaid + last.interestRatePaid, 2);
   });
 
-  test('more owed than the payments clear: the last row pays what is left', () => {
-    const rows = scheduleSinceStatement(statement(5000, '2026-06-20'), schedule);
+  test('more owed than the payments clear: the maturity month pays what is left', () => {
+    const rows = scheduleSinceStatement(statement(5000, '2026-06-20'), schedule, maturity);
     expect(rows).toHaveLength(12);
     expect(owedAfter(rows)).toBe(0);
     expect(rows.at(-1)!.monthlyPayment).toBeGreaterThan(schedule.at(-1)!.monthlyPayment);
+  });
+
+  test('more owed and a later maturity: further months follow with the last payment', () => {
+    const rows = scheduleSinceStatement(statement(1500, '2026-06-20'), schedule, later);
+    expect(rows.length).toBeGreaterThan(12);
+    expect(rows[12].date).toBe('02-15-2027');
+    expect(rows[12].monthlyPayment).toBe(schedule.at(-1)!.monthlyPayment);
+    expect(owedAfter(rows)).toBe(0);
+    expect(rows.at(-1)!.monthlyPayment).toBeLessThanOrEqual(schedule.at(-1)!.monthlyPayment);
   });
 });

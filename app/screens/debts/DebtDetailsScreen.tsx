@@ -16,6 +16,7 @@ import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import {
   calculateMonthlySchedule,
   isLeftOutOfPlan,
+  readDate,
   scheduleSinceStatement,
   statementBalanceOf,
   type LiabilityRecord,
@@ -71,7 +72,9 @@ export function DebtDetailsScreen() {
     const schedule = calculateMonthlySchedule(record);
     // A loan's statement balance replaces the rebuilt one from its day on, as on its card.
     const statement = credit ? undefined : statementBalanceOf(record);
-    return schedule && statement ? scheduleSinceStatement(statement, schedule) : schedule;
+    return schedule && statement
+      ? scheduleSinceStatement(statement, schedule, readDate(record['Maturity Date']))
+      : schedule;
   }, [record, credit]);
   const figures = useMemo(() => debtDetailsFigures(record, rows), [record, rows]);
   const [transactions, setTransactions] = useState<TransactionRecord[]>([]);
