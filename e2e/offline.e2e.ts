@@ -51,4 +51,22 @@ describe.each(DEVICES)('offline on a %s', (device) => {
     await list.getByRole('button', { name: 'Try again' }).click();
     await list.getByText('No items found.').waitFor();
   });
+
+  it.each([
+    ['the strategy screen', '/strategy', 'strategy', 'No Data Found'],
+    ['the payoff plan', '/payoff-plan', 'payoffPlan', 'No Transactions Found.'],
+  ])('%s says the same instead of empty figures', async (_, address, testID, empty) => {
+    const { page } = app;
+    await page.route(clientModule, (route) => route.abort('internetdisconnected'));
+    await page.goto(address);
+    const planner = screenOf(page, testID);
+    await planner.getByText(UNREACHABLE, { exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(await planner.getByText(UNREACHABLE).count()).toBe(1);
+    await page.unroute(clientModule);
+    await planner.getByRole('button', { name: 'Try again' }).click();
+    await planner.getByText(empty, { exact: true }).waitFor();
+    expect(await planner.getByText(UNREACHABLE).count()).toBe(0);
+  });
 });

@@ -7,10 +7,13 @@ import {
   openForm,
   pickDay,
   saveAndConfirm,
+  screenOf,
+  shownDay,
   signIn,
   signedUpAccount,
 } from './debts/steps';
 import { closeApp, DEVICES, openApp, type OpenApp } from './harness';
+import { textWhen } from './planner/steps';
 
 /** Today as "YYYY-MM-DD", as the date window takes it. */
 function today(): string {
@@ -59,5 +62,26 @@ describe.each(DEVICES)('your own payment and balance on a %s', (device) => {
     const loan = card(page, 'Statement Loan');
     await loan.getByText('$200.00', { exact: true }).waitFor();
     await loan.getByText('$5,000.00', { exact: true }).waitFor();
+  });
+
+  it("the details' schedule pays the statement's balance down from its day", async () => {
+    const { page } = app;
+    await screenOf(page, 'debtsList').getByRole('button', { name: 'Open Statement Loan' }).click();
+    const details = screenOf(page, 'debtDetails');
+    // 5,000 at 0 % and 200 a month from the first 15th after today: 25 payments, unless the
+    // maturity day comes first and takes what is left.
+    const now = new Date();
+    const first = new Date(now.getFullYear(), now.getMonth() + (now.getDate() < 15 ? 0 : 1), 15);
+    const last = new Date(first.getFullYear(), first.getMonth() + 24, 15);
+    const maturity = new Date(2029, 0, 15);
+    const payoff = last < maturity ? last : maturity;
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const day = `${payoff.getFullYear()}-${pad(payoff.getMonth() + 1)}-15`;
+    const shown = await textWhen(
+      details.getByTestId('debtDetails.payoff'),
+      (text) => text !== '',
+      'the payoff day',
+    );
+    expect(shown).toBe(shownDay(day));
   });
 });

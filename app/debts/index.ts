@@ -17,10 +17,12 @@ export {
   MonthCursor,
   addOneMonth,
   calendarMonthsBetween,
+  formatDay,
   formatMonthDayYear,
   formatMonthKey,
   formatMonthYear,
   localDayNumber,
+  monthDayYearToDay,
   monthDayYearToMonthYear,
   monthKeyToMonthYear,
   parseMonthDayYear,
@@ -160,3 +162,4 @@ export {
   type SavedPlanFigures,
 } from './savedPlan';
 export { debtBalanceOverTime } from './debtBalanceOverTime';
+export { scheduleSinceStatement, statementBalanceOf } from './statementBalance';

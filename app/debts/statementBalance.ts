@@ -2,10 +2,10 @@
 // that day on it replaces the balance rebuilt from the original amount: the statement's balance,
 // paid down by the schedule's payments after that day, each paying its month's interest first.
 
-import { parseMonthDayYear, readDate } from './dates';
+import { formatMonthDayYear, parseMonthDayYear, paymentDate, readDate } from './dates';
 import type { LiabilityRecord } from './liabilityRecord';
 import { readLeadingNumber } from './readNumber';
-import { roundToCents } from './rounding';
+import { roundToCents, toTwoDecimalText } from './rounding';
 
 /** A balance read from a statement, and its day. */
 export interface StatementBalance {
@@ -57,4 +57,75 @@ export function balanceSinceStatement(
     owed = Math.max(0, roundToCents(owed - roundToCents(row.monthlyPayment - interest)));
   }
   return owed;
+}
+
+/** The rows of a debt's schedule, as `calculateMonthlySchedule` gives them. */
+export interface StatementScheduleRow extends StatementPaymentRow {
+  interestRatePaid: number;
+  principalPaid: number;
+  balance: number;
+  cumulativeInterest: string;
+  cumulativePrincipal: string;
+}
+
+/** A schedule that has not reached a zero balance after this many rows stops there. */
+const MAXIMUM_ROWS = 2000;
+
+/**
+ * The schedule as the statement has it: the rows up to the statement's day as they are, then
+ * the statement's balance paid down by the same payments (interest first, as
+ * `balanceSinceStatement` pays it), the running totals carried on. Where more is owed than the
+ * schedule's rows clear, further months follow with its last payment. The row that clears the
+ * balance pays only what is left and ends the schedule; so does the row of the maturity month,
+ * which pays whatever is left.
+ */
+export function scheduleSinceStatement<Row extends StatementScheduleRow>(
+  statement: StatementBalance,
+  rows: readonly Row[],
+  maturity: Date | null = null,
+): Row[] {
+  const first = rows.findIndex((row) => {
+    const paidOn = parseMonthDayYear(row.date);
+    return paidOn !== null && paidOn.getTime() > statement.date.getTime();
+  });
+  if (first === -1) return [...rows];
+  const before = rows[first - 1];
+  const lastRow = rows[rows.length - 1];
+  const lastDay = parseMonthDayYear(lastRow.date);
+  const maturityMonth = maturity && maturity.getFullYear() * 12 + maturity.getMonth();
+  let interestSoFar = before ? Number(before.cumulativeInterest) || 0 : 0;
+  let principalSoFar = before ? Number(before.cumulativePrincipal) || 0 : 0;
+  let owed = roundToCents(statement.amount);
+  const result = rows.slice(0, first);
+  for (let index = first; owed > 0 && result.length < MAXIMUM_ROWS; index += 1) {
+    const row =
+      index < rows.length
+        ? rows[index]
+        : lastDay && {
+            ...lastRow,
+            date: formatMonthDayYear(paymentDate(lastDay, index - rows.length + 1)),
+          };
+    if (!row) break;
+    const paidOn = parseMonthDayYear(row.date);
+    const inMaturityMonth =
+      maturityMonth !== null &&
+      paidOn !== null &&
+      paidOn.getFullYear() * 12 + paidOn.getMonth() >= maturityMonth;
+    const interest = roundToCents((owed * row.interestRate) / 100 / 12);
+    const last = inMaturityMonth || row.monthlyPayment >= owed + interest;
+    const principal = last ? owed : roundToCents(row.monthlyPayment - interest);
+    owed = roundToCents(owed - principal);
+    interestSoFar = roundToCents(interestSoFar + interest);
+    principalSoFar = roundToCents(principalSoFar + principal);
+    result.push({
+      ...row,
+      monthlyPayment: last ? roundToCents(principal + interest) : row.monthlyPayment,
+      interestRatePaid: interest,
+      principalPaid: principal,
+      balance: owed,
+      cumulativeInterest: toTwoDecimalText(interestSoFar),
+      cumulativePrincipal: toTwoDecimalText(principalSoFar),
+    });
+  }
+  return result;
 }

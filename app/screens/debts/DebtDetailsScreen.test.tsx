@@ -125,13 +125,46 @@ describe('DebtDetailsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
   });
 
+  test("a loan with its statement's balance: the schedule follows it from that day on", async () => {
+    await renderDetails({ ...loan, 'Current Balance': 500, 'Current Balance Date': '2025-03-05' });
+    // The February payment stands; from 5 March, 500 at 12 % paid 300 a month.
+    expect(cells('scheduleTable.row.0')[4]).toBe('$710.00');
+    expect(cells('scheduleTable.row.1')).toEqual([
+      'Mar 31, 2025',
+      '$300.00',
+      '$5.00',
+      '$295.00',
+      '$205.00',
+      '$15.00',
+      '$585.00',
+    ]);
+    expect(cells('scheduleTable.row.2')).toEqual([
+      'Apr 30, 2025',
+      '$207.05',
+      '$2.05',
+      '$205.00',
+      '$0.00',
+      '$17.05',
+      '$790.00',
+    ]);
+    expect(screen.queryByTestId('scheduleTable.row.3')).toBeNull();
+    expect(text('debtDetails.payoff')).toBe('Apr 30, 2025');
+  });
+
+  test('a credit ignores a statement balance: it has its own', async () => {
+    const plain = await renderDetails(credit).then(() => cells('scheduleTable.row.0'));
+    screen.unmount();
+    await renderDetails({ ...credit, 'Current Balance': 1, 'Current Balance Date': '2020-01-01' });
+    expect(cells('scheduleTable.row.0')).toEqual(plain);
+  });
+
   test('a loan: its block, chart, legend and schedule', async () => {
     await renderDetails(loan);
     expect(screen.getByText('Debt Details')).toBeOnTheScreen();
     expect(text('debtDetails.name')).toBe('Car');
     // 1000 at 12 % with 300 a month from 31 January: four payments, the first a month later on
     // the last day of February, the last in the maturity month.
-    expect(text('debtDetails.payoff')).toBe('05-31-2025');
+    expect(text('debtDetails.payoff')).toBe('May 31, 2025');
     expect(text('debtDetails.interest')).toBe('$22.48');
     // What the rows pay, to the cent: the balance plus the interest shown.
     expect(text('debtDetails.totalPaid')).toBe('$1,022.48');
@@ -141,7 +174,7 @@ describe('DebtDetailsScreen', () => {
     expect(legend.getByText('Balance')).toBeOnTheScreen();
 
     expect(cells('scheduleTable.row.0')).toEqual([
-      '02-28-2025',
+      'Feb 28, 2025',
       '$300.00',
       '$10.00',
       '$290.00',
@@ -150,7 +183,7 @@ describe('DebtDetailsScreen', () => {
       '$290.00',
     ]);
     expect(cells('scheduleTable.row.3')).toEqual([
-      '05-31-2025',
+      'May 31, 2025',
       // The last payment is what is left plus its interest.
       '$122.48',
       '$1.21',
@@ -235,7 +268,7 @@ describe('DebtDetailsScreen', () => {
     expect(fetchTransactions).toHaveBeenCalledWith(3);
     expect(screen.getByText('Transactions')).toBeOnTheScreen();
     const first = within(screen.getByTestId('debtDetails.transaction.0'));
-    expect(first.getByText('Feb 28,2025')).toBeOnTheScreen();
+    expect(first.getByText('Feb 28, 2025')).toBeOnTheScreen();
     expect(first.getByText('$300.00')).toBeOnTheScreen();
     expect(first.getByText('Minimum')).toBeOnTheScreen();
     const second = within(screen.getByTestId('debtDetails.transaction.1'));
@@ -261,7 +294,7 @@ describe('DebtDetailsScreen', () => {
       'New balance is greater than the previous balance',
     );
     // The maturity month takes what is left: 1,015.15 and its interest.
-    expect(text('debtDetails.payoff')).toBe('05-31-2025');
+    expect(text('debtDetails.payoff')).toBe('May 31, 2025');
     expect(cells('scheduleTable.row.3')[1]).toBe('$1,025.30');
   });
 

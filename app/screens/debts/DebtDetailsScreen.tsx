@@ -13,7 +13,14 @@ import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { LeftOutLabel } from '@/components/LeftOutLabel';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { calculateMonthlySchedule, isLeftOutOfPlan, type LiabilityRecord } from '@/debts';
+import {
+  calculateMonthlySchedule,
+  isLeftOutOfPlan,
+  readDate,
+  scheduleSinceStatement,
+  statementBalanceOf,
+  type LiabilityRecord,
+} from '@/debts';
 import { fetchLiabilityTransactions, type TransactionRecord } from '@/debts/debtService';
 import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
 import { ScheduleExportButton } from '@/screens/export/ScheduleExportButton';
@@ -61,7 +68,14 @@ export function DebtDetailsScreen() {
   const sent = params?.debtData;
   const record = useMemo<LiabilityRecord>(() => (isRecord(sent) ? sent : {}), [sent]);
   const credit = record.subType === 'Credit';
-  const rows = useMemo(() => calculateMonthlySchedule(record), [record]);
+  const rows = useMemo(() => {
+    const schedule = calculateMonthlySchedule(record);
+    // A loan's statement balance replaces the rebuilt one from its day on, as on its card.
+    const statement = credit ? undefined : statementBalanceOf(record);
+    return schedule && statement
+      ? scheduleSinceStatement(statement, schedule, readDate(record['Maturity Date']))
+      : schedule;
+  }, [record, credit]);
   const figures = useMemo(() => debtDetailsFigures(record, rows), [record, rows]);
   const [transactions, setTransactions] = useState<TransactionRecord[]>([]);
 

@@ -6,6 +6,9 @@ import type { LiabilityRecord } from '@/debts';
 import { fakeBackend, resetFakeBackend, service } from '@/screens/strategy/testing/fakeDebtService';
 import { renderPlannerScreen } from '@/screens/strategy/testing/renderPlannerScreen';
 
+import { UNREACHABLE_MESSAGE } from '@/components/OfflineNotice';
+import { reportServerReached } from '@/services/serverReachability';
+
 import { PAYOFF_CARD_SPACE } from './PayoffPlanCard';
 import { PayoffPlanScreen } from './PayoffPlanScreen';
 
@@ -66,7 +69,10 @@ beforeEach(() => {
   resetFakeBackend({ strategy: 'Highest Interest First', snowball: 0 });
   Object.values(service).forEach((mock) => mock.mockClear());
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  reportServerReached(true);
+});
 
 describe('PayoffPlanScreen', () => {
   test('a debt left out of the plan is labelled, and the plan says when money is free', async () => {
@@ -98,7 +104,7 @@ describe('PayoffPlanScreen', () => {
     await renderPayoffPlan();
     expect(screen.getByTestId('payoffPlan.summary').props.children).toBe(
       'New Liability details with this strategy:\n\n• Strategy: Highest Interest First\n\n' +
-        '• Monthly Extra of $250.00\n\n• One-time Funding: $500.00 in March, 2026',
+        '• Monthly Extra of $250.00\n\n• One-time Funding: $500.00 in March 2026',
     );
   });
 
@@ -107,7 +113,7 @@ describe('PayoffPlanScreen', () => {
     await renderPayoffPlan();
     // Started 15 January: twelve payments of 100 from 15 February.
     expect(within(card(0)).getByText('Mos to Payoff: 12')).toBeTruthy();
-    expect(within(card(0)).getByText('Paid Off: 01-20-2027')).toBeTruthy();
+    expect(within(card(0)).getByText('Paid Off: Jan 20, 2027')).toBeTruthy();
 
     resetFakeBackend({
       records: [loan(1, 'Car', 1200, 100)],
@@ -118,15 +124,15 @@ describe('PayoffPlanScreen', () => {
     await renderPayoffPlan();
     // The extra already goes on the car in January, then 200 a month from February.
     expect(within(card(0)).getByText('Mos to Payoff: 6')).toBeTruthy();
-    expect(within(card(0)).getByText('Paid Off: 07-20-2026')).toBeTruthy();
+    expect(within(card(0)).getByText('Paid Off: Jul 20, 2026')).toBeTruthy();
   });
 
   test('two debts named "Visa" each show their own payoff date', async () => {
     fakeBackend.records = [loan(1, 'Visa', 1000, 100), loan(2, 'Visa', 200, 100)];
     await renderPayoffPlan('Lowest Balance First');
     // Lowest balance first: the 200 card, then the 1000 card.
-    expect(within(card(0)).getByText('Paid Off: 03-20-2026')).toBeTruthy();
-    expect(within(card(1)).getByText('Paid Off: 07-20-2026')).toBeTruthy();
+    expect(within(card(0)).getByText('Paid Off: Mar 20, 2026')).toBeTruthy();
+    expect(within(card(1)).getByText('Paid Off: Jul 20, 2026')).toBeTruthy();
   });
 
   test('no strategy saved: it plans with and names "Highest Interest First"', async () => {
@@ -186,7 +192,26 @@ describe('PayoffPlanScreen', () => {
     ).toBeTruthy();
     const stuck = card(0);
     expect(within(stuck).getByText('Date is missing')).toBeTruthy();
-    expect(within(card(1)).getByText('Paid Off: 01-20-2027')).toBeTruthy();
+    expect(within(card(1)).getByText('Paid Off: Jan 20, 2027')).toBeTruthy();
+  });
+
+  test('with the server out of reach it says so once, and "Try again" loads the cards', async () => {
+    fakeBackend.records = [];
+    reportServerReached(false);
+    await renderPayoffPlan();
+    expect(screen.getByText(UNREACHABLE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('payoffPlan.summary')).toBeNull();
+    fakeBackend.records = [loan(1, 'Car', 2400, 100)];
+    service.fetchLiabilityData.mockClear();
+    // The fake service does not report reachability; the answer to the retry does it here.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      reportServerReached(true);
+    });
+    await act(async () => {});
+    expect(service.fetchLiabilityData).toHaveBeenCalled();
+    expect(screen.queryByText(UNREACHABLE_MESSAGE)).toBeNull();
+    expect(card(0)).toBeTruthy();
   });
 
   test('every page of debts is loaded', async () => {

@@ -11,6 +11,7 @@ import {
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { calculateSavedPlan, leftOutNotice, type LiabilityRecord } from '@/debts';
 import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
@@ -19,6 +20,7 @@ import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFun
 import { useSavedStrategy } from '@/debts/loaders/useSavedStrategy';
 import { UnpayableDebtsNotice } from '@/screens/strategy/UnpayableDebtsNotice';
 import { usePlannerInput } from '@/screens/strategy/usePlannerInput';
+import { useServerUnreachable } from '@/services/useServerUnreachable';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
@@ -45,6 +47,7 @@ export function PayoffPlanScreen() {
   const extra = useFetchExtraAmountFromServer();
   const fundings = useGetOneTimeFundingFromServer();
   const { refresh: refreshDebts } = useGetLiabilityData({ allPages: true });
+  const unreachable = useServerUnreachable();
 
   const { refresh: refreshExtra } = extra;
   const { refresh: refreshFundings } = fundings;
@@ -131,6 +134,18 @@ export function PayoffPlanScreen() {
       {extra.loading && fundings.loading ? (
         <View style={local.spinner}>
           <ActivityIndicator size="large" color={colors.primary} testID="payoffPlan.loading" />
+        </View>
+      ) : records.length === 0 && unreachable ? (
+        // No debts and no answer: one message in place of a summary and a plan of nothing.
+        <View style={local.content}>
+          <OfflineNotice
+            onRetry={() => {
+              void refreshDebts();
+              void refreshExtra();
+              void refreshFundings();
+            }}
+            testID="payoffPlan.offline"
+          />
         </View>
       ) : (
         <FlatList

@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
-import { formatCurrency, parseCurrency, readDate } from '@/debts';
+import { formatCurrency, formatDay, parseCurrency, readDate } from '@/debts';
 import type { TransactionRecord } from '@/debts/debtService';
 import { colors } from '@/theme';
 import { lightPalette } from '@/theme/palettes';
@@ -14,7 +13,7 @@ export interface TransactionsListProps {
 
 function dayOf(value: unknown): string {
   const date = readDate(value);
-  return date ? dayjs(date).format('MMM DD,YYYY') : '';
+  return date ? formatDay(date) : '';
 }
 
 /** The payments recorded against a debt, in a box that scrolls inside the page. */

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import { useState, useSyncExternalStore } from 'react';
-import { readDate } from '@/debts';
+import { formatDay, readDate } from '@/debts';
 import {
   SOMETHING_WENT_WRONG,
   showAnswerOutcome,
@@ -32,7 +31,7 @@ const LISTING_HIDDEN = new Set(['clientId', 'clientModuleId', 'clientModuleName'
 
 function shareDate(value: unknown): string {
   const date = readDate(value);
-  return date ? dayjs(date).format('MMM DD,YYYY') : '';
+  return date ? formatDay(date) : '';
 }
 
 /** The listing of one debt's shares as table rows: the fields the user reads, and a revoke flag. */

@@ -11,6 +11,9 @@ import {
   type OneTimeFunding,
 } from '@/debts';
 
+import { UNREACHABLE_MESSAGE } from '@/components/OfflineNotice';
+import { reportServerReached } from '@/services/serverReachability';
+
 import { SNOWBALL_NOTE } from './AmortizationTableView';
 import * as payoffPlan from '@/debts/payoffPlan';
 
@@ -60,6 +63,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
+  reportServerReached(true);
   alert.mockRestore();
   jest.useRealTimers();
 });
@@ -91,6 +95,25 @@ describe('StrategyScreen', () => {
     expect(screen.getByText('No Data Found')).toBeTruthy();
     expect(screen.queryByTestId('strategy.summary')).toBeNull();
     expect(screen.queryByTestId('strategy.table')).toBeNull();
+  });
+
+  test('with the server out of reach it says so once, and "Try again" loads the debts', async () => {
+    resetFakeBackend();
+    reportServerReached(false);
+    await renderStrategy();
+    expect(screen.getByText(UNREACHABLE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    fakeBackend.records = [car];
+    service.fetchLiabilityData.mockClear();
+    // The fake service does not report reachability; the answer to the retry does it here.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      reportServerReached(true);
+    });
+    await act(async () => {});
+    expect(service.fetchLiabilityData).toHaveBeenCalled();
+    expect(screen.queryByText(UNREACHABLE_MESSAGE)).toBeNull();
+    expect(screen.getByTestId('strategy.summary')).toBeTruthy();
   });
 
   test('without upcoming fundings the new figures are the saved plan’s', async () => {

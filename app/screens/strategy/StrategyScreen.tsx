@@ -10,6 +10,7 @@ import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { BalanceOverTimeChart } from '@/components/BalanceOverTimeChart';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import {
   NEVER_DEBT_FREE_TEXT,
   NO_FIGURE_TEXT,
@@ -27,6 +28,7 @@ import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFun
 import { useSavedStrategy } from '@/debts/loaders/useSavedStrategy';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { PlanExportButton } from '@/screens/export/PlanExportButton';
+import { useServerUnreachable } from '@/services/useServerUnreachable';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
@@ -65,6 +67,7 @@ export function StrategyScreen() {
   const extraLoader = useFetchExtraAmountFromServer();
   const fundingLoader = useGetOneTimeFundingFromServer();
   const debts = useGetLiabilityData({ allPages: true });
+  const unreachable = useServerUnreachable();
 
   // The fundings start loading when the screen is first shown.
   const [busy, setBusy] = useState(true);
@@ -124,6 +127,14 @@ export function StrategyScreen() {
   const workingExtra = calculatedExtra ?? triedExtra ?? savedExtra;
 
   const hasRecords = records.length > 0;
+  // With no debts to plan and no answer from the server, the screen says so once instead of
+  // showing a plan of nothing.
+  const retry = () => {
+    void refreshDebts();
+    void refreshExtra();
+    void refreshFundingLoader();
+    void reloadFundings();
+  };
   const figures = useMemo(() => {
     if (!hasRecords) return undefined;
     const original = calculateOriginalPayoffFigures(records, strategy);
@@ -263,6 +274,8 @@ export function StrategyScreen() {
             </>
           ) : null}
         </>
+      ) : unreachable ? (
+        <OfflineNotice onRetry={retry} testID="strategy.offline" />
       ) : (
         <AppText style={local.empty} testID="strategy.empty">
           No Data Found
