@@ -69,7 +69,7 @@ describe('a card with a promotional rate and a minimum that follows the balance'
       (text) => text.startsWith(`Promo ends ${promoEnd.month} with $2,`),
       'the promo warning',
     );
-    expect(warning).toMatch(/^Promo ends [A-Z][a-z]+ \d{4} with \$2,\d{3}\.\d{2} left$/);
+    expect(warning).toMatch(/^Promo ends [A-Z][a-z]{2} \d{4} with \$2,\d{3}\.\d{2} left$/);
     await textWhen(
       shown(page, 'payoffPlan.card.0.rate'),
       (text) => text === `24.00%, 0% until ${promoEnd.month}`,

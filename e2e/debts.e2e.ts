@@ -8,7 +8,7 @@ import {
   form,
   list,
   localDay,
-  shownDay,
+  monthDayYear,
   openCardMenu,
   openDebtsList,
   openForm,
@@ -104,7 +104,7 @@ describe('debts, as a user records and manages them', () => {
     // 12,500 over three years from 15 January 2024: 36 payments, the first on 15 February 2024;
     // 35 of 383.11 leave 381.16, paid with its interest on 15 January 2027.
     const payoff = details.getByTestId('debtDetails.payoff');
-    expect(await payoff.innerText()).toBe('Jan 15, 2027');
+    expect(await payoff.innerText()).toBe('01-15-2027');
     const rows = details.getByTestId('scheduleTable.rows');
     await rows.evaluate((node) => {
       const scroller = node.querySelector('div') ?? node;
@@ -113,9 +113,9 @@ describe('debts, as a user records and manages them', () => {
     });
     const lastRow = details.getByTestId('scheduleTable.row.35');
     await lastRow.waitFor();
-    const cells = await lastRow.locator(':scope > *').allInnerTexts();
+    const cells = (await lastRow.innerText()).split(/\s+/);
     expect(cells).toEqual([
-      'Jan 15, 2027',
+      '01-15-2027',
       '$383.22',
       '$2.06',
       '$381.16',
@@ -207,9 +207,9 @@ describe('debts, as a user records and manages them', () => {
     // The first payment falls a month after the start, the last in the maturity month.
     const firstRow = details.getByTestId('scheduleTable.row.0');
     await firstRow.waitFor();
-    expect((await firstRow.locator(':scope > *').allInnerTexts())[0]).toBe(shownDay(localDay(1)));
+    expect((await firstRow.innerText()).split(/\s+/)[0]).toBe(monthDayYear(localDay(1)));
     expect(await details.getByTestId('debtDetails.payoff').innerText()).toBe(
-      shownDay(localDay(12)),
+      monthDayYear(localDay(12)),
     );
     expect(await details.getByTestId('debtDetails.transactions').count()).toBe(0);
   });

@@ -1,5 +1,5 @@
 import { closeApp, openApp, type OpenApp } from './harness';
-import { openDebtsList, screenOf, shownDay, titleShown } from './debts/steps';
+import { openDebtsList, screenOf, titleShown } from './debts/steps';
 import {
   downloadSpreadsheet,
   monthsThrough,
@@ -96,7 +96,7 @@ describe('exporting, with the demo data', () => {
     await titleShown(page, 'Debt Details');
     const details = screenOf(page, 'debtDetails');
     const payoff = await textWhen(details.getByTestId('debtDetails.payoff'), (text) =>
-      /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/.test(text),
+      /^\d{2}-\d{2}-\d{4}$/.test(text),
     );
 
     const file = await downloadSpreadsheet(page, 'debtDetails.export');
@@ -115,7 +115,7 @@ describe('exporting, with the demo data', () => {
     expect(rows.length).toBeGreaterThanOrEqual(59);
     expect(rows.length).toBeLessThanOrEqual(61);
     const last = rows[rows.length - 1];
-    expect(shownDay(last[0])).toBe(payoff);
+    expect(last[0]).toBe(`${payoff.slice(6)}-${payoff.slice(0, 5)}`);
     expect(last[4]).toBe('0.00');
     expect(last[6]).toBe('28000.00');
   });

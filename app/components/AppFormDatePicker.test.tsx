@@ -53,12 +53,12 @@ describe('AppFormDatePicker', () => {
     expect(screen.queryByTestId('maturityDate_laib.window.picker')).toBeNull();
   });
 
-  it('stores a chosen start day as YYYY-MM-DD and shows it as "Mar 15, 2024"', async () => {
+  it('stores a chosen start day as YYYY-MM-DD and shows it as MM-DD-YYYY', async () => {
     await renderDates({ startDate_laib: '', maturityDate_laib: '' });
     fireEvent.press(screen.getByTestId('startDate_laib.press'));
     await pickDay('startDate_laib', new Date(2024, 2, 15, 13, 45));
     expect(screen.getByTestId('stored')).toHaveTextContent('2024-03-15|');
-    expect(screen.getByTestId('startDate_laib.input')).toHaveDisplayValue('Mar 15, 2024');
+    expect(screen.getByTestId('startDate_laib.input')).toHaveDisplayValue('03-15-2024');
     expect(screen.queryByTestId('startDate_laib.window.picker')).toBeNull();
     expect(screen.getByTestId('maturityDate_laib.input')).toHaveDisplayValue('Select date');
   });
@@ -84,7 +84,7 @@ describe('AppFormDatePicker', () => {
     );
   });
 
-  it('takes a later maturity day, stores 2024-03-16 and shows "Mar 16, 2024"', async () => {
+  it('takes a later maturity day, stores 2024-03-16 and shows 03-16-2024', async () => {
     await renderDates({ startDate_laib: '2024-03-15', maturityDate_laib: '' });
     fireEvent.press(screen.getByTestId('maturityDate_laib.press'));
     expect(screen.getByTestId('maturityDate_laib.window.picker').props.date).toBe(
@@ -93,7 +93,7 @@ describe('AppFormDatePicker', () => {
     await pickDay('maturityDate_laib', new Date(2024, 2, 16));
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('stored')).toHaveTextContent('2024-03-15|2024-03-16');
-    expect(screen.getByTestId('maturityDate_laib.input')).toHaveDisplayValue('Mar 16, 2024');
+    expect(screen.getByTestId('maturityDate_laib.input')).toHaveDisplayValue('03-16-2024');
   });
 
   it('cancelling changes nothing; the next opening starts on the last accepted day', async () => {

@@ -31,7 +31,7 @@ describe('balance chart', () => {
     const geometry = chartGeometry(chart(new Date(2026, 2, 1), new Date(2026, 4, 1)), box);
     expect(geometry.plan.split(' ')[0]).toBe('50.0,36.0');
     expect(geometry.baseline.split(' ').pop()).toBe('290.0,180.0');
-    expect(geometry.planMark).toEqual({ x: 170, y: 180, label: 'March 2026' });
+    expect(geometry.planMark).toEqual({ x: 170, y: 180, label: 'Mar 2026' });
     expect(geometry.dollars.map((label) => label.label)).toEqual(['$1K', '$500', '$0']);
     expect(geometry.years.map((year) => year.label)).toEqual(['2026']);
   });

@@ -3,12 +3,7 @@
 
 import dayjs from 'dayjs';
 
-import {
-  formatMonthYear,
-  formatNumberShort,
-  type BalanceLine,
-  type BalanceOverTime,
-} from '@/debts';
+import { formatNumberShort, type BalanceLine, type BalanceOverTime } from '@/debts';
 
 export interface ChartBox {
   width: number;
@@ -91,7 +86,7 @@ export function chartGeometry(chart: BalanceOverTime, box: ChartBox): ChartGeome
       : {
           x: x(line.debtFreeIndex),
           y: y(0),
-          label: formatMonthYear(line.debtFreeMonth),
+          label: dayjs(line.debtFreeMonth).format('MMM YYYY'),
         };
 
   return {
@@ -107,15 +102,16 @@ export function chartGeometry(chart: BalanceOverTime, box: ChartBox): ChartGeome
   };
 }
 
+const monthName = (date: Date) => dayjs(date).format('MMMM YYYY');
+
 /** "Debt-free in October 2036 instead of December 2051", for screen readers and as a caption. */
 export function balanceChartSummary(chart: BalanceOverTime): string {
   const plan = chart.plan.debtFreeMonth;
   const baseline = chart.baseline.debtFreeMonth;
   if (!plan) return 'This plan never pays off every debt.';
-  if (!baseline)
-    return `Debt-free in ${formatMonthYear(plan)}; minimum payments alone never get there.`;
+  if (!baseline) return `Debt-free in ${monthName(plan)}; minimum payments alone never get there.`;
   if (plan.getTime() === baseline.getTime()) {
-    return `Debt-free in ${formatMonthYear(plan)}, as with minimum payments only.`;
+    return `Debt-free in ${monthName(plan)}, as with minimum payments only.`;
   }
-  return `Debt-free in ${formatMonthYear(plan)} instead of ${formatMonthYear(baseline)}`;
+  return `Debt-free in ${monthName(plan)} instead of ${monthName(baseline)}`;
 }

@@ -30,10 +30,10 @@ describe('toCalendarDay', () => {
 });
 
 describe('day texts', () => {
-  it('stores YYYY-MM-DD and shows the local day as "Mar 6, 2024"', () => {
+  it('stores YYYY-MM-DD and shows MM-DD-YYYY of the local day', () => {
     const day = new Date(2024, 2, 6);
     expect(toStoredDay(day)).toBe('2024-03-06');
-    expect(toShownDay(day)).toBe('Mar 6, 2024');
+    expect(toShownDay(day)).toBe('03-06-2024');
   });
 });
 

@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
 
-import { formatDay } from '@/debts/dates';
-
 /**
  * The local calendar day (at midnight) a stored date stands for: "YYYY-MM-DD" is that day in
  * the device's time zone; any other date text (such as a record's long date-time text) is read
@@ -27,9 +25,9 @@ export function toStoredDay(day: Date): string {
   return dayjs(day).format('YYYY-MM-DD');
 }
 
-/** The day as the field shows it, the app's one form of a day ("Jan 15, 2027"). */
+/** The day as the field shows it, "MM-DD-YYYY". */
 export function toShownDay(day: Date): string {
-  return formatDay(day);
+  return dayjs(day).format('MM-DD-YYYY');
 }
 
 /** Why a maturity day is refused against its start day, or null when it is later. */

@@ -105,7 +105,7 @@ describe('buildAmortizationTable', () => {
       liabilitiesData: [loan('Card', 1000, 100, 12)],
       returnNewDebtAndIntrest: true,
     }) as NewDebtFigures;
-    expect(figures).toEqual({ newDebtFree: 'April 2027', newDebtIntrest: 58.98 });
+    expect(figures).toEqual({ newDebtFree: 'April, 2027', newDebtIntrest: 58.98 });
   });
 
   test.each<[string, LiabilityRecord, string]>([

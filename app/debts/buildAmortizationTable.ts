@@ -39,7 +39,7 @@ export interface AmortizationTable {
 }
 
 export interface NewDebtFigures {
-  /** The last month as "MMMM YYYY", or undefined with no rows. */
+  /** The last month as "MMMM, YYYY", or undefined with no rows. */
   newDebtFree: string | undefined;
   /** The total interest, rounded to two decimals. */
   newDebtIntrest: number;

@@ -6,11 +6,9 @@ import {
   paymentDate,
   addOneMonth,
   calendarMonthsBetween,
-  formatDay,
   formatMonthDayYear,
   formatMonthKey,
   formatMonthYear,
-  monthDayYearToDay,
   monthDayYearToMonthYear,
   monthKeyToMonthYear,
   parseMonthDayYear,
@@ -215,9 +213,7 @@ describe('date texts', () => {
   test('formats', () => {
     expect(formatMonthDayYear(date)).toBe('03-05-2027');
     expect(formatMonthKey(date)).toBe('Mar-27');
-    expect(formatMonthYear(date)).toBe('March 2027');
-    expect(formatDay(date)).toBe('Mar 5, 2027');
-    expect(formatDay(new Date(2027, 0, 15))).toBe('Jan 15, 2027');
+    expect(formatMonthYear(date)).toBe('March, 2027');
   });
 
   test('parses', () => {
@@ -225,7 +221,6 @@ describe('date texts', () => {
     expect(parseMonthKey('Mar-27')?.getTime()).toBe(new Date(2027, 2, 1).getTime());
     expect(parseMonthKey('Dec-99')?.getFullYear()).toBe(1999);
     expect(parseMonthYear('March, 2027')?.getTime()).toBe(new Date(2027, 2, 1).getTime());
-    expect(parseMonthYear('March 2027')?.getTime()).toBe(new Date(2027, 2, 1).getTime());
   });
 
   test.each<[unknown]>([[''], ['02-30-2025'], ['2025-03-05'], [undefined], ['Invalid date']])(
@@ -235,14 +230,12 @@ describe('date texts', () => {
     },
   );
 
-  test('rewrites month texts as the shown month or day, else "Invalid date"', () => {
-    expect(monthKeyToMonthYear('Mar-25')).toBe('March 2025');
+  test('rewrites month texts as "MMMM, YYYY", else "Invalid date"', () => {
+    expect(monthKeyToMonthYear('Mar-25')).toBe('March, 2025');
     expect(monthKeyToMonthYear('Foo-25')).toBe('Invalid date');
     expect(monthKeyToMonthYear(undefined)).toBe('Invalid date');
-    expect(monthDayYearToMonthYear('01-15-2026')).toBe('January 2026');
+    expect(monthDayYearToMonthYear('01-15-2026')).toBe('January, 2026');
     expect(monthDayYearToMonthYear('')).toBe('Invalid date');
-    expect(monthDayYearToDay('01-15-2026')).toBe('Jan 15, 2026');
-    expect(monthDayYearToDay('02-30-2026')).toBe('Invalid date');
   });
 
   test('calendar months between ignore days', () => {

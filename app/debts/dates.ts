@@ -264,17 +264,9 @@ export function formatMonthKey(date: Date): string {
   return date.getFullYear() >= 10 ? dayjs(date).format('MMM-YY') : new MonthCursor(date).monthKey();
 }
 
-// The app shows a date in one of two forms, a day or a month; the other texts here are the ones
-// the engines and the back-end exchange.
-
-/** A day as the app shows it: "Jan 15, 2027". */
-export function formatDay(date: Date): string {
-  return dayjs(date).format('MMM D, YYYY');
-}
-
-/** A month as the app shows it: "January 2027". */
+/** "MMMM, YYYY" ("March, 2027"). */
 export function formatMonthYear(date: Date): string {
-  return dayjs(date).format('MMMM YYYY');
+  return dayjs(date).format('MMMM, YYYY');
 }
 
 /** Reads "MM-DD-YYYY" as local midnight of that day; null when it is no such date. */
@@ -297,7 +289,7 @@ export function parseMonthKey(text: unknown): Date | null {
   return typeof text === 'string' ? parseStrict(capitalized(text.trim()), 'MMM-YY') : null;
 }
 
-/** Reads "MMMM YYYY" or "MMMM, YYYY" ("March 2027", "March, 2027") as local midnight of the first of that month. */
+/** Reads "MMMM, YYYY" ("March, 2027") as local midnight of the first of that month. */
 export function parseMonthYear(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const match = /^([a-z]+),?\s+(\d{4})$/i.exec(text.trim());
@@ -312,22 +304,16 @@ export function parseMonthYear(text: unknown): Date | null {
 /** The text shown for a month that could not be read. */
 export const INVALID_DATE_TEXT = 'Invalid date';
 
-/** "MMM-YY" rewritten as the shown month ("Mar-25" gives "March 2025"), else "Invalid date". */
+/** "MMM-YY" rewritten as "MMMM, YYYY" ("Mar-25" gives "March, 2025"), else "Invalid date". */
 export function monthKeyToMonthYear(text: unknown): string {
   const date = parseMonthKey(text);
   return date ? formatMonthYear(date) : INVALID_DATE_TEXT;
 }
 
-/** "MM-DD-YYYY" rewritten as the shown month ("03-15-2027" gives "March 2027"), else "Invalid date". */
+/** "MM-DD-YYYY" rewritten as "MMMM, YYYY" ("03-15-2027" gives "March, 2027"), else "Invalid date". */
 export function monthDayYearToMonthYear(text: unknown): string {
   const date = parseMonthDayYear(text);
   return date ? formatMonthYear(date) : INVALID_DATE_TEXT;
-}
-
-/** "MM-DD-YYYY" rewritten as the shown day ("03-15-2027" gives "Mar 15, 2027"), else "Invalid date". */
-export function monthDayYearToDay(text: unknown): string {
-  const date = parseMonthDayYear(text);
-  return date ? formatDay(date) : INVALID_DATE_TEXT;
 }
 
 function daysInUtcMonth(year: number, month: number): number {

@@ -185,10 +185,10 @@ describe('minimumInMonth', () => {
 });
 
 test.each([
-  [0, '0% until June 2027'],
-  [1.99, '1.99% until June 2027'],
-  [2.5, '2.5% until June 2027'],
-  [3.456, '3.46% until June 2027'],
+  [0, '0% until Jun 2027'],
+  [1.99, '1.99% until Jun 2027'],
+  [2.5, '2.5% until Jun 2027'],
+  [3.456, '3.46% until Jun 2027'],
 ])('a promo of %p %% reads "%s"', (ratePercent, text) => {
   expect(promoText({ rate: ratePercent / 100, endMonth: JUNE_2027, ratePercent })).toBe(text);
 });

@@ -7,7 +7,7 @@
 // a value that does not read cleanly counts as no promo, or as the fixed minimum every older
 // record means, rather than as a guess.
 
-import { formatMonthYear, readDate } from './dates';
+import { MONTH_ABBREVIATIONS, readDate } from './dates';
 import type { LiabilityRecord } from './liabilityRecord';
 import { roundToCents } from './rounding';
 
@@ -128,16 +128,13 @@ export function minimumInMonth(
   return Math.min(atLeast, owed);
 }
 
-/** "June 2027": the month a promo ends in. */
+/** "Jun 2027": the month a promo ends in. */
 export function promoEndText(promo: PromoTerms): string {
   const year = Math.floor(promo.endMonth / 12);
-  const month = new Date(2000, promo.endMonth - year * 12, 1);
-  // Set apart, so that a year below 100 is not read as 19xx.
-  month.setFullYear(year);
-  return formatMonthYear(month);
+  return `${MONTH_ABBREVIATIONS[promo.endMonth - year * 12]} ${year}`;
 }
 
-/** "0% until June 2027": the promo rate as the plan shows rates, and its end month. */
+/** "0% until Jun 2027": the promo rate as the plan shows rates, and its end month. */
 export function promoText(promo: PromoTerms): string {
   return `${Number(promo.ratePercent.toFixed(2))}% until ${promoEndText(promo)}`;
 }

@@ -1,7 +1,8 @@
 // What the plan says about debts left out of it: from when its money is free, or that every
 // debt is left out and the extra has nowhere to go.
 
-import { formatMonthYear } from './dates';
+import dayjs from 'dayjs';
+
 import { formatCurrency } from './format';
 import type { FreeMoney } from './payoffPlan';
 
@@ -19,5 +20,5 @@ export function leftOutNotice(outcome: LeftOutOutcome): string | undefined {
   if (outcome.everyDebtLeftOut) return EVERY_DEBT_LEFT_OUT_TEXT;
   const free = outcome.freeMoney;
   if (!free || free.amount <= 0) return undefined;
-  return `From ${formatMonthYear(free.from)}, ${formatCurrency(free.amount)} a month is free.`;
+  return `From ${dayjs(free.from).format('MMMM YYYY')}, ${formatCurrency(free.amount)} a month is free.`;
 }

@@ -82,7 +82,7 @@ describe('original figures: minimum payments only, from today', () => {
     const figures = calculateOriginalPayoffFigures(records, 'Highest Interest First', TODAY);
     expect(figures).toEqual({
       originalInterest: formatCurrency(expected.interest),
-      originalDebtFree: monthName(expected.months - 1),
+      originalDebtFree: monthName(expected.months - 1).replace(' ', ', '),
       unpayable: [],
     });
   });
@@ -127,14 +127,14 @@ describe('original figures: minimum payments only, from today', () => {
   });
 
   test('with nothing owed the debt-free month is the current month', () => {
-    expect(calculateOriginalPayoffFigures([], '', TODAY).originalDebtFree).toBe('December 2026');
+    expect(calculateOriginalPayoffFigures([], '', TODAY).originalDebtFree).toBe('December, 2026');
     expect(
       calculateOriginalPayoffFigures(
         [{ ...loan('Done', 5_000, 5, 100), 'Loan Balance': 0 }],
         '',
         TODAY,
       ),
-    ).toEqual({ originalDebtFree: 'December 2026', originalInterest: '$0.00', unpayable: [] });
+    ).toEqual({ originalDebtFree: 'December, 2026', originalInterest: '$0.00', unpayable: [] });
   });
 });
 

@@ -15,7 +15,7 @@ import {
 
 /** The strategy screen's original figures. */
 export interface OriginalPayoffFigures {
-  /** "MMMM YYYY", or "Never" when some debt is never paid off. */
+  /** "MMMM, YYYY", or "Never" when some debt is never paid off. */
   originalDebtFree: string;
   /** Currency text of the total interest; "—" when some debt is never paid off. */
   originalInterest: string;

@@ -38,7 +38,7 @@ export function promoWarningOfRecord(
   return warnings.find((warning) => warning.record.id === id);
 }
 
-/** "Promo ends June 2027 with $2,340.12 left". */
+/** "Promo ends Jun 2027 with $2,340.12 left". */
 export function promoWarningText(warning: PromoWarning): string {
   return `Promo ends ${promoEndText(warning.promo)} with ${formatCurrency(warning.balance)} left`;
 }

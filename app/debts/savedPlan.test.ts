@@ -24,15 +24,15 @@ describe('calculateSavedPlan', () => {
   test('the saved extra and the upcoming fundings move the debt-free month and every payoff', () => {
     const records = [loan('Car', 1200, 100, 0, 1), loan('Card', 600, 100, 0, 2)];
     const without = calculateSavedPlan(records, plan);
-    expect(without.debtFree).toBe('February 2027');
+    expect(without.debtFree).toBe('February, 2027');
     const withExtra = calculateSavedPlan(records, { ...plan, extra: 100 });
-    expect(withExtra.debtFree).toBe('November 2026');
+    expect(withExtra.debtFree).toBe('November, 2026');
     const withFunding = calculateSavedPlan(records, {
       ...plan,
       extra: 100,
       unpaidFundings: [{ date: '2026-07-01', payment: 600, paid: false }],
     });
-    expect(withFunding.debtFree).toBe('September 2026');
+    expect(withFunding.debtFree).toBe('September, 2026');
     expect(entryOfRecord(withFunding.entries, records[0])!.endingMonth).not.toBe(
       entryOfRecord(without.entries, records[0])!.endingMonth,
     );

@@ -23,7 +23,7 @@ export interface SavedPlan {
 export interface SavedPlanFigures {
   /** The month each debt is paid off, in payoff order; a debt the plan never pays off has none. */
   entries: PayoffEntry[];
-  /** "MMMM YYYY"; undefined when the plan never ends. */
+  /** "MMMM, YYYY"; undefined when the plan never ends. */
   debtFree: string | undefined;
   /** Total interest of the plan, two decimals. */
   interest: number;

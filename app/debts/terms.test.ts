@@ -67,8 +67,6 @@ describe('calculateDifferenceInYearsAndMonths', () => {
     ['June, 2028', 'June, 2028', '0 months'],
     ['Invalid date', 'June, 2028', '0 months'],
     ['June, 2028', 'Invalid date', '0 months'],
-    // The months as the app now shows them read the same.
-    ['March 2030', 'June 2028', '1 year, 9 months'],
   ])('%p and %p give %p', (first, second, text) => {
     expect(calculateDifferenceInYearsAndMonths(first, second)).toBe(text);
   });

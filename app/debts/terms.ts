@@ -56,7 +56,7 @@ export function calculateRemainingYearsAndMonths(date: unknown): string {
 }
 
 /**
- * The distance between two months, "MMMM YYYY" or "MMMM, YYYY", whichever comes first ("2 years, 2 months");
+ * The distance between two "MMMM, YYYY" months, whichever comes first ("2 years, 2 months");
  * "0 months" when either does not read.
  */
 export function calculateDifferenceInYearsAndMonths(first: unknown, second: unknown): string {

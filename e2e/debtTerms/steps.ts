@@ -2,20 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { chooseType, form, pickDay } from '../debts/steps';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The 15th of the month `months` from now, as the date field takes it and as the app names it. */
 export function monthsAhead(months: number): { day: string; month: string } {

@@ -101,12 +101,10 @@ export function localDay(months: number): string {
   return `${first.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
 }
 
-const MONTH_ABBREVIATIONS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-
-/** "YYYY-MM-DD" written as the app shows a day, "Jan 15, 2027". */
-export function shownDay(day: string): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return `${MONTH_ABBREVIATIONS[month - 1]} ${date}, ${year}`;
+/** "YYYY-MM-DD" written as the schedule writes its dates, "MM-DD-YYYY". */
+export function monthDayYear(day: string): string {
+  const [year, month, date] = day.split('-');
+  return `${month}-${date}-${year}`;
 }
 
 export interface LoanEntry {

@@ -53,9 +53,9 @@ export function spreadsheetRows(bytes: Buffer): string[][] {
   return parsed.data.filter((row) => row.length > 1 || row[0] !== '');
 }
 
-/** Whole calendar months from this month to a shown month ("October 2036"), both counted. */
+/** Whole calendar months from this month to a "MMMM, YYYY" month, both counted. */
 export function monthsThrough(monthYear: string): number {
-  const [name, year] = monthYear.split(' ');
+  const [name, year] = monthYear.split(', ');
   const month = new Date(`${name} 1, ${year}`);
   const now = new Date();
   return 12 * (month.getFullYear() - now.getFullYear()) + month.getMonth() - now.getMonth() + 1;

@@ -58,7 +58,7 @@ export async function orderShown(page: Page, count: number): Promise<string[]> {
   return names;
 }
 
-/** Each card of the payoff plan: its debt and the day it is paid off ("Jan 15, 2027"). */
+/** Each card of the payoff plan: its debt and the day it is paid off ("MM-DD-YYYY"). */
 export async function payoffCards(page: Page, count: number) {
   await openTab(page, 'Debt Details');
   const cards: { name: string; paidOff: string; leftOut: boolean }[] = [];
@@ -67,7 +67,7 @@ export async function payoffCards(page: Page, count: number) {
     const name = await textWhen(shown(page, `${card}.title`), (text) => text !== '', 'a card');
     const paidOff = await textWhen(
       shown(page, `${card}.paidOff`),
-      (text) => /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/.test(text),
+      (text) => /^\d\d-\d\d-\d{4}$/.test(text),
       `the payoff day of ${name}`,
     );
     const leftOut =
@@ -77,12 +77,10 @@ export async function payoffCards(page: Page, count: number) {
   return cards;
 }
 
-const MONTH_ABBREVIATIONS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-
-/** A shown day ("Jan 15, 2027") as a number that orders days. */
+/** "MM-DD-YYYY" as a number that orders days. */
 export function dayNumber(text: string): number {
-  const [month = '', day = '', year = ''] = text.replace(',', '').split(' ');
-  return Number(year) * 10_000 + (MONTH_ABBREVIATIONS.indexOf(month) + 1) * 100 + Number(day);
+  const [month, day, year] = text.split('-').map(Number);
+  return year * 10_000 + month * 100 + day;
 }
 
 /**

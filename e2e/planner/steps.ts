@@ -37,8 +37,8 @@ export async function textWhen(
   throw new Error(`waited for ${what}, last saw "${last}"`);
 }
 
-/** A month text such as "October 2036". */
-export const isMonth = (text: string) => /^[A-Z][a-z]+ \d{4}$/.test(text);
+/** A month text such as "October, 2036". */
+export const isMonth = (text: string) => /^[A-Z][a-z]+, \d{4}$/.test(text);
 
 const MONTHS = [
   'January',
@@ -57,7 +57,7 @@ const MONTHS = [
 
 /** A month text as a count of months, so that months compare: later is larger. */
 export function monthNumber(text: string): number {
-  const [name = '', year = ''] = text.split(' ');
+  const [name = '', year = ''] = text.split(', ');
   return Number(year) * 12 + MONTHS.indexOf(name);
 }
 

@@ -13,9 +13,9 @@ const loan = (name: string, balance: number, rate: number, payment: number): Lia
 });
 
 const SUMMARY = {
-  originalDebtFree: 'March 2030',
+  originalDebtFree: 'March, 2030',
   originalInterest: '$1,234.56',
-  newDebtFree: 'June 2028',
+  newDebtFree: 'June, 2028',
   newDebtInterest: '$789.01',
   savingsTime: '1 year, 9 months',
   savingsMoney: '$445.55',
@@ -57,10 +57,10 @@ describe('printablePlanHtml', () => {
     expect(textOf(html, 'print.strategy')).toBe('Highest Interest First');
     expect(textOf(html, 'print.extra')).toBe('$100.00');
     expect(html).toContain(
-      'data-testid="print.fundings">$500.00 in March 2027<br>$200.00 in May 2027</td>',
+      'data-testid="print.fundings">$500.00 in March, 2027<br>$200.00 in May, 2027</td>',
     );
-    expect(textOf(html, 'print.originalDebtFree')).toBe('March 2030');
-    expect(textOf(html, 'print.newDebtFree')).toBe('June 2028');
+    expect(textOf(html, 'print.originalDebtFree')).toBe('March, 2030');
+    expect(textOf(html, 'print.newDebtFree')).toBe('June, 2028');
     expect(textOf(html, 'print.originalInterest')).toBe('$1,234.56');
     expect(textOf(html, 'print.newDebtInterest')).toBe('$789.01');
     expect(html).toContain('data-testid="print.savings">1 year, 9 months<br>$445.55</td>');
@@ -85,7 +85,7 @@ describe('printablePlanHtml', () => {
       expect(row[3]).toBe(`$${interest.toFixed(2)}`);
     });
     const lastMonth = input.plan.months[input.plan.debts[1].payoffMonth ?? -1].date;
-    expect(rows[1][2]).toMatch(new RegExp(` ${lastMonth.slice(6)}$`));
+    expect(rows[1][2]).toMatch(new RegExp(`, ${lastMonth.slice(6)}$`));
   });
 
   it('escapes every text the user wrote', () => {

@@ -112,7 +112,7 @@ describe('the dashboard body', () => {
     expect(shown('dashboard.payoffDetails.strategy.0')).toBe('Highest Interest First');
     // Both loans pay from February, 200 a month with the April bonus of 500: 2,500 and the
     // card's interest take thirteen months.
-    expect(shown('dashboard.payoffDetails.debtFree.0')).toBe('February 2027');
+    expect(shown('dashboard.payoffDetails.debtFree.0')).toBe('February, 2027');
   });
 
   test('with no debts the body reads "No data available." and neither card shows', async () => {

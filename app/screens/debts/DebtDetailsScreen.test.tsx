@@ -164,7 +164,7 @@ describe('DebtDetailsScreen', () => {
     expect(text('debtDetails.name')).toBe('Car');
     // 1000 at 12 % with 300 a month from 31 January: four payments, the first a month later on
     // the last day of February, the last in the maturity month.
-    expect(text('debtDetails.payoff')).toBe('May 31, 2025');
+    expect(text('debtDetails.payoff')).toBe('05-31-2025');
     expect(text('debtDetails.interest')).toBe('$22.48');
     // What the rows pay, to the cent: the balance plus the interest shown.
     expect(text('debtDetails.totalPaid')).toBe('$1,022.48');
@@ -174,7 +174,7 @@ describe('DebtDetailsScreen', () => {
     expect(legend.getByText('Balance')).toBeOnTheScreen();
 
     expect(cells('scheduleTable.row.0')).toEqual([
-      'Feb 28, 2025',
+      '02-28-2025',
       '$300.00',
       '$10.00',
       '$290.00',
@@ -183,7 +183,7 @@ describe('DebtDetailsScreen', () => {
       '$290.00',
     ]);
     expect(cells('scheduleTable.row.3')).toEqual([
-      'May 31, 2025',
+      '05-31-2025',
       // The last payment is what is left plus its interest.
       '$122.48',
       '$1.21',
@@ -268,7 +268,7 @@ describe('DebtDetailsScreen', () => {
     expect(fetchTransactions).toHaveBeenCalledWith(3);
     expect(screen.getByText('Transactions')).toBeOnTheScreen();
     const first = within(screen.getByTestId('debtDetails.transaction.0'));
-    expect(first.getByText('Feb 28, 2025')).toBeOnTheScreen();
+    expect(first.getByText('Feb 28,2025')).toBeOnTheScreen();
     expect(first.getByText('$300.00')).toBeOnTheScreen();
     expect(first.getByText('Minimum')).toBeOnTheScreen();
     const second = within(screen.getByTestId('debtDetails.transaction.1'));
@@ -294,7 +294,7 @@ describe('DebtDetailsScreen', () => {
       'New balance is greater than the previous balance',
     );
     // The maturity month takes what is left: 1,015.15 and its interest.
-    expect(text('debtDetails.payoff')).toBe('May 31, 2025');
+    expect(text('debtDetails.payoff')).toBe('05-31-2025');
     expect(cells('scheduleTable.row.3')[1]).toBe('$1,025.30');
   });
 

@@ -10,7 +10,7 @@ import { cardStyles } from './BalanceByCategoryCard';
 export interface DebtPayoffDetailsCardProps {
   /** The saved strategy's name; none when no strategy is saved. */
   strategy: string | undefined;
-  /** The debt-free month ("MMMM YYYY" or "Never"), or none. */
+  /** The debt-free month ("MMMM, YYYY" or "Never"), or none. */
   debtFree: string | undefined;
   /** The time left until the debt-free month, or none. */
   remaining: string | undefined;

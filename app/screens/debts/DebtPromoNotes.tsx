@@ -19,7 +19,7 @@ export function DebtPromoNotes({ record, testID }: DebtPromoNotesProps) {
   return promo ? <PromoNotes record={record} promo={promoText(promo)} testID={testID} /> : null;
 }
 
-/** "0% until June 2027", and the warning when the saved plan leaves a balance at its end. */
+/** "0% until Jun 2027", and the warning when the saved plan leaves a balance at its end. */
 function PromoNotes({ record, promo, testID }: DebtPromoNotesProps & { promo: string }) {
   const warning = usePromoWarning(record);
   return (

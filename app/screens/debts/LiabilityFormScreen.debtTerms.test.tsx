@@ -207,7 +207,7 @@ test('an edited card opens with its terms, and removing the promo sends it as nu
   mocked.detail.mockResolvedValue(reply({ status: 200, data: storedCard }));
   await renderForm(21);
   expect(input('promoRate')).toHaveDisplayValue('0');
-  expect(screen.getByTestId('promoEnd.input')).toHaveDisplayValue('Jul 15, 2026');
+  expect(screen.getByTestId('promoEnd.input')).toHaveDisplayValue('07-15-2026');
   expect(screen.getByText('% of balance')).toBeOnTheScreen();
   expect(input('minimumPercent_credit')).toHaveDisplayValue('2.5');
   expect(input('minimumFloor_credit')).toHaveDisplayValue('25');

@@ -349,7 +349,7 @@ describe('LiabilityFormScreen, new debt', () => {
     expect(input('name_liab')).toHaveDisplayValue('Car loan');
     expect(input('amount_laib')).toHaveDisplayValue('1,500');
     expect(input('interestRate_laib')).toHaveDisplayValue('6.5');
-    expect(screen.getByTestId('startDate_laib.input')).toHaveDisplayValue('Jan 1, 2024');
+    expect(screen.getByTestId('startDate_laib.input')).toHaveDisplayValue('01-01-2024');
     expect(saveButton()).toBeEnabled();
 
     await save();
@@ -515,7 +515,7 @@ describe('LiabilityFormScreen, edit', () => {
     expect(input('name_liab')).toHaveDisplayValue('House');
     expect(input('amount_laib')).toHaveDisplayValue('250000');
     expect(screen.getByText('Real Estate')).toBeOnTheScreen();
-    expect(screen.getByTestId('startDate_laib.input')).toHaveDisplayValue('Jan 15, 2025');
+    expect(screen.getByTestId('startDate_laib.input')).toHaveDisplayValue('01-15-2025');
 
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Credit' })));
     expect(screen.getByText('Edit Liability')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { formatCurrency, monthDayYearToDay, type ScheduleRow } from '@/debts';
+import { formatCurrency, type ScheduleRow } from '@/debts';
 import { colors } from '@/theme';
 
 export interface MonthlyScheduleTableProps {
@@ -26,7 +26,7 @@ const HEADINGS = [
 
 function cellsOf(row: ScheduleRow): string[] {
   return [
-    monthDayYearToDay(row.date),
+    row.date,
     formatCurrency(row.monthlyPayment),
     formatCurrency(row.interestRatePaid),
     formatCurrency(row.principalPaid),

@@ -104,7 +104,7 @@ describe('PayoffPlanScreen', () => {
     await renderPayoffPlan();
     expect(screen.getByTestId('payoffPlan.summary').props.children).toBe(
       'New Liability details with this strategy:\n\n• Strategy: Highest Interest First\n\n' +
-        '• Monthly Extra of $250.00\n\n• One-time Funding: $500.00 in March 2026',
+        '• Monthly Extra of $250.00\n\n• One-time Funding: $500.00 in March, 2026',
     );
   });
 
@@ -113,7 +113,7 @@ describe('PayoffPlanScreen', () => {
     await renderPayoffPlan();
     // Started 15 January: twelve payments of 100 from 15 February.
     expect(within(card(0)).getByText('Mos to Payoff: 12')).toBeTruthy();
-    expect(within(card(0)).getByText('Paid Off: Jan 20, 2027')).toBeTruthy();
+    expect(within(card(0)).getByText('Paid Off: 01-20-2027')).toBeTruthy();
 
     resetFakeBackend({
       records: [loan(1, 'Car', 1200, 100)],
@@ -124,15 +124,15 @@ describe('PayoffPlanScreen', () => {
     await renderPayoffPlan();
     // The extra already goes on the car in January, then 200 a month from February.
     expect(within(card(0)).getByText('Mos to Payoff: 6')).toBeTruthy();
-    expect(within(card(0)).getByText('Paid Off: Jul 20, 2026')).toBeTruthy();
+    expect(within(card(0)).getByText('Paid Off: 07-20-2026')).toBeTruthy();
   });
 
   test('two debts named "Visa" each show their own payoff date', async () => {
     fakeBackend.records = [loan(1, 'Visa', 1000, 100), loan(2, 'Visa', 200, 100)];
     await renderPayoffPlan('Lowest Balance First');
     // Lowest balance first: the 200 card, then the 1000 card.
-    expect(within(card(0)).getByText('Paid Off: Mar 20, 2026')).toBeTruthy();
-    expect(within(card(1)).getByText('Paid Off: Jul 20, 2026')).toBeTruthy();
+    expect(within(card(0)).getByText('Paid Off: 03-20-2026')).toBeTruthy();
+    expect(within(card(1)).getByText('Paid Off: 07-20-2026')).toBeTruthy();
   });
 
   test('no strategy saved: it plans with and names "Highest Interest First"', async () => {
@@ -192,7 +192,7 @@ describe('PayoffPlanScreen', () => {
     ).toBeTruthy();
     const stuck = card(0);
     expect(within(stuck).getByText('Date is missing')).toBeTruthy();
-    expect(within(card(1)).getByText('Paid Off: Jan 20, 2027')).toBeTruthy();
+    expect(within(card(1)).getByText('Paid Off: 01-20-2027')).toBeTruthy();
   });
 
   test('with the server out of reach it says so once, and "Try again" loads the cards', async () => {

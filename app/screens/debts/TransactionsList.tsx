@@ -1,8 +1,9 @@
+import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
-import { formatCurrency, formatDay, parseCurrency, readDate } from '@/debts';
+import { formatCurrency, parseCurrency, readDate } from '@/debts';
 import type { TransactionRecord } from '@/debts/debtService';
 import { colors } from '@/theme';
 import { lightPalette } from '@/theme/palettes';
@@ -13,7 +14,7 @@ export interface TransactionsListProps {
 
 function dayOf(value: unknown): string {
   const date = readDate(value);
-  return date ? formatDay(date) : '';
+  return date ? dayjs(date).format('MMM DD,YYYY') : '';
 }
 
 /** The payments recorded against a debt, in a box that scrolls inside the page. */

@@ -5,7 +5,6 @@ import {
   calculateOriginalTotalPaid,
   finiteOrZero,
   formatCurrency,
-  monthDayYearToDay,
   parseCurrency,
   parseMonthDayYear,
   type LiabilityRecord,
@@ -15,7 +14,7 @@ import {
 export interface DebtDetailsFigures {
   /** The debt's name; empty when it has none. */
   name: string;
-  /** The last payment's day as shown ("Jan 15, 2027"); empty without a schedule. */
+  /** The last payment's date ("MM-DD-YYYY"); empty without a schedule. */
   payoffDate: string;
   /** Interest over the whole schedule, as dollars; empty without a schedule. */
   cumulativeInterest: string;
@@ -47,7 +46,7 @@ export function debtDetailsFigures(
   const { totalPaid, balanceGrew } = calculateOriginalTotalPaid(rows);
   return {
     name: typeof name === 'string' ? name : '',
-    payoffDate: last ? monthDayYearToDay(last.date) : '',
+    payoffDate: last?.date ?? '',
     cumulativeInterest: last ? formatCurrency(interest) : '',
     cumulativePrincipal: last ? formatCurrency(principal) : '',
     totalPaid: formatCurrency(totalPaid),

@@ -27,8 +27,8 @@ const visa: LiabilityRecord = {
 };
 
 test.each([
-  ['a promo', visa, '0% until June 2027'],
-  ['a promo rate as text', { ...visa, 'Promo Rate': '2.9' }, '2.9% until June 2027'],
+  ['a promo', visa, '0% until Jun 2027'],
+  ['a promo rate as text', { ...visa, 'Promo Rate': '2.9' }, '2.9% until Jun 2027'],
   ['no promo', { ...visa, 'Promo Rate': undefined }, undefined],
   ['a promo rate of "abc"', { ...visa, 'Promo Rate': 'abc' }, undefined],
   ['a promo end that is no date', { ...visa, 'Promo End Date': 'soon' }, undefined],
@@ -50,8 +50,8 @@ function owedAtPromoEnd(extra: number): number {
 }
 
 test.each([
-  ['no extra', 0, 'Promo ends June 2027 with $2,490.00 left'],
-  ['an extra of 100', 100, 'Promo ends June 2027 with $790.00 left'],
+  ['no extra', 0, 'Promo ends Jun 2027 with $2,490.00 left'],
+  ['an extra of 100', 100, 'Promo ends Jun 2027 with $790.00 left'],
   ['an extra that pays it off in time', 200, undefined],
 ])('under the saved plan with %s the payoff card warns %p', (_case, extra, text) => {
   const plan = calculateSavedPlan([visa], {

@@ -15,7 +15,7 @@ export interface LiabilityCardFigures {
   balance: string;
   minimum: string;
   apr: string;
-  /** "0% until June 2027" beside the rate, for a debt with a promotional rate. */
+  /** "0% until Jun 2027" beside the rate, for a debt with a promotional rate. */
   promo: string | undefined;
   /** The picture address, when the record has one. */
   image: string | undefined;

@@ -21,7 +21,7 @@ describe('payoffPlanSummary', () => {
       'New Liability details with this strategy:\n\n' +
         '• Strategy: Highest Interest First\n\n' +
         '• Monthly Extra of $250.00\n\n' +
-        '• One-time Funding: $500.00 in March 2026',
+        '• One-time Funding: $500.00 in March, 2026',
     );
   });
 
@@ -46,7 +46,7 @@ describe('payoffPlanSummary', () => {
 
   test('an unreadable payment reads $0.00, never NaN', () => {
     expect(nextFundingText([{ date: '2026-03-01', payment: 'abc', paid: false }])).toBe(
-      '$0.00 in March 2026',
+      '$0.00 in March, 2026',
     );
   });
 });
@@ -129,14 +129,14 @@ describe('payoffCardFigures', () => {
     ];
     expect(figuresOf(first, entries)).toMatchObject({
       title: 'Visa',
-      paidOff: 'Nov 15, 2026',
+      paidOff: '11-15-2026',
       monthsToPayoff: 10,
       balance: '$1,000.00',
       rate: '12.00%',
       totalInterest: '$61.20',
     });
     expect(figuresOf(second, entries)).toMatchObject({
-      paidOff: 'Mar 15, 2026',
+      paidOff: '03-15-2026',
       monthsToPayoff: 2,
       totalInterest: '$4.50',
     });
@@ -148,7 +148,7 @@ describe('payoffCardFigures', () => {
     const entries = [{ nickname: 'Visa', endingMonth: '01-15-2026', record, interest: 0 }];
     expect(figuresOf(record, entries)).toMatchObject({
       monthsToPayoff: 0,
-      paidOff: 'Jan 15, 2026',
+      paidOff: '01-15-2026',
     });
   });
 

@@ -9,7 +9,6 @@ import {
   currentBalance,
   finiteOrZero,
   formatCurrency,
-  formatDay,
   formatPercentage,
   formatMonthYear,
   isCredit,
@@ -81,12 +80,12 @@ export interface PayoffCardFigures {
   image: string | undefined;
   balance: string;
   rate: string;
-  /** "0% until June 2027" beside the rate, for a debt with a promo. */
+  /** "0% until Jun 2027" beside the rate, for a debt with a promo. */
   promo: string | undefined;
-  /** "Promo ends June 2027 with $2,340.12 left" when the plan still owes on it by then. */
+  /** "Promo ends Jun 2027 with $2,340.12 left" when the plan still owes on it by then. */
   promoWarning: string | undefined;
   monthsToPayoff: number;
-  /** The payoff day as shown ("Jan 15, 2027"), or none: the card then says the date is missing. */
+  /** "MM-DD-YYYY", or none: the card then says the date is missing. */
   paidOff: string | undefined;
   /** The interest the saved plan charges this debt from now; "—" for a debt it never pays off. */
   totalInterest: string;
@@ -158,7 +157,7 @@ export function payoffCardFigures(
     promo: promo ? promoText(promo) : undefined,
     promoWarning: warning && promoWarningText(warning),
     monthsToPayoff: months > 0 ? months : 0,
-    paidOff: paidOffDate ? formatDay(paidOffDate) : undefined,
+    paidOff: paidOffDate ? entry!.endingMonth : undefined,
     // What the plan charges this debt from now; a debt it never pays off has no such figure.
     totalInterest: entry ? formatCurrency(entry.interest) : NO_FIGURE_TEXT,
     leftOut: isLeftOutOfPlan(record),

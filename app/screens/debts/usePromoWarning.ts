@@ -18,7 +18,7 @@ function isSameDebt(a: LiabilityRecord, b: LiabilityRecord): boolean {
 }
 
 /**
- * "Promo ends June 2027 with $2,340.12 left" for a debt the saved plan has not paid off when its
+ * "Promo ends Jun 2027 with $2,340.12 left" for a debt the saved plan has not paid off when its
  * promo ends; undefined when it has. The plan is the one the payoff plan shows: the debts in the
  * store (with this one, when it is not among them), the saved strategy, extra and fundings.
  */

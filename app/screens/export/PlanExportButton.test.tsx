@@ -28,9 +28,9 @@ const card: LiabilityRecord = {
 };
 const fundings = [{ id: 3, date: '2027-02-10', payment: 300, paid: false }];
 const summary = {
-  originalDebtFree: 'May 2028',
+  originalDebtFree: 'May, 2028',
   originalInterest: '$301.20',
-  newDebtFree: 'October 2027',
+  newDebtFree: 'October, 2027',
   newDebtInterest: '$160.44',
   savingsTime: '7 months',
   savingsMoney: '$140.76',
@@ -97,7 +97,7 @@ describe('PlanExportButton', () => {
     expect(shared.printables.map((page) => page.name)).toEqual(['payoff-plan-2026-12-30.pdf']);
     const { html } = shared.printables[0];
     for (const text of Object.values(summary)) expect(html).toContain(text);
-    expect(html).toContain('$300.00 in February 2027');
+    expect(html).toContain('$300.00 in February, 2027');
     expect(html).toContain('quillomar · made on December 30, 2026');
   });
 

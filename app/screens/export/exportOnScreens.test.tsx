@@ -7,7 +7,7 @@ import Papa from 'papaparse';
 import { Alert } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
-import { formatDay, runPayoffPlan, type LiabilityRecord } from '@/debts';
+import { runPayoffPlan, type LiabilityRecord } from '@/debts';
 import { fetchLiabilityTransactions } from '@/debts/debtService';
 import { shared } from '@/platform/fileExport/fake';
 import { DebtDetailsScreen } from '@/screens/debts/DebtDetailsScreen';
@@ -97,7 +97,7 @@ describe('Export on the strategy screen', () => {
     const shownDebtFree = screen.getByTestId('strategy.summary.newDebtFree').props.children;
     expect(html).toContain(`data-testid="print.newDebtFree">${shownDebtFree}<`);
     expect(html).toContain('data-testid="print.extra">$100.00<');
-    expect(html).toContain('$500.00 in March 2026');
+    expect(html).toContain('$500.00 in March, 2026');
   });
 
   it('offers no export without debts', async () => {
@@ -135,10 +135,7 @@ describe("Export on a debt's details", () => {
     expect(shared.files[0].name).toBe('schedule-car-2026-01-20.csv');
     const rows = readBack(shared.files[0].content).slice(1);
     const payoff: string = screen.getByTestId('debtDetails.payoff').props.children;
-    const [year, month, day] = String(rows[rows.length - 1][0])
-      .split('-')
-      .map(Number);
-    expect(formatDay(new Date(year, month - 1, day))).toBe(payoff);
+    expect(rows[rows.length - 1][0]).toBe(`${payoff.slice(6)}-${payoff.slice(0, 5)}`);
     expect(rows[rows.length - 1][4]).toBe('0.00');
     expect(rows[rows.length - 1][6]).toBe('2400.00');
   });

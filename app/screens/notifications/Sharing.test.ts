@@ -124,7 +124,7 @@ describe('Sharing', () => {
     expect((response as ResponseRecord).status).toBe(200);
     expect(table).toEqual({
       header: ['Shared To', 'Date', 'Revoke'],
-      rows: [['Ana Tester', 'Mar 5, 2026', true]],
+      rows: [['Ana Tester', 'Mar 05,2026', true]],
     });
   });
 });

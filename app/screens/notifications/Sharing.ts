@@ -1,5 +1,6 @@
+import dayjs from 'dayjs';
 import { useState, useSyncExternalStore } from 'react';
-import { formatDay, readDate } from '@/debts';
+import { readDate } from '@/debts';
 import {
   SOMETHING_WENT_WRONG,
   showAnswerOutcome,
@@ -31,7 +32,7 @@ const LISTING_HIDDEN = new Set(['clientId', 'clientModuleId', 'clientModuleName'
 
 function shareDate(value: unknown): string {
   const date = readDate(value);
-  return date ? formatDay(date) : '';
+  return date ? dayjs(date).format('MMM DD,YYYY') : '';
 }
 
 /** The listing of one debt's shares as table rows: the fields the user reads, and a revoke flag. */

@@ -24,9 +24,9 @@ export interface MonthlyExtraModalProps {
   onSave: (amount: number) => void;
   /** Called with the amount to compute with, without saving. */
   setExtraAmount: (amount: number) => void;
-  /** The original debt-free month, "MMMM YYYY". */
+  /** The original debt-free month, "MMMM, YYYY". */
   debtFreeWithoutSnowBall: string;
-  /** The new debt-free month, "MMMM YYYY". */
+  /** The new debt-free month, "MMMM, YYYY". */
   debtFreeWithSnowBall: string;
   /** The sum of the debts' monthly payments. */
   totalMinimumMonthlyPayment: number;

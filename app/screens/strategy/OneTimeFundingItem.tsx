@@ -2,7 +2,7 @@ import { Alert, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
-import { formatCurrency, formatDay, readDate, type OneTimeFunding } from '@/debts';
+import { formatCurrency, formatMonthDayYear, readDate, type OneTimeFunding } from '@/debts';
 import { colors } from '@/theme';
 
 export interface OneTimeFundingItemProps {
@@ -29,7 +29,7 @@ export function OneTimeFundingItem({ item, editItem, deleteItem }: OneTimeFundin
         <AppText style={local.nickname} numberOfLines={1}>
           {nickname}
         </AppText>
-        <AppText style={local.detail}>{date ? formatDay(date) : ''}</AppText>
+        <AppText style={local.detail}>{date ? formatMonthDayYear(date) : ''}</AppText>
       </View>
       <AppText style={local.payment} numberOfLines={1}>
         {formatCurrency(item.payment)}

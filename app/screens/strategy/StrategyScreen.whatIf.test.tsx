@@ -27,7 +27,7 @@ const flat = (id: number, name: string, balance: number, minimum: number, extra 
 
 /** The month (from January 2026) in which `balance` is paid off at `monthly` a month. */
 const payoffMonth = (balance: number, monthly: number) =>
-  `${MONTHS[Math.ceil(balance / monthly) - 1]} 2026`;
+  `${MONTHS[Math.ceil(balance / monthly) - 1]}, 2026`;
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 

@@ -136,7 +136,7 @@ describe('one-time fundings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit Bonus' }));
     expect(screen.getByTestId('nickname.input').props.value).toBe('Bonus');
     expect(screen.getByTestId('amount.input').props.value).toBe('500');
-    expect(screen.getByRole('button', { name: /Next funding date: Mar 1, 2026/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Next funding date: 03-01-2026/ })).toBeTruthy();
     await fillForm({ amount: '750' });
     await save();
     expect(service.updateOneTimeFunding).toHaveBeenCalledWith(

@@ -9,16 +9,16 @@ import {
   savedPlanDebtFree,
 } from './strategyFigures';
 
-const original = { debtFree: 'March 2030', interest: '$10,000.00' };
-const saved = { debtFree: 'June 2028', interest: '$6,000.00' };
-const working = { debtFree: 'January 2028', interest: '$5,500.50' };
+const original = { debtFree: 'March, 2030', interest: '$10,000.00' };
+const saved = { debtFree: 'June, 2028', interest: '$6,000.00' };
+const working = { debtFree: 'January, 2028', interest: '$5,500.50' };
 
 describe('summaryFigures', () => {
   test('without upcoming fundings the saved plan is shown', () => {
     expect(summaryFigures(original, saved, working, false)).toEqual({
-      originalDebtFree: 'March 2030',
+      originalDebtFree: 'March, 2030',
       originalInterest: '$10,000.00',
-      newDebtFree: 'June 2028',
+      newDebtFree: 'June, 2028',
       newDebtInterest: '$6,000.00',
       savingsTime: '1 year, 9 months',
       savingsMoney: '$4,000.00',
@@ -27,7 +27,7 @@ describe('summaryFigures', () => {
 
   test('with upcoming fundings the working plan (the table) is shown', () => {
     expect(summaryFigures(original, saved, working, true)).toMatchObject({
-      newDebtFree: 'January 2028',
+      newDebtFree: 'January, 2028',
       newDebtInterest: '$5,500.50',
       savingsTime: '2 years, 2 months',
       savingsMoney: '$4,499.50',
@@ -59,13 +59,13 @@ describe('summaryFigures', () => {
 
 describe('savings', () => {
   test.each([
-    ['March 2030', 'June 2028', '1 year, 9 months'],
-    ['March 2030', 'March 2030', '0 months'],
+    ['March, 2030', 'June, 2028', '1 year, 9 months'],
+    ['March, 2030', 'March, 2030', '0 months'],
     // A new plan that ends later saves no time.
-    ['June 2028', 'March 2030', '0 months'],
-    ['Never', 'June 2028', '0 months'],
-    ['March 2030', 'Never', '0 months'],
-    ['Invalid date', 'June 2028', '0 months'],
+    ['June, 2028', 'March, 2030', '0 months'],
+    ['Never', 'June, 2028', '0 months'],
+    ['March, 2030', 'Never', '0 months'],
+    ['Invalid date', 'June, 2028', '0 months'],
   ])('from %p to %p the time saved reads %p', (from, to, text) => {
     expect(savingsTime(from, to)).toBe(text);
   });
@@ -78,10 +78,10 @@ describe('savings', () => {
 
 describe('card texts', () => {
   test('the working debt-free month comes from the table month; no month means the plan never ends', () => {
-    expect(workingPlanDebtFree('Mar-28')).toBe('March 2028');
+    expect(workingPlanDebtFree('Mar-28')).toBe('March, 2028');
     expect(workingPlanDebtFree(undefined)).toBe('Never');
     expect(savedPlanDebtFree(undefined)).toBe('Never');
-    expect(savedPlanDebtFree('May 2029')).toBe('May 2029');
+    expect(savedPlanDebtFree('May, 2029')).toBe('May, 2029');
   });
 
   test('total minimum reads leading numbers and counts the unreadable as 0', () => {

@@ -15,7 +15,7 @@ import {
 
 /** A plan's two figures as the summary shows them. */
 export interface PlanFigures {
-  /** "MMMM YYYY", "Never" or "Invalid date"; empty before the first computation. */
+  /** "MMMM, YYYY", "Never" or "Invalid date"; empty before the first computation. */
   debtFree: string;
   /** Currency text; empty before the first computation. */
   interest: string;
