@@ -8,7 +8,7 @@ import {
   pickDay,
   saveAndConfirm,
   screenOf,
-  shownDay,
+  monthDayYear,
   signIn,
   signedUpAccount,
 } from './debts/steps';
@@ -82,6 +82,6 @@ describe.each(DEVICES)('your own payment and balance on a %s', (device) => {
       (text) => text !== '',
       'the payoff day',
     );
-    expect(shown).toBe(shownDay(day));
+    expect(shown).toBe(monthDayYear(day));
   });
 });

@@ -130,7 +130,7 @@ describe('DebtDetailsScreen', () => {
     // The February payment stands; from 5 March, 500 at 12 % paid 300 a month.
     expect(cells('scheduleTable.row.0')[4]).toBe('$710.00');
     expect(cells('scheduleTable.row.1')).toEqual([
-      'Mar 31, 2025',
+      '03-31-2025',
       '$300.00',
       '$5.00',
       '$295.00',
@@ -139,7 +139,7 @@ describe('DebtDetailsScreen', () => {
       '$585.00',
     ]);
     expect(cells('scheduleTable.row.2')).toEqual([
-      'Apr 30, 2025',
+      '04-30-2025',
       '$207.05',
       '$2.05',
       '$205.00',
@@ -148,7 +148,7 @@ describe('DebtDetailsScreen', () => {
       '$790.00',
     ]);
     expect(screen.queryByTestId('scheduleTable.row.3')).toBeNull();
-    expect(text('debtDetails.payoff')).toBe('Apr 30, 2025');
+    expect(text('debtDetails.payoff')).toBe('04-30-2025');
   });
 
   test('a credit ignores a statement balance: it has its own', async () => {
