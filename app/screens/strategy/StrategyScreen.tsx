@@ -170,17 +170,27 @@ export function StrategyScreen() {
   const settledTriedExtra = useSettledValue(triedExtra, TABLE_SETTLE_MS);
   const tableExtra = calculatedExtra ?? settledTriedExtra ?? savedExtra;
 
-  // The choice shows at once; a refused save puts the saved strategy back.
-  const chooseStrategy = async (name: string) => {
-    const saved = strategy;
-    dispatch(handleExtraPaymentPriority(name));
-    setBusy(true);
-    const body = await fundingRequest('Error saving extra amount:', () =>
-      saveStrategy(name, savedExtra),
-    );
-    if (!body) dispatch(handleExtraPaymentPriority(saved));
-    setBusy(false);
-  };
+  // The choice shows at once; a refused save puts the saved strategy back. Kept across slider
+  // steps (as are the other handlers the cards take), so that the cards a step leaves alone skip
+  // their render.
+  const chooseStrategy = useCallback(
+    (name: string) => {
+      const saved = strategy;
+      dispatch(handleExtraPaymentPriority(name));
+      setBusy(true);
+      void fundingRequest('Error saving extra amount:', () => saveStrategy(name, savedExtra)).then(
+        (body) => {
+          if (!body) dispatch(handleExtraPaymentPriority(saved));
+          setBusy(false);
+        },
+      );
+    },
+    [dispatch, strategy, savedExtra],
+  );
+  const arrangeOrder = useCallback(() => navigation.navigate('PayoffOrder'), [navigation]);
+  const openExtra = useCallback(() => setExtraShown(true), []);
+  const openUpcoming = useCallback(() => setUpcomingShown(true), []);
+  const closeUpcoming = useCallback(() => setUpcomingShown(false), []);
 
   const saveExtra = async (amount: number) => {
     setBusy(true);
@@ -228,15 +238,11 @@ export function StrategyScreen() {
               {plans.leftOutNotice}
             </AppText>
           ) : null}
-          <StrategyChoices
-            current={strategy}
-            onChoose={(name) => void chooseStrategy(name)}
-            onArrange={() => navigation.navigate('PayoffOrder')}
-          />
+          <StrategyChoices current={strategy} onChoose={chooseStrategy} onArrange={arrangeOrder} />
           <MonthlyFundingCard
             totalMinimum={totalMinimum}
             extra={savedExtra}
-            onOpenExtra={() => setExtraShown(true)}
+            onOpenExtra={openExtra}
             triedExtra={triedExtra ?? savedExtra}
             onTryExtra={setTriedExtra}
             onSaveExtra={() => {
@@ -244,16 +250,13 @@ export function StrategyScreen() {
               void saveExtra(workingExtra);
             }}
           />
-          <OneTimeFundingCard
-            upcomingCount={unpaidFundings.length}
-            onOpen={() => setUpcomingShown(true)}
-          />
+          <OneTimeFundingCard upcomingCount={unpaidFundings.length} onOpen={openUpcoming} />
           {plans ? (
             <>
               <ComparePlansCard
                 comparison={plans.comparison}
                 current={strategy}
-                onChoose={(name) => void chooseStrategy(name)}
+                onChoose={chooseStrategy}
               />
               <BalanceOverTimeChart
                 chart={plans.chart}
@@ -282,7 +285,7 @@ export function StrategyScreen() {
       />
       <UpcomingFundingsModal
         oneTimeFundingModalShowUpcoming={upcomingShown}
-        onClose={() => setUpcomingShown(false)}
+        onClose={closeUpcoming}
         setOneTimeFundingModalShowUpcoming={setUpcomingShown}
         oneTimeFundingDataUnpaid={unpaidFundings}
         getOneTimeFundingFromServer={reloadFundings}
