@@ -12,11 +12,12 @@ import {
 import { AppText } from '@/components/AppText';
 import { useColumnWidth } from '@/components/useColumnWidth';
 import {
-  buildAmortizationTable,
-  isAmortizationTable,
-  type AmortizationTable,
+  amortizationCellText,
+  amortizationHeader,
+  runPayoffPlan,
   type LiabilityRecord,
   type OneTimeFunding,
+  type PlanMonth,
 } from '@/debts';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
@@ -51,8 +52,16 @@ const VISIBLE_ROWS = 12;
  */
 const COLUMN_STEP = 4;
 
+/**
+ * The plan's numbers, month by month: the rows format only the cells they build, so that 500
+ * debts cost a few screens of cells rather than every one of the table's.
+ */
 interface PlanTable {
-  table: AmortizationTable;
+  header: string[];
+  /** The rows; none for a plan that never ends. */
+  months: PlanMonth[];
+  debtCount: number;
+  /** "MMM-YY"; undefined for a plan that never ends. */
   lastMonth: string | undefined;
   interest: number;
 }
@@ -64,21 +73,25 @@ function planTable(
   priority: string,
 ): PlanTable | undefined {
   if (records.length === 0) return undefined;
-  let lastMonth: string | undefined;
-  let interest = 0;
-  const table = buildAmortizationTable({
-    liabilitiesData: records,
-    snowball,
-    oneTimeFundingDataUnpaid: fundings,
-    selectedPriority: priority,
-    setNewDebtFree: (month) => (lastMonth = month),
-    setNewDebtIntrest: (amount) => (interest = amount),
+  const plan = runPayoffPlan({
+    records,
+    extra: snowball,
+    fundings,
+    strategy: priority,
+    keepMonths: true,
   });
-  return isAmortizationTable(table) ? { table, lastMonth, interest } : undefined;
+  if (!plan.finished) console.error('Exceeded maximum iteration limit. Terminating loop.');
+  return {
+    header: amortizationHeader(plan.debts.map((debt) => debt.name)),
+    months: plan.finished ? plan.months : [],
+    debtCount: plan.debts.length,
+    lastMonth: plan.finished ? plan.lastMonthKey : undefined,
+    interest: plan.totalInterest,
+  };
 }
 
 // Month keys repeat after a hundred years, so rows are keyed by position.
-const rowKey = (_: string[], index: number) => String(index);
+const rowKey = (_: PlanMonth, index: number) => String(index);
 
 /** Styles sized to the window, made once per cell width (inline sizes cost every cell a style). */
 function sizedStyles(cellWidth: number, columns: number) {
@@ -89,7 +102,8 @@ function sizedStyles(cellWidth: number, columns: number) {
 }
 
 interface RowProps {
-  cells: readonly string[];
+  month: PlanMonth;
+  debtCount: number;
   cellWidth: number;
   sized: ReturnType<typeof sizedStyles>;
   index: number;
@@ -99,14 +113,18 @@ interface RowProps {
 }
 
 const TableRow = memo(function TableRow({
-  cells,
+  month,
+  debtCount,
   cellWidth,
   sized,
   index,
   firstColumn,
   endColumn,
 }: RowProps) {
-  const built = cells.slice(firstColumn, endColumn);
+  const built: string[] = [];
+  for (let column = firstColumn; column < endColumn; column += 1) {
+    built.push(amortizationCellText(month, column, debtCount));
+  }
   return (
     <View
       style={[
@@ -163,7 +181,7 @@ export const AmortizationTableView = memo(function AmortizationTableView({
     setNewDebtFree?.(plan.lastMonth);
   }, [plan, setNewDebtFree, setNewDebtIntrest]);
 
-  const columns = plan?.table.header.length ?? 0;
+  const columns = plan?.header.length ?? 0;
   const sized = useMemo(() => sizedStyles(cellWidth, columns), [cellWidth, columns]);
   const [scrollX, setScrollX] = useState(0);
   const { firstColumn, endColumn } = columnWindow(scrollX, cellWidth, columns);
@@ -180,10 +198,12 @@ export const AmortizationTableView = memo(function AmortizationTableView({
     [cellWidth],
   );
 
+  const debtCount = plan?.debtCount ?? 0;
   const renderItem = useCallback(
-    ({ item, index }: { item: string[]; index: number }) => (
+    ({ item, index }: { item: PlanMonth; index: number }) => (
       <TableRow
-        cells={item}
+        month={item}
+        debtCount={debtCount}
         cellWidth={cellWidth}
         sized={sized}
         index={index}
@@ -191,7 +211,7 @@ export const AmortizationTableView = memo(function AmortizationTableView({
         endColumn={endColumn}
       />
     ),
-    [cellWidth, sized, firstColumn, endColumn],
+    [debtCount, cellWidth, sized, firstColumn, endColumn],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
@@ -203,7 +223,7 @@ export const AmortizationTableView = memo(function AmortizationTableView({
   );
 
   if (!plan) return null;
-  const { header, data } = plan.table;
+  const { header, months: data } = plan;
   const listHeight = TABLE_ROW_HEIGHT * Math.min(VISIBLE_ROWS, Math.max(data.length, 1));
   return (
     <>
