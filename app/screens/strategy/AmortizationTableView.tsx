@@ -14,25 +14,18 @@ import { useColumnWidth } from '@/components/useColumnWidth';
 import {
   amortizationCellText,
   amortizationHeader,
-  runPayoffPlan,
-  type LiabilityRecord,
-  type OneTimeFunding,
+  type PayoffPlanResult,
   type PlanMonth,
 } from '@/debts';
-import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
-import { usePlannerInput } from './usePlannerInput';
-
 export interface AmortizationTableViewProps {
-  /** The monthly extra to plan with. */
-  snowball: number;
-  oneTimeFundingDataUnpaid: readonly OneTimeFunding[];
+  /** The plan to show, every month kept; none while there are no debts. */
+  plan: PayoffPlanResult | undefined;
   /** Receives the plan's last month ("MMM-YY"); undefined for a plan that never ends. */
   setNewDebtFree?: (lastMonth: string | undefined) => void;
   /** Receives the plan's total interest. */
   setNewDebtIntrest?: (interest: number) => void;
-  selectedPriority: string;
 }
 
 /** Every row is this tall, so the list knows where each row lies without laying it out. */
@@ -66,20 +59,7 @@ interface PlanTable {
   interest: number;
 }
 
-function planTable(
-  records: readonly LiabilityRecord[],
-  snowball: number,
-  fundings: readonly OneTimeFunding[],
-  priority: string,
-): PlanTable | undefined {
-  if (records.length === 0) return undefined;
-  const plan = runPayoffPlan({
-    records,
-    extra: snowball,
-    fundings,
-    strategy: priority,
-    keepMonths: true,
-  });
+function planTable(plan: PayoffPlanResult): PlanTable {
   if (!plan.finished) console.error('Exceeded maximum iteration limit. Terminating loop.');
   return {
     header: amortizationHeader(plan.debts.map((debt) => debt.name)),
@@ -157,22 +137,14 @@ function columnWindow(offset: number, cellWidth: number, columns: number) {
  * those in view are built), so 2000 months of 30 debts scroll as lightly as a few.
  */
 export const AmortizationTableView = memo(function AmortizationTableView({
-  snowball,
-  oneTimeFundingDataUnpaid,
+  plan: run,
   setNewDebtFree,
   setNewDebtIntrest,
-  selectedPriority,
 }: AmortizationTableViewProps) {
-  const records = usePlannerInput(
-    useAppSelector((state) => state.RootReducer.liabilitiesRecords) as LiabilityRecord[],
-  );
   const width = useColumnWidth();
   const cellWidth = Math.floor(width / 4);
 
-  const plan = useMemo(
-    () => planTable(records, snowball, oneTimeFundingDataUnpaid, selectedPriority),
-    [records, snowball, oneTimeFundingDataUnpaid, selectedPriority],
-  );
+  const plan = useMemo(() => (run ? planTable(run) : undefined), [run]);
 
   // Before paint, so that the owner's figures and the table appear in one frame.
   useLayoutEffect(() => {

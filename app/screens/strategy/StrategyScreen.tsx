@@ -45,6 +45,7 @@ import { UpcomingFundingsModal } from './UpcomingFundingsModal';
 import { usePlannerInput } from './usePlannerInput';
 import { useSettledValue } from './useSettledValue';
 import { useStrategyPlans } from './useStrategyPlans';
+import { useTablePlan } from './useTablePlan';
 
 const NO_FUNDINGS: OneTimeFunding[] = [];
 /** How long the slider rests before the table follows it. */
@@ -169,6 +170,7 @@ export function StrategyScreen() {
   // so that each step paints the figures above at once; "Calculate" it follows straight away.
   const settledTriedExtra = useSettledValue(triedExtra, TABLE_SETTLE_MS);
   const tableExtra = calculatedExtra ?? settledTriedExtra ?? savedExtra;
+  const tablePlan = useTablePlan(records, strategy, tableExtra, unpaidFundings, plans);
 
   // The choice shows at once; a refused save puts the saved strategy back. Kept across slider
   // steps (as are the other handlers the cards take), so that the cards a step leaves alone skip
@@ -290,11 +292,7 @@ export function StrategyScreen() {
         oneTimeFundingDataUnpaid={unpaidFundings}
         getOneTimeFundingFromServer={reloadFundings}
       />
-      <AmortizationTableView
-        snowball={tableExtra}
-        oneTimeFundingDataUnpaid={unpaidFundings}
-        selectedPriority={strategy}
-      />
+      <AmortizationTableView plan={tablePlan} />
     </AppScreen>
   );
 }
