@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import {
   PanResponder,
   Pressable,
@@ -79,8 +79,13 @@ export function AmountSlider({
     });
   });
 
-  const by = (steps: number) =>
-    onChange(Math.min(maximum, Math.max(0, Math.round(shown / step + steps) * step)));
+  // Made once too, so that the steppers, which a step leaves as they were, skip their render.
+  const [by] = useState(() => (steps: number) => {
+    const now = latest;
+    now.onChange(
+      Math.min(now.maximum, Math.max(0, Math.round(now.last / now.step + steps) * now.step)),
+    );
+  });
   const onAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') by(1);
     if (event.nativeEvent.actionName === 'decrement') by(-1);
@@ -92,7 +97,9 @@ export function AmountSlider({
       <Stepper
         label={`Decrease ${label.toLowerCase()}`}
         icon="minus"
-        onPress={shown > 0 ? () => by(-1) : undefined}
+        steps={-1}
+        enabled={shown > 0}
+        onStep={by}
         testID={`${testID}.decrease`}
       />
       <View
@@ -118,24 +125,32 @@ export function AmountSlider({
       <Stepper
         label={`Increase ${label.toLowerCase()}`}
         icon="plus"
-        onPress={shown < maximum ? () => by(1) : undefined}
+        steps={1}
+        enabled={shown < maximum}
+        onStep={by}
         testID={`${testID}.increase`}
       />
     </View>
   );
 }
 
-function Stepper({
+const Stepper = memo(function Stepper({
   label,
   icon,
-  onPress,
+  steps,
+  enabled,
+  onStep,
   testID,
 }: {
   label: string;
   icon: string;
-  onPress: (() => void) | undefined;
+  /** How many steps a press moves, and which way. */
+  steps: number;
+  enabled: boolean;
+  onStep: (steps: number) => void;
   testID: string;
 }) {
+  const onPress = enabled ? () => onStep(steps) : undefined;
   return (
     <Pressable
       onPress={onPress}
@@ -150,7 +165,7 @@ function Stepper({
       <AppIcon name={icon} size={20} color={colors.white} />
     </Pressable>
   );
-}
+});
 
 const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },

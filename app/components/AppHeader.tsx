@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 import { AppIcon } from './AppIcon';
@@ -19,8 +20,11 @@ export interface AppHeaderProps {
   headerBackgroundColor?: string;
 }
 
-/** A screen's header row: back control, title near the centre, and a balancing space. */
-export function AppHeader({
+/**
+ * A screen's header row: back control, title near the centre, and a balancing space. Memoised:
+ * its screen re-renders often (a slider's every step) and the header seldom changes.
+ */
+export const AppHeader = memo(function AppHeader({
   showBack = true,
   backBtnColor = colors.black,
   disableRightIcon = false,
@@ -55,7 +59,7 @@ export function AppHeader({
       <View style={local.spacer} />
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   row: {

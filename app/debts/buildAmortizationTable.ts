@@ -1,8 +1,8 @@
 // The payoff plan as the strategy screen's table, figures and payoff months: the plan of
 // payoffPlan.ts, read out in the shapes its callers have always taken.
 
+import { amortizationHeader, moneyCellText } from './amortizationCells';
 import { formatMonthYear } from './dates';
-import { formatCurrency } from './format';
 import type { LiabilityRecord } from './liabilityRecord';
 import type { OneTimeFunding } from './oneTimeFunding';
 import {
@@ -61,7 +61,7 @@ class NumberCells {
 
   text(column: number, value: number): string {
     if (value === this.values[column]) return this.texts[column];
-    const text = value >= 0 ? formatCurrency(value) : '$0.00';
+    const text = moneyCellText(value);
     this.values[column] = value;
     this.texts[column] = text;
     return text;
@@ -118,7 +118,7 @@ export function buildAmortizationTable(
     if (onlyReturnCreditEndDates) return plan.entries;
     if (returnNewDebtAndIntrest)
       return { newDebtFree: undefined, newDebtIntrest: plan.totalInterest };
-    return { header: tableHeader(plan.debts.map((debt) => debt.name)), data: [] };
+    return { header: amortizationHeader(plan.debts.map((debt) => debt.name)), data: [] };
   }
   setNewDebtFree?.(plan.lastMonthKey);
   if (onlyReturnCreditEndDates) return plan.entries;
@@ -145,11 +145,7 @@ export function buildAmortizationTable(
     row[endBalanceColumn] = cells.text(endBalanceColumn, month.endBalance);
     return row;
   });
-  return { header: tableHeader(plan.debts.map((debt) => debt.name)), data };
-}
-
-function tableHeader(names: readonly string[]): string[] {
-  return ['Month', 'Snowball', 'One-time Funding', ...names, 'End Balance'];
+  return { header: amortizationHeader(plan.debts.map((debt) => debt.name)), data };
 }
 
 /** True when a result of `buildAmortizationTable` is the table (always so at the month limit). */

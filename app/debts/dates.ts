@@ -44,6 +44,17 @@ export const MONTH_ABBREVIATIONS = [
 
 type MonthAbbreviation = (typeof MONTH_ABBREVIATIONS)[number];
 
+/**
+ * What Date's toString() writes ("Mon Jun 06 2005 00:00:00 GMT+0000 (Coordinated Universal
+ * Time)"): the text the form's date fields hand over, by far the most frequent one here, so it
+ * has a plain pattern of its own ahead of the general ones.
+ */
+const DATE_STRING =
+  /^[A-Za-z]{3} ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})(?: \([^)]*\))?$/;
+const MONTH_OF_ABBREVIATION = new Map<string, number>(
+  MONTH_ABBREVIATIONS.map((name, index) => [name, index]),
+);
+
 /** dayjs matches month names as written in English: "Mar", "March". */
 function capitalized(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
@@ -155,6 +166,25 @@ function quickDayTime(parts: DayTime): Date | undefined {
   return new Date(utc - east * 60_000);
 }
 
+/**
+ * The instant of a DATE_STRING text, as the general reading gives it, when every part is in range;
+ * undefined otherwise, for the general reading to decide.
+ */
+function readDateString(match: RegExpExecArray): Date | undefined {
+  const [, monthName, dayText, yearText, hourText, minuteText, secondText, sign, hours, minutes] =
+    match;
+  const month = MONTH_OF_ABBREVIATION.get(monthName);
+  const year = Number(yearText);
+  const day = Number(dayText);
+  if (month === undefined || year < 100 || !isCalendarDay(year, month, day)) return undefined;
+  const hour = Number(hourText);
+  const minute = Number(minuteText);
+  const second = Number(secondText);
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const east = (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
+  return new Date(Date.UTC(year, month, day, hour, minute, second) - east * 60_000);
+}
+
 function readIsoDateTime(match: RegExpExecArray): Date | null {
   const [, year, month, day, hour, minute, second = '00', fraction = '', zone] = match;
   const millisecond = fraction.padEnd(3, '0').slice(0, 3);
@@ -212,6 +242,9 @@ export function readDate(value: unknown): Date | null {
   const text = value.trim();
   if (text === '') return null;
 
+  const dateString = DATE_STRING.exec(text);
+  const fromDateString = dateString ? readDateString(dateString) : undefined;
+  if (fromDateString) return fromDateString;
   const plain = PLAIN_DATE.exec(text);
   if (plain) {
     const [, year, month, day] = plain;

@@ -71,6 +71,7 @@ export {
   type PayoffMonthRow,
   type PayoffStrategy,
 } from './calculateDebtPayoff';
+export { amortizationCellText, amortizationHeader, moneyCellText } from './amortizationCells';
 export {
   MAXIMUM_PLAN_MONTHS,
   buildAmortizationTable,

@@ -12,26 +12,20 @@ import {
 import { AppText } from '@/components/AppText';
 import { useColumnWidth } from '@/components/useColumnWidth';
 import {
-  buildAmortizationTable,
-  isAmortizationTable,
-  type AmortizationTable,
-  type LiabilityRecord,
-  type OneTimeFunding,
+  amortizationCellText,
+  amortizationHeader,
+  type PayoffPlanResult,
+  type PlanMonth,
 } from '@/debts';
-import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
-import { usePlannerInput } from './usePlannerInput';
-
 export interface AmortizationTableViewProps {
-  /** The monthly extra to plan with. */
-  snowball: number;
-  oneTimeFundingDataUnpaid: readonly OneTimeFunding[];
+  /** The plan to show, every month kept; none while there are no debts. */
+  plan: PayoffPlanResult | undefined;
   /** Receives the plan's last month ("MMM-YY"); undefined for a plan that never ends. */
   setNewDebtFree?: (lastMonth: string | undefined) => void;
   /** Receives the plan's total interest. */
   setNewDebtIntrest?: (interest: number) => void;
-  selectedPriority: string;
 }
 
 /** Every row is this tall, so the list knows where each row lies without laying it out. */
@@ -51,34 +45,33 @@ const VISIBLE_ROWS = 12;
  */
 const COLUMN_STEP = 4;
 
+/**
+ * The plan's numbers, month by month: the rows format only the cells they build, so that 500
+ * debts cost a few screens of cells rather than every one of the table's.
+ */
 interface PlanTable {
-  table: AmortizationTable;
+  header: string[];
+  /** The rows; none for a plan that never ends. */
+  months: PlanMonth[];
+  debtCount: number;
+  /** "MMM-YY"; undefined for a plan that never ends. */
   lastMonth: string | undefined;
   interest: number;
 }
 
-function planTable(
-  records: readonly LiabilityRecord[],
-  snowball: number,
-  fundings: readonly OneTimeFunding[],
-  priority: string,
-): PlanTable | undefined {
-  if (records.length === 0) return undefined;
-  let lastMonth: string | undefined;
-  let interest = 0;
-  const table = buildAmortizationTable({
-    liabilitiesData: records,
-    snowball,
-    oneTimeFundingDataUnpaid: fundings,
-    selectedPriority: priority,
-    setNewDebtFree: (month) => (lastMonth = month),
-    setNewDebtIntrest: (amount) => (interest = amount),
-  });
-  return isAmortizationTable(table) ? { table, lastMonth, interest } : undefined;
+function planTable(plan: PayoffPlanResult): PlanTable {
+  if (!plan.finished) console.error('Exceeded maximum iteration limit. Terminating loop.');
+  return {
+    header: amortizationHeader(plan.debts.map((debt) => debt.name)),
+    months: plan.finished ? plan.months : [],
+    debtCount: plan.debts.length,
+    lastMonth: plan.finished ? plan.lastMonthKey : undefined,
+    interest: plan.totalInterest,
+  };
 }
 
 // Month keys repeat after a hundred years, so rows are keyed by position.
-const rowKey = (_: string[], index: number) => String(index);
+const rowKey = (_: PlanMonth, index: number) => String(index);
 
 /** Styles sized to the window, made once per cell width (inline sizes cost every cell a style). */
 function sizedStyles(cellWidth: number, columns: number) {
@@ -89,7 +82,8 @@ function sizedStyles(cellWidth: number, columns: number) {
 }
 
 interface RowProps {
-  cells: readonly string[];
+  month: PlanMonth;
+  debtCount: number;
   cellWidth: number;
   sized: ReturnType<typeof sizedStyles>;
   index: number;
@@ -99,14 +93,18 @@ interface RowProps {
 }
 
 const TableRow = memo(function TableRow({
-  cells,
+  month,
+  debtCount,
   cellWidth,
   sized,
   index,
   firstColumn,
   endColumn,
 }: RowProps) {
-  const built = cells.slice(firstColumn, endColumn);
+  const built: string[] = [];
+  for (let column = firstColumn; column < endColumn; column += 1) {
+    built.push(amortizationCellText(month, column, debtCount));
+  }
   return (
     <View
       style={[
@@ -139,22 +137,14 @@ function columnWindow(offset: number, cellWidth: number, columns: number) {
  * those in view are built), so 2000 months of 30 debts scroll as lightly as a few.
  */
 export const AmortizationTableView = memo(function AmortizationTableView({
-  snowball,
-  oneTimeFundingDataUnpaid,
+  plan: run,
   setNewDebtFree,
   setNewDebtIntrest,
-  selectedPriority,
 }: AmortizationTableViewProps) {
-  const records = usePlannerInput(
-    useAppSelector((state) => state.RootReducer.liabilitiesRecords) as LiabilityRecord[],
-  );
   const width = useColumnWidth();
   const cellWidth = Math.floor(width / 4);
 
-  const plan = useMemo(
-    () => planTable(records, snowball, oneTimeFundingDataUnpaid, selectedPriority),
-    [records, snowball, oneTimeFundingDataUnpaid, selectedPriority],
-  );
+  const plan = useMemo(() => (run ? planTable(run) : undefined), [run]);
 
   // Before paint, so that the owner's figures and the table appear in one frame.
   useLayoutEffect(() => {
@@ -163,7 +153,7 @@ export const AmortizationTableView = memo(function AmortizationTableView({
     setNewDebtFree?.(plan.lastMonth);
   }, [plan, setNewDebtFree, setNewDebtIntrest]);
 
-  const columns = plan?.table.header.length ?? 0;
+  const columns = plan?.header.length ?? 0;
   const sized = useMemo(() => sizedStyles(cellWidth, columns), [cellWidth, columns]);
   const [scrollX, setScrollX] = useState(0);
   const { firstColumn, endColumn } = columnWindow(scrollX, cellWidth, columns);
@@ -180,10 +170,12 @@ export const AmortizationTableView = memo(function AmortizationTableView({
     [cellWidth],
   );
 
+  const debtCount = plan?.debtCount ?? 0;
   const renderItem = useCallback(
-    ({ item, index }: { item: string[]; index: number }) => (
+    ({ item, index }: { item: PlanMonth; index: number }) => (
       <TableRow
-        cells={item}
+        month={item}
+        debtCount={debtCount}
         cellWidth={cellWidth}
         sized={sized}
         index={index}
@@ -191,7 +183,7 @@ export const AmortizationTableView = memo(function AmortizationTableView({
         endColumn={endColumn}
       />
     ),
-    [cellWidth, sized, firstColumn, endColumn],
+    [debtCount, cellWidth, sized, firstColumn, endColumn],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
@@ -203,7 +195,7 @@ export const AmortizationTableView = memo(function AmortizationTableView({
   );
 
   if (!plan) return null;
-  const { header, data } = plan.table;
+  const { header, months: data } = plan;
   const listHeight = TABLE_ROW_HEIGHT * Math.min(VISIBLE_ROWS, Math.max(data.length, 1));
   return (
     <>

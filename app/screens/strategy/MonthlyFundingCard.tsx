@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -23,17 +24,20 @@ export interface MonthlyFundingCardProps {
   onSaveExtra: () => void;
 }
 
-/** What goes to the debts each month: the minimums, the extra and their total. */
-export function MonthlyFundingCard({
+interface FundingRowsProps {
+  totalMinimum: number;
+  extra: number;
+  onOpenExtra: () => void;
+}
+
+// The rows above and below the slider are memoised: a step of the slider leaves them alone.
+const FundingHead = memo(function FundingHead({
   totalMinimum,
   extra,
   onOpenExtra,
-  triedExtra,
-  onTryExtra,
-  onSaveExtra,
-}: MonthlyFundingCardProps) {
+}: FundingRowsProps) {
   return (
-    <View style={local.card} testID="strategy.monthlyFunding">
+    <>
       <View style={local.titleRow}>
         <AppIcon name="cash-multiple" size={26} color={colors.primary} />
         <AppText style={local.title}>Monthly Funding</AppText>
@@ -67,13 +71,16 @@ export function MonthlyFundingCard({
           </Pressable>
         </View>
       </Pressable>
-      <ExtraWhatIf
-        extra={triedExtra}
-        savedExtra={extra}
-        totalMinimum={totalMinimum}
-        onChange={onTryExtra}
-        onSave={onSaveExtra}
-      />
+    </>
+  );
+});
+
+const FundingTotal = memo(function FundingTotal({
+  totalMinimum,
+  extra,
+}: Omit<FundingRowsProps, 'onOpenExtra'>) {
+  return (
+    <>
       <View style={local.line} />
       <View style={local.row}>
         <AppText style={local.total}>Total</AppText>
@@ -81,6 +88,30 @@ export function MonthlyFundingCard({
           {totalMonthlyText(totalMinimum, extra)}
         </AppText>
       </View>
+    </>
+  );
+});
+
+/** What goes to the debts each month: the minimums, the extra and their total. */
+export function MonthlyFundingCard({
+  totalMinimum,
+  extra,
+  onOpenExtra,
+  triedExtra,
+  onTryExtra,
+  onSaveExtra,
+}: MonthlyFundingCardProps) {
+  return (
+    <View style={local.card} testID="strategy.monthlyFunding">
+      <FundingHead totalMinimum={totalMinimum} extra={extra} onOpenExtra={onOpenExtra} />
+      <ExtraWhatIf
+        extra={triedExtra}
+        savedExtra={extra}
+        totalMinimum={totalMinimum}
+        onChange={onTryExtra}
+        onSave={onSaveExtra}
+      />
+      <FundingTotal totalMinimum={totalMinimum} extra={extra} />
     </View>
   );
 }

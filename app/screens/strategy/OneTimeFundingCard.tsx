@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -15,7 +16,10 @@ export interface OneTimeFundingCardProps {
 }
 
 /** The one-time fundings: how many are upcoming, and the way to the list. */
-export function OneTimeFundingCard({ upcomingCount, onOpen }: OneTimeFundingCardProps) {
+export const OneTimeFundingCard = memo(function OneTimeFundingCard({
+  upcomingCount,
+  onOpen,
+}: OneTimeFundingCardProps) {
   return (
     <View style={fundingCardStyles.card} testID="strategy.oneTimeFunding">
       <View style={fundingCardStyles.titleRow}>
@@ -44,7 +48,7 @@ export function OneTimeFundingCard({ upcomingCount, onOpen }: OneTimeFundingCard
       </Pressable>
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   count: { fontSize: 16, color: colors.SteelBlue },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -23,7 +24,11 @@ export interface StrategyChoicesProps {
 }
 
 /** One row per strategy with its "Select"/"Selected" button; "My Order" can also be arranged. */
-export function StrategyChoices({ current, onChoose, onArrange }: StrategyChoicesProps) {
+export const StrategyChoices = memo(function StrategyChoices({
+  current,
+  onChoose,
+  onArrange,
+}: StrategyChoicesProps) {
   return (
     <>
       {STRATEGY_CHOICES.map(({ name, key }) => (
@@ -50,7 +55,7 @@ export function StrategyChoices({ current, onChoose, onArrange }: StrategyChoice
       ))}
     </>
   );
-}
+});
 
 const local = StyleSheet.create({
   choice: {

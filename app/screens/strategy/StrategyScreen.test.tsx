@@ -83,9 +83,10 @@ describe('StrategyScreen', () => {
     const planned = () => engine.mock.calls.map(([input]) => input.records.length);
     expect(service.fetchLiabilityData).toHaveBeenCalledTimes(3);
     // No plan is run on a part of the list. Once the list is in: the original figures, the saved
-    // plan, the table's plan, and the comparison's minimum payments only and two strategies.
+    // plan, and the comparison's minimum payments only and two strategies; the table shows the
+    // shown strategy's run rather than running it again.
     const withDebts = planned().filter((count) => count > 0);
-    expect(withDebts).toEqual([65, 65, 65, 65, 65, 65]);
+    expect(withDebts).toEqual([65, 65, 65, 65, 65]);
     engine.mockRestore();
   });
 

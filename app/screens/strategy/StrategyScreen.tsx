@@ -47,6 +47,7 @@ import { UpcomingFundingsModal } from './UpcomingFundingsModal';
 import { usePlannerInput } from './usePlannerInput';
 import { useSettledValue } from './useSettledValue';
 import { useStrategyPlans } from './useStrategyPlans';
+import { useTablePlan } from './useTablePlan';
 
 const NO_FUNDINGS: OneTimeFunding[] = [];
 /** How long the slider rests before the table follows it. */
@@ -180,18 +181,29 @@ export function StrategyScreen() {
   // so that each step paints the figures above at once; "Calculate" it follows straight away.
   const settledTriedExtra = useSettledValue(triedExtra, TABLE_SETTLE_MS);
   const tableExtra = calculatedExtra ?? settledTriedExtra ?? savedExtra;
+  const tablePlan = useTablePlan(records, strategy, tableExtra, unpaidFundings, plans);
 
-  // The choice shows at once; a refused save puts the saved strategy back.
-  const chooseStrategy = async (name: string) => {
-    const saved = strategy;
-    dispatch(handleExtraPaymentPriority(name));
-    setBusy(true);
-    const body = await fundingRequest('Error saving extra amount:', () =>
-      saveStrategy(name, savedExtra),
-    );
-    if (!body) dispatch(handleExtraPaymentPriority(saved));
-    setBusy(false);
-  };
+  // The choice shows at once; a refused save puts the saved strategy back. Kept across slider
+  // steps (as are the other handlers the cards take), so that the cards a step leaves alone skip
+  // their render.
+  const chooseStrategy = useCallback(
+    (name: string) => {
+      const saved = strategy;
+      dispatch(handleExtraPaymentPriority(name));
+      setBusy(true);
+      void fundingRequest('Error saving extra amount:', () => saveStrategy(name, savedExtra)).then(
+        (body) => {
+          if (!body) dispatch(handleExtraPaymentPriority(saved));
+          setBusy(false);
+        },
+      );
+    },
+    [dispatch, strategy, savedExtra],
+  );
+  const arrangeOrder = useCallback(() => navigation.navigate('PayoffOrder'), [navigation]);
+  const openExtra = useCallback(() => setExtraShown(true), []);
+  const openUpcoming = useCallback(() => setUpcomingShown(true), []);
+  const closeUpcoming = useCallback(() => setUpcomingShown(false), []);
 
   const saveExtra = async (amount: number) => {
     setBusy(true);
@@ -239,15 +251,11 @@ export function StrategyScreen() {
               {plans.leftOutNotice}
             </AppText>
           ) : null}
-          <StrategyChoices
-            current={strategy}
-            onChoose={(name) => void chooseStrategy(name)}
-            onArrange={() => navigation.navigate('PayoffOrder')}
-          />
+          <StrategyChoices current={strategy} onChoose={chooseStrategy} onArrange={arrangeOrder} />
           <MonthlyFundingCard
             totalMinimum={totalMinimum}
             extra={savedExtra}
-            onOpenExtra={() => setExtraShown(true)}
+            onOpenExtra={openExtra}
             triedExtra={triedExtra ?? savedExtra}
             onTryExtra={setTriedExtra}
             onSaveExtra={() => {
@@ -255,16 +263,13 @@ export function StrategyScreen() {
               void saveExtra(workingExtra);
             }}
           />
-          <OneTimeFundingCard
-            upcomingCount={unpaidFundings.length}
-            onOpen={() => setUpcomingShown(true)}
-          />
+          <OneTimeFundingCard upcomingCount={unpaidFundings.length} onOpen={openUpcoming} />
           {plans ? (
             <>
               <ComparePlansCard
                 comparison={plans.comparison}
                 current={strategy}
-                onChoose={(name) => void chooseStrategy(name)}
+                onChoose={chooseStrategy}
               />
               <BalanceOverTimeChart
                 chart={plans.chart}
@@ -295,16 +300,12 @@ export function StrategyScreen() {
       />
       <UpcomingFundingsModal
         oneTimeFundingModalShowUpcoming={upcomingShown}
-        onClose={() => setUpcomingShown(false)}
+        onClose={closeUpcoming}
         setOneTimeFundingModalShowUpcoming={setUpcomingShown}
         oneTimeFundingDataUnpaid={unpaidFundings}
         getOneTimeFundingFromServer={reloadFundings}
       />
-      <AmortizationTableView
-        snowball={tableExtra}
-        oneTimeFundingDataUnpaid={unpaidFundings}
-        selectedPriority={strategy}
-      />
+      <AmortizationTableView plan={tablePlan} />
     </AppScreen>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -11,7 +12,16 @@ export interface StrategySummaryCardProps {
   figures: SummaryFigures;
 }
 
-function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
+// Memoised: a step of the extra slider changes the new figures and leaves the original ones.
+const Figure = memo(function Figure({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+}) {
   return (
     <View style={local.figure}>
       <AppText style={local.label}>{label}</AppText>
@@ -20,7 +30,7 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
       </AppText>
     </View>
   );
-}
+});
 
 /** The plan at a glance: original and new debt-free months and interest, and what is saved. */
 export function StrategySummaryCard({ strategy, figures }: StrategySummaryCardProps) {

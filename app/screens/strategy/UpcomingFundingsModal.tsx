@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Alert,
@@ -43,7 +43,7 @@ const entryOf = (values: OneTimeFundingValues) => ({
 });
 
 /** The upcoming one-time fundings, with add, edit and delete. */
-export function UpcomingFundingsModal({
+export const UpcomingFundingsModal = memo(function UpcomingFundingsModal({
   oneTimeFundingModalShowUpcoming,
   oneTimeFundingDataUnpaid,
   getOneTimeFundingFromServer,
@@ -158,7 +158,7 @@ export function UpcomingFundingsModal({
       </SafeAreaView>
     </Modal>
   );
-}
+});
 
 const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, padding: 20 },

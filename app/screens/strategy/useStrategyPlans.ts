@@ -13,12 +13,17 @@ import {
   type BalanceOverTime,
   type LiabilityRecord,
   type OneTimeFunding,
+  type PayoffPlanResult,
   type PlanComparison,
 } from '@/debts';
 
 import type { PlanFigures } from './strategyFigures';
 
 export interface StrategyPlans {
+  /** The extra these plans pay. */
+  extra: number;
+  /** The shown plan's run, every month kept: the table shows it too once it follows this extra. */
+  shown: PayoffPlanResult;
   /** The shown plan's debt-free month and interest, as the summary shows them. */
   figures: PlanFigures;
   comparison: PlanComparison;
@@ -56,6 +61,8 @@ export function useStrategyPlans(
       strategies.get(strategy) ??
       runPayoffPlan({ records, extra, fundings, strategy, keepMonths: true, today });
     return {
+      extra,
+      shown,
       figures: {
         debtFree: shown.debtFreeMonth ? formatMonthYear(shown.debtFreeMonth) : NEVER_DEBT_FREE_TEXT,
         interest: formatCurrency(shown.totalInterest),
