@@ -1,8 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
-import { loginShown } from './accounts/steps';
-import { openForm, saveAndConfirm, fillLoan, signIn, signedUpAccount } from './debts/steps';
-import { closeApp, openApp, type OpenApp } from './harness';
+import { fillLoan, openAsNewUser, openForm, saveAndConfirm } from './debts/steps';
+import { closeApp, type OpenApp } from './harness';
 
 type Rgb = [number, number, number];
 
@@ -36,10 +35,7 @@ describe.each(['light', 'dark'] as const)('the dashboard in the %s scheme', (col
   let app: OpenApp;
 
   beforeAll(async () => {
-    const account = await signedUpAccount();
-    app = await openApp({ colorScheme });
-    await loginShown(app.page);
-    await signIn(app.page, account);
+    app = await openAsNewUser({ colorScheme });
     await openForm(app.page);
     await fillLoan(app.page, {
       name: 'Dark Car',

@@ -1,18 +1,16 @@
-import { loginShown } from './accounts/steps';
 import { fillMinimum, fillPromo, monthsAhead, removePromo } from './debtTerms/steps';
 import {
   card,
   fillCredit,
   list,
+  openAsNewUser,
   openCardMenu,
   openDebtsList,
   openForm,
   saveAndConfirm,
-  signIn,
-  signedUpAccount,
   titleShown,
 } from './debts/steps';
-import { closeApp, openApp, type OpenApp } from './harness';
+import { closeApp, type OpenApp } from './harness';
 import { openTab, shown, textWhen } from './planner/steps';
 
 const ADDED = 'Debt added successfully!';
@@ -33,10 +31,7 @@ describe('a card with a promotional rate and a minimum that follows the balance'
   const promoEnd = monthsAhead(6);
 
   beforeAll(async () => {
-    const account = await signedUpAccount();
-    app = await openApp();
-    await loginShown(app.page);
-    await signIn(app.page, account);
+    app = await openAsNewUser();
   });
 
   afterAll(async () => {

@@ -1,5 +1,5 @@
-import { closeApp, openApp, type OpenApp } from './harness';
-import { loginShown } from './accounts/steps';
+import { closeApp, type OpenApp } from './harness';
+
 import {
   answerAlert,
   card,
@@ -9,13 +9,12 @@ import {
   list,
   localDay,
   monthDayYear,
+  openAsNewUser,
   openCardMenu,
   openDebtsList,
   openForm,
   saveAndConfirm,
   screenOf,
-  signIn,
-  signedUpAccount,
   titleShown,
   titlesShown,
   typedValue,
@@ -46,10 +45,7 @@ describe('debts, as a user records and manages them', () => {
   let app: OpenApp;
 
   beforeAll(async () => {
-    const account = await signedUpAccount();
-    app = await openApp();
-    await loginShown(app.page);
-    await signIn(app.page, account);
+    app = await openAsNewUser();
   });
 
   afterAll(async () => {

@@ -1,5 +1,5 @@
 import { loginShown, newAccount, screenOf } from './accounts/steps';
-import { form, openForm, signIn, signedUpAccount } from './debts/steps';
+import { form, openAsNewUser, openForm } from './debts/steps';
 import {
   closeApp,
   DESKTOP_VIEWPORT,
@@ -19,10 +19,7 @@ describe.each(DEVICES)('the layout on a %s', (device) => {
   let app: OpenApp;
 
   beforeAll(async () => {
-    const account = await signedUpAccount();
-    app = await openApp({ device });
-    await loginShown(app.page);
-    await signIn(app.page, account);
+    app = await openAsNewUser({ device });
   });
 
   afterAll(async () => {

@@ -7,9 +7,8 @@ import {
   fillLoan,
   form,
   list,
+  openAsNewUser,
   openCardMenu,
-  signIn,
-  signedUpAccount,
   titleShown,
   titlesShown,
 } from './debts/steps';
@@ -30,10 +29,7 @@ describe.each(DEVICES)('getting around on a %s', (device) => {
   let app: OpenApp;
 
   beforeAll(async () => {
-    const account = await signedUpAccount();
-    app = await openApp({ device });
-    await loginShown(app.page);
-    await signIn(app.page, account);
+    app = await openAsNewUser({ device });
   });
 
   afterAll(async () => {

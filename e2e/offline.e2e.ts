@@ -1,6 +1,6 @@
-import { loginShown, screenOf } from './accounts/steps';
-import { dashboardShown, signIn, signedUpAccount } from './debts/steps';
-import { closeApp, DEVICES, openApp, type OpenApp } from './harness';
+import { screenOf } from './accounts/steps';
+import { dashboardShown, openAsNewUser } from './debts/steps';
+import { closeApp, DEVICES, type OpenApp } from './harness';
 
 const UNREACHABLE = "Can't reach the server. Check your connection and try again.";
 const clientModule = '**/client-module-service/**';
@@ -10,10 +10,7 @@ describe.each(DEVICES)('offline on a %s', (device) => {
   let app: OpenApp;
 
   beforeAll(async () => {
-    const account = await signedUpAccount();
-    app = await openApp({ device });
-    await loginShown(app.page);
-    await signIn(app.page, account);
+    app = await openAsNewUser({ device });
   });
 
   afterAll(async () => {

@@ -1,13 +1,5 @@
-import { loginShown } from './accounts/steps';
-import {
-  fillCredit,
-  fillLoan,
-  openForm,
-  saveAndConfirm,
-  signIn,
-  signedUpAccount,
-} from './debts/steps';
-import { closeApp, openApp, type OpenApp } from './harness';
+import { fillCredit, fillLoan, openAsNewUser, openForm, saveAndConfirm } from './debts/steps';
+import { closeApp, type OpenApp } from './harness';
 import {
   dismissAlertWith,
   dollars,
@@ -35,10 +27,7 @@ describe('plan figures a new user can trust', () => {
   let app: OpenApp;
 
   beforeAll(async () => {
-    const account = await signedUpAccount();
-    app = await openApp();
-    await loginShown(app.page);
-    await signIn(app.page, account);
+    app = await openAsNewUser();
   });
 
   afterAll(async () => {

@@ -1,6 +1,6 @@
 import { loginShown, openDrawer, screenOf } from './accounts/steps';
-import { fillLoan, openForm, saveAndConfirm, signIn, signedUpAccount } from './debts/steps';
-import { closeApp, openApp, type OpenApp } from './harness';
+import { fillLoan, openAsNewUser, openForm, saveAndConfirm } from './debts/steps';
+import { closeApp, type OpenApp } from './harness';
 import { fillFunding, openTab, shown, typeExtra } from './planner/steps';
 
 /** "YYYY-MM-DD" of a day `offset` days from today. */
@@ -16,10 +16,7 @@ describe('the planner refuses what it cannot plan, and sign-out ends at "/"', ()
   let app: OpenApp;
 
   beforeAll(async () => {
-    const account = await signedUpAccount();
-    app = await openApp();
-    await loginShown(app.page);
-    await signIn(app.page, account);
+    app = await openAsNewUser();
     await openForm(app.page);
     await fillLoan(app.page, {
       name: 'Van',

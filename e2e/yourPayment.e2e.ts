@@ -1,18 +1,16 @@
-import { loginShown } from './accounts/steps';
 import {
   card,
   fillLoan,
   form,
+  monthDayYear,
+  openAsNewUser,
   openDebtsList,
   openForm,
   pickDay,
   saveAndConfirm,
   screenOf,
-  monthDayYear,
-  signIn,
-  signedUpAccount,
 } from './debts/steps';
-import { closeApp, DEVICES, openApp, type OpenApp } from './harness';
+import { closeApp, DEVICES, type OpenApp } from './harness';
 import { textWhen } from './planner/steps';
 
 /** Today as "YYYY-MM-DD", as the date window takes it. */
@@ -27,10 +25,7 @@ describe.each(DEVICES)('your own payment and balance on a %s', (device) => {
   let app: OpenApp;
 
   beforeAll(async () => {
-    const account = await signedUpAccount();
-    app = await openApp({ device });
-    await loginShown(app.page);
-    await signIn(app.page, account);
+    app = await openAsNewUser({ device });
   });
 
   afterAll(async () => {

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { codeFromOutbox, lastCode, newAccount, screenOf, type Account } from '../accounts/steps';
+import {
+  codeFromOutbox,
+  lastCode,
+  loginShown,
+  newAccount,
+  screenOf,
+  type Account,
+} from '../accounts/steps';
+import { openApp, type OpenApp, type OpenAppOptions } from '../harness';
 import { readRuntime } from '../runtime';
 
 export { screenOf };
@@ -26,6 +34,15 @@ export async function signedUpAccount(): Promise<Account> {
 }
 
 /** The dashboard is up: its greeting bar's drawer button shows. */
+/** A fresh browser, signed in as a new account on its dashboard. */
+export async function openAsNewUser(options?: OpenAppOptions): Promise<OpenApp> {
+  const account = await signedUpAccount();
+  const app = await openApp(options);
+  await loginShown(app.page);
+  await signIn(app.page, account);
+  return app;
+}
+
 export const dashboardShown = (page: Page) =>
   page
     .getByTestId('dashboard.openDrawer')
