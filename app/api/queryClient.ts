@@ -1,0 +1,18 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/**
+ * The client's defaults for server data. The service client already retries a refused request
+ * after the server's Retry-After, and every loader reports its own failure once, so a query does
+ * not retry on its own; a screen asks again on focus or after a save, not on a timer.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, refetchOnWindowFocus: false, staleTime: 0 },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/** The one cache of server data of the running app. */
+export const queryClient = createQueryClient();
