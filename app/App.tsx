@@ -1,12 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { webNavigation } from '@/navigation/webNavigation';
 import { useNotificationHandlers } from '@/notifications/useNotificationHandlers';
 import { useAppSelector } from '@/state/hooks';
-import { appTheme, startFaces, TAB_BAR_HEIGHT } from '@/theme';
+import { appTheme, startFaces, TAB_BAR_HEIGHT, useFollowSystemScheme } from '@/theme';
 import { AppColumn } from '@/components/AppColumn';
 import { toastConfig } from '@/components/toastConfig';
 import { LoadingModal } from './LoadingModal';
@@ -14,14 +15,39 @@ import { WebAlertHost } from './WebAlertHost';
 
 const doNothing = () => {};
 
-/** The root component: the app-wide loading dialog, the navigation and the toast host. */
+/**
+ * The root component. Its screens are drawn again from scratch when the phone's light or dark
+ * setting changes (styles and colours are read as they draw), on the screens the user was on:
+ * the store and the cache of server data sit above and stay.
+ */
 export function App() {
-  const record = useAppSelector((state) => state.RootReducer.loadingModal);
   // The faces load while the splash (which draws no text) shows; one that fails to load falls
   // back to the system font.
   useFonts(startFaces);
 
   useNotificationHandlers();
+
+  const scheme = useFollowSystemScheme();
+  const [shown, setShown] = useState<{ scheme: string; navigation?: NavigationState }>({ scheme });
+  if (shown.scheme !== scheme) {
+    // Read in this render, while the screens of the previous scheme are still mounted.
+    setShown({
+      scheme,
+      navigation: navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+    });
+  }
+
+  return <AppScreens key={shown.scheme} navigationState={shown.navigation} />;
+}
+
+interface AppScreensProps {
+  /** Where the navigation stands when the screens are drawn again; none at start. */
+  navigationState?: NavigationState;
+}
+
+/** The app-wide loading dialog, the navigation and the toast host. */
+function AppScreens({ navigationState }: AppScreensProps) {
+  const record = useAppSelector((state) => state.RootReducer.loadingModal);
 
   return (
     <>
@@ -36,7 +62,12 @@ export function App() {
         numberoflines={1}
       />
       <AppColumn>
-        <NavigationContainer theme={appTheme} ref={navigationRef} {...webNavigation}>
+        <NavigationContainer
+          theme={appTheme}
+          ref={navigationRef}
+          initialState={navigationState}
+          {...webNavigation}
+        >
           <AuthNavigator />
         </NavigationContainer>
         {/* Bottom toasts stand above the tab bar, never over its labels. */}

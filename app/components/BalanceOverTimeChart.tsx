@@ -18,7 +18,6 @@ export interface BalanceOverTimeChartProps {
 const HEIGHT = 220;
 const BOX = { left: 52, right: 16, top: 24, bottom: 24 };
 const BASELINE_COLOR = '#9AA3B5';
-const PLAN_COLOR = colors.primary;
 
 /** The chart's texts: the app's own face, not the browser's default serif. */
 const LABEL_FONT = 'Gilroy-SemiBold';
@@ -114,7 +113,12 @@ export function BalanceOverTimeChart({ chart, planLabel, testID }: BalanceOverTi
               stroke={BASELINE_COLOR}
               strokeWidth={2}
             />
-            <Polyline points={geometry.plan} fill="none" stroke={PLAN_COLOR} strokeWidth={2.5} />
+            <Polyline
+              points={geometry.plan}
+              fill="none"
+              stroke={colors.primary}
+              strokeWidth={2.5}
+            />
             {geometry.baselineMark ? (
               <Mark
                 mark={geometry.baselineMark}
@@ -124,7 +128,7 @@ export function BalanceOverTimeChart({ chart, planLabel, testID }: BalanceOverTi
               />
             ) : null}
             {geometry.planMark ? (
-              <Mark mark={geometry.planMark} color={PLAN_COLOR} raise={0} width={width} />
+              <Mark mark={geometry.planMark} color={colors.primary} raise={0} width={width} />
             ) : null}
           </Svg>
         ) : null}
@@ -132,7 +136,7 @@ export function BalanceOverTimeChart({ chart, planLabel, testID }: BalanceOverTi
       <View style={local.legend}>
         <View style={[local.swatch, { backgroundColor: BASELINE_COLOR }]} />
         <AppText style={local.legendText}>Minimum payments only</AppText>
-        <View style={[local.swatch, { backgroundColor: PLAN_COLOR }]} />
+        <View style={[local.swatch, { backgroundColor: colors.primary }]} />
         <AppText style={local.legendText}>{planLabel}</AppText>
       </View>
       <AppText style={local.summary} testID={`${testID}.summary`}>

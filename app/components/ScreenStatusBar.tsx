@@ -1,6 +1,6 @@
 import { Platform, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '@/theme';
+import { colors, shownScheme } from '@/theme';
 
 export interface ScreenStatusBarProps {
   /** On iOS (and the web), fills the status-bar area with this colour. */
@@ -11,15 +11,20 @@ export interface ScreenStatusBarProps {
   hidden?: boolean;
 }
 
-/** The system status bar of a screen, on the "primary" colour and not translucent. */
+/**
+ * The system status bar of a screen, on the "primary" colour and not translucent. In the dark
+ * scheme the bar takes light text on the dark surface whatever the screen asks: the dark
+ * palette's "primary" is a light accent that light text would not stand on.
+ */
 export function ScreenStatusBar({ backgroundColor, barStyle, hidden }: ScreenStatusBarProps) {
   const { top } = useSafeAreaInsets();
+  const dark = shownScheme() === 'dark';
   if (Platform.OS === 'android') {
     return (
       <StatusBar
         translucent={false}
-        backgroundColor={colors.primary}
-        barStyle={barStyle}
+        backgroundColor={dark ? colors.white : colors.primary}
+        barStyle={dark ? 'light-content' : barStyle}
         hidden={hidden}
       />
     );
@@ -27,7 +32,11 @@ export function ScreenStatusBar({ backgroundColor, barStyle, hidden }: ScreenSta
   // iOS takes no bar settings from screens; the area behind the bar is painted instead.
   return (
     <>
-      <StatusBar translucent={false} backgroundColor={colors.primary} />
+      <StatusBar
+        translucent={false}
+        backgroundColor={colors.primary}
+        barStyle={dark ? 'light-content' : undefined}
+      />
       <View style={{ height: top, backgroundColor }} testID="screenStatusBar.fill" />
     </>
   );

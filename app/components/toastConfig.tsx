@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import {
   BaseToast,
   ErrorToast,
@@ -6,6 +5,7 @@ import {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
+import { colors, themedStyles } from '@/theme';
 
 /** Lines a toast gives each of its texts: the messages of the sign-in area need up to three. */
 export const TOAST_TEXT_LINES = 3;
@@ -27,14 +27,27 @@ export const toastConfig: ToastConfig = {
   info: (params) => <InfoToast {...shared(params)} style={[local.toast, local.info]} />,
 };
 
-const local = StyleSheet.create({
-  // The library's toast is one fixed 60-point line; this one grows with its text.
-  toast: { height: 'auto', minHeight: 60, paddingVertical: 10, maxWidth: '92%' },
+const local = themedStyles(() => ({
+  // The library's toast is one fixed 60-point line; this one grows with its text. Its white card
+  // and black text are the app's surface and text, so that a toast follows the dark scheme.
+  toast: {
+    height: 'auto',
+    minHeight: 60,
+    paddingVertical: 10,
+    maxWidth: '92%',
+    backgroundColor: colors.white,
+  },
   // Each kind keeps the library's colour on its leading edge.
   success: { borderLeftColor: '#69C779' },
   error: { borderLeftColor: '#FE6301' },
   info: { borderLeftColor: '#87CEFA' },
   content: { paddingHorizontal: 16 },
-  text1: { fontSize: 14, lineHeight: 19, fontFamily: 'Gilroy-SemiBold', fontWeight: 'normal' },
-  text2: { fontSize: 13, lineHeight: 18, fontFamily: 'Gilroy-Regular' },
-});
+  text1: {
+    fontSize: 14,
+    lineHeight: 19,
+    fontFamily: 'Gilroy-SemiBold',
+    fontWeight: 'normal',
+    color: colors.dark,
+  },
+  text2: { fontSize: 13, lineHeight: 18, fontFamily: 'Gilroy-Regular', color: colors.grey },
+}));

@@ -1,5 +1,6 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { colors } from './colors';
+import { themedStyles } from './themedStyles';
 
 const { width, height } = Dimensions.get('window');
 
@@ -10,9 +11,9 @@ const badge = {
   alignSelf: 'flex-start',
 } as const;
 
-export const styles = {
-  colors,
-  ...StyleSheet.create({
+// The entries are getters of the shown scheme's sheet: a spread would copy one scheme's.
+export const styles = Object.assign(
+  themedStyles(() => ({
     text: {
       flex: 1,
       color: colors.dark,
@@ -56,5 +57,6 @@ export const styles = {
     grid4: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
     imageLoading: { width: '100%', height: 200, backgroundColor: colors.loaderBackgroung },
     inputIconButton: { padding: 6, alignItems: 'center', justifyContent: 'center' },
-  }),
-};
+  })),
+  { colors },
+);
