@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Modal, Platform, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { DialogButton } from '@/components/DialogButton';
 import { handleLoadingModal } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
@@ -94,7 +94,7 @@ export function LoadingModal({
 
 const { height } = Dimensions.get('window');
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   backdrop: {
     flex: 1,
     backgroundColor: colors.semiTransParentBlack,
@@ -132,4 +132,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   buttonLabel: { color: colors.white, fontSize: 13 },
-});
+}));

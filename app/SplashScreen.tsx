@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { loginFamilies, preloadIconFamilies } from '@/components/AppIcon';
 import { rootRouteAfterSplash, type SplashParams } from '@/navigation/linking';
 import { mainArea } from '@/navigation/mainArea';
@@ -14,7 +14,7 @@ import { warmSignIn } from '@/screens/auth/warmSignIn';
 import { splashLogo } from '@/splashLogo';
 import { afterNextPaint } from '@/startup/afterNextPaint';
 import { useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -77,7 +77,7 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -85,4 +85,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   logo: { width: 300, height: 300 },
-});
+}));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Alert, Modal, StyleSheet, View, type AlertButton } from 'react-native';
+import { Alert, Modal, View, type AlertButton } from 'react-native';
 import { alertBadge, toneOfTitle } from '@/components/alertTone';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { DialogButton } from '@/components/DialogButton';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 interface ShownAlert {
   key: number;
@@ -108,7 +108,7 @@ export function WebAlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   backdrop: {
     flex: 1,
     backgroundColor: colors.semiTransParentBlack,
@@ -130,4 +130,4 @@ const styles = StyleSheet.create({
   buttonLabel: { color: colors.primary, fontFamily: 'Gilroy-SemiBold', fontSize: 15 },
   // A button that deletes something reads as such, as iOS draws it.
   destructive: { color: colors.danger },
-});
+}));

@@ -1,5 +1,5 @@
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { alertBadge, type AlertTone } from './alertTone';
 import { AppIcon } from './AppIcon';
 import { AppPlainText } from './AppPlainText';
@@ -92,7 +92,7 @@ export function AlertModal({
 
 const badgeSize = 60;
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   centre: {
     flex: 1,
     justifyContent: 'center',
@@ -130,4 +130,4 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: colors.white, fontFamily: 'Gilroy-SemiBold' },
-});
+}));

@@ -2,13 +2,12 @@ import { memo, useLayoutEffect, useState } from 'react';
 import {
   PanResponder,
   Pressable,
-  StyleSheet,
   View,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { AppIcon } from './AppIcon';
 
@@ -167,7 +166,7 @@ const Stepper = memo(function Stepper({
   );
 });
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   track: { flex: 1, height: 40, justifyContent: 'center' },
   rail: { height: 6, borderRadius: 3, backgroundColor: colors.lightBlue, overflow: 'hidden' },
@@ -191,4 +190,4 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   stepperDisabled: { opacity: 0.3 },
-});
+}));

@@ -1,13 +1,6 @@
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { resolveColor } from './resolveColor';
@@ -90,9 +83,9 @@ export function AppButton({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   button: { borderRadius: 8, justifyContent: 'center', alignItems: 'center', padding: 10 },
   pressed: { opacity: 0.7 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: { color: colors.white, fontFamily: 'Gilroy-SemiBold' },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLUMN_MAX_WIDTH, colors } from '@/theme';
+import { COLUMN_MAX_WIDTH, colors, themedStyles } from '@/theme';
 
 export interface AppColumnProps {
   children: ReactNode;
@@ -21,7 +21,7 @@ export function AppColumn({ children }: AppColumnProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   window: { flex: 1, alignItems: 'center', backgroundColor: colors.backgroundColor },
   column: {
     flex: 1,
@@ -30,4 +30,4 @@ const local = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { colors } from '@/theme';
+import { View } from 'react-native';
+import { colors, themedStyles } from '@/theme';
 import { AppPicker, type AppPickerProps, type PickerChoice } from './AppPicker';
 import { AppText } from './AppText';
 import { ErrorMessage } from './ErrorMessage';
@@ -73,6 +73,6 @@ export function AppFormPicker({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   err: { color: colors.danger, marginVertical: 5 },
-});
+}));

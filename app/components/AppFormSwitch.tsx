@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { SwitchOption } from '@/constants';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { AppText } from './AppText';
 import { ErrorMessage } from './ErrorMessage';
 import { useAppFormContext, useFormField } from './formContext';
@@ -81,7 +81,7 @@ export function AppFormSwitch({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   title: { fontFamily: 'Gilroy-SemiBold', fontSize: 16, marginBottom: 8 },
   track: {
     flexDirection: 'row',
@@ -94,4 +94,4 @@ const local = StyleSheet.create({
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 22.5 },
   label: { fontFamily: 'Gilroy-SemiBold', fontSize: 16 },
-});
+}));

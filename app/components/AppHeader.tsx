@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/theme';
+import { Pressable, View } from 'react-native';
+import { colors, themedStyles } from '@/theme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 
@@ -61,7 +61,7 @@ export const AppHeader = memo(function AppHeader({
   );
 });
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -79,4 +79,4 @@ const local = StyleSheet.create({
   },
   title: { fontSize: 20, fontFamily: 'Gilroy-SemiBold' },
   spacer: { width: 40 },
-});
+}));

@@ -4,12 +4,11 @@ import {
   FlatList,
   Modal,
   Pressable,
-  StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { AppIcon } from './AppIcon';
 import { AppScreen } from './AppScreen';
 import { AppText } from './AppText';
@@ -151,7 +150,7 @@ export function AppPicker({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   title: { fontFamily: 'Gilroy-SemiBold', fontSize: 16, marginBottom: 8 },
   box: {
     flexDirection: 'row',
@@ -170,4 +169,4 @@ const local = StyleSheet.create({
   filledText: { color: colors.white },
   close: { alignSelf: 'flex-end', padding: 16 },
   closeText: { color: colors.primary, fontFamily: 'Gilroy-SemiBold' },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { AppHeader } from './AppHeader';
 
 export interface AppScreenProps {
@@ -75,8 +75,8 @@ export function AppScreen({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   safeArea: { flex: 1, backgroundColor: colors.white },
   scrollBody: { flexGrow: 1 },
   body: { flex: 1 },
-});
+}));

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
-import { colors } from '@/theme';
+import { Platform, TextInput, View } from 'react-native';
+import { colors, themedStyles } from '@/theme';
 import { AppIcon } from './AppIcon';
 import { FieldTitle } from './FieldTitle';
 import type { AppTextInputProps } from './AppTextInput';
@@ -77,7 +77,7 @@ export function AppTextAreaInput({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   field: { marginBottom: 30 },
   row: {
     flexDirection: 'row',
@@ -96,4 +96,4 @@ const local = StyleSheet.create({
     fontFamily: 'Gilroy-Regular',
     fontSize,
   },
-});
+}));

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '@/theme';
+import { Pressable } from 'react-native';
+import { colors, themedStyles } from '@/theme';
 import { AppText } from './AppText';
 import { useAppFormContext } from './formContext';
 
@@ -32,7 +32,7 @@ export function AppTextButton({ title, disabled = false, testID }: AppTextButton
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   button: {
     width: '100%',
     height: 50,
@@ -44,4 +44,4 @@ const local = StyleSheet.create({
   disabled: { backgroundColor: colors.medium },
   title: { color: colors.white, fontFamily: 'Gilroy-Bold' },
   disabledTitle: { color: colors.light },
-});
+}));

@@ -2,7 +2,6 @@ import { useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
-  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -10,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { AppIcon, type IconRecord } from './AppIcon';
 import { BarcodeScanButton } from './BarcodeScanButton';
 import { FieldHelpWindow } from './FieldHelpWindow';
@@ -182,7 +181,7 @@ export function AppTextInput({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -194,4 +193,4 @@ const local = StyleSheet.create({
     overflow: 'hidden',
   },
   input: { flex: 1, height: 50, fontFamily: 'Gilroy-Regular', fontSize },
-});
+}));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import type { BalanceOverTime } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { AppText } from './AppText';
 import { balanceChartSummary, chartGeometry, type ChartMark } from './balanceChartGeometry';
@@ -146,7 +146,7 @@ export function BalanceOverTimeChart({ chart, planLabel, testID }: BalanceOverTi
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
@@ -161,4 +161,4 @@ const local = StyleSheet.create({
   swatch: { width: 12, height: 12, borderRadius: 2 },
   legendText: { fontSize: 13, color: colors.SteelBlue, marginRight: 8 },
   summary: { fontSize: 15, fontFamily: 'Gilroy-SemiBold', marginTop: 6 },
-});
+}));

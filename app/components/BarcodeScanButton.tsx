@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { camera } from '@/platform/camera';
 import { addUPCDetails } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { AppButton } from './AppButton';
 import { AppIcon } from './AppIcon';
 import { useFormField } from './formContext';
@@ -86,7 +86,7 @@ export function BarcodeScanButton({ name, icon, size }: BarcodeScanButtonProps) 
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   button: { width: 55, height: 56, borderRadius: 0, padding: 0 },
   scanner: {
     flex: 1,
@@ -96,4 +96,4 @@ const local = StyleSheet.create({
   },
   marker: { width: 250, height: 250, borderWidth: 2, borderColor: colors.white, borderRadius: 8 },
   back: { position: 'absolute', top: 50, left: 20 },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '@/theme';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, themedStyles } from '@/theme';
 import { DialogButton } from './DialogButton';
 
 export interface CancelConfirmButtonsProps {
@@ -42,9 +42,9 @@ export function CancelConfirmButtons({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { paddingVertical: 12, paddingHorizontal: 16 },
   cancel: { color: colors.danger, fontFamily: 'Gilroy-SemiBold' },
   confirm: { color: colors.primary, fontFamily: 'Gilroy-SemiBold' },
-});
+}));

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Country } from '@/constants';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 
@@ -50,7 +50,7 @@ export function CountryPicker({ onChange, text, data, selectCountry }: CountryPi
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   container: { flex: 1, paddingHorizontal: 16 },
   row: {
     flexDirection: 'row',
@@ -62,4 +62,4 @@ const local = StyleSheet.create({
   flag: { marginRight: 10 },
   dialCode: { width: 70 },
   name: { flex: 1 },
-});
+}));

@@ -1,7 +1,7 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet, useColorScheme, View } from 'react-native';
-import { colors } from '@/theme';
+import { Modal, Platform, useColorScheme, View } from 'react-native';
+import { colors, themedStyles } from '@/theme';
 import { CancelConfirmButtons } from './CancelConfirmButtons';
 import type { DatePickerWindowProps } from './DatePickerWindow.types';
 
@@ -56,7 +56,7 @@ function IosSheet({ value, onConfirm, onCancel, testID }: DatePickerWindowProps)
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.semiTransParentBlack },
   sheet: {
     backgroundColor: colors.white,
@@ -66,4 +66,4 @@ const local = StyleSheet.create({
   },
   sheetDark: { backgroundColor: colors.darkGrayishBlue },
   buttons: { paddingHorizontal: 20 },
-});
+}));

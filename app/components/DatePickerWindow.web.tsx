@@ -1,6 +1,6 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { colors } from '@/theme';
+import { Modal, View } from 'react-native';
+import { colors, themedStyles } from '@/theme';
 import { CancelConfirmButtons } from './CancelConfirmButtons';
 import { toCalendarDay, toStoredDay } from './calendarDay';
 import type { DatePickerWindowProps } from './DatePickerWindow.types';
@@ -47,7 +47,7 @@ function WebSheet({ value, onConfirm, onCancel, testID }: Omit<DatePickerWindowP
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
@@ -56,4 +56,4 @@ const local = StyleSheet.create({
   },
   sheet: { backgroundColor: colors.white, padding: 20, borderRadius: 12, minWidth: 280 },
   buttons: { marginTop: 16 },
-});
+}));

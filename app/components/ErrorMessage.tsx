@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { AppPlainText } from './AppPlainText';
 
 export interface ErrorMessageProps {
@@ -15,6 +14,6 @@ export function ErrorMessage({ error, visible }: ErrorMessageProps) {
   return <AppPlainText style={local.error}>{error}</AppPlainText>;
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   error: { color: colors.danger, marginVertical: 5 },
-});
+}));

@@ -1,5 +1,5 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/theme';
+import { Modal, Pressable, View } from 'react-native';
+import { colors, themedStyles } from '@/theme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { DialogButton } from './DialogButton';
@@ -45,7 +45,7 @@ export function FieldHelpWindow({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   backdrop: {
     flex: 1,
     backgroundColor: colors.semiTransParentBlack,
@@ -65,4 +65,4 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   okText: { color: colors.white, fontFamily: 'Gilroy-SemiBold' },
-});
+}));

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '@/theme';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { colors, themedStyles } from '@/theme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { titlePieces } from './titlePieces';
@@ -63,9 +63,9 @@ export function FieldTitle({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 },
   piece: { fontFamily: 'Gilroy-SemiBold', fontSize: 16 },
   asterisk: { color: colors.grey },
   info: { marginLeft: 6 },
-});
+}));

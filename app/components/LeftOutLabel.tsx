@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { AppText } from './AppText';
 
@@ -18,7 +18,7 @@ export function LeftOutLabel({ testID }: LeftOutLabelProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: '#FFE6B4',
@@ -27,4 +27,4 @@ const local = StyleSheet.create({
     paddingVertical: 2,
   },
   text: { fontSize: 12, fontFamily: 'Gilroy-SemiBold', color: colors.black },
-});
+}));

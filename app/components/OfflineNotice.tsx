@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
@@ -33,7 +33,7 @@ export function OfflineNotice({ onRetry, testID = 'offlineNotice' }: OfflineNoti
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   box: { alignItems: 'center', gap: 16, marginTop: 60, paddingHorizontal: 8 },
   message: { textAlign: 'center', color: colors.darkGrayishBlue, fontSize: 17 },
   button: {
@@ -45,4 +45,4 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonLabel: { color: colors.white, fontFamily: 'Gilroy-Bold' },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { AppText } from './AppText';
 import { otpProblem } from './otpCheck';
 import { toastConfig } from './toastConfig';
@@ -90,7 +90,7 @@ export function OtpModal({ visible, onClose, onVerify, loading = false }: OtpMod
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   backdrop: { backgroundColor: colors.semiTransParentBlack },
   card: { width: '85%', backgroundColor: colors.white, borderRadius: 12, padding: 20 },
@@ -116,4 +116,4 @@ const local = StyleSheet.create({
   },
   buttonText: { color: colors.white, fontFamily: 'Gilroy-SemiBold' },
   spinner: { marginTop: 16 },
-});
+}));

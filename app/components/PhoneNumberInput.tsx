@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import type { Country } from '@/constants';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { AppText } from './AppText';
 import { ErrorMessage } from './ErrorMessage';
 import { asText, useFormField } from './formContext';
@@ -68,7 +68,7 @@ export function PhoneNumberInput({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,4 +94,4 @@ const local = StyleSheet.create({
     fontSize: 18,
     color: colors.black,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/theme';
+import { Pressable, View } from 'react-native';
+import { colors, themedStyles } from '@/theme';
 import { AppBottomSheet } from './AppBottomSheet';
 import { AppText } from './AppText';
 import { useDialogKeyboard } from './useDialogKeyboard';
@@ -74,8 +74,8 @@ export function PictureSourceSheet({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   content: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
   band: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   bandText: { color: colors.white, fontFamily: 'Gilroy-SemiBold' },
-});
+}));

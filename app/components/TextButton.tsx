@@ -1,11 +1,5 @@
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { colors } from '@/theme';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colors, themedStyles } from '@/theme';
 import { AppText } from './AppText';
 import { useAppFormContext } from './formContext';
 
@@ -41,7 +35,7 @@ export function TextButton({ title, buttonStyle, textStyle, resetFields }: TextB
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   button: {
     width: '100%',
     height: 40,
@@ -51,4 +45,4 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { color: colors.white },
-});
+}));

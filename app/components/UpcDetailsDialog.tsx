@@ -3,12 +3,11 @@ import {
   Modal,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { AppIcon } from './AppIcon';
 import { DialogButton } from './DialogButton';
 import { AppText } from './AppText';
@@ -96,7 +95,7 @@ export function UpcDetailsDialog({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
@@ -135,4 +134,4 @@ const local = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 10 },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontFamily: 'Gilroy-SemiBold' },
-});
+}));

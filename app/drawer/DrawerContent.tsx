@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -12,7 +12,7 @@ import { AppText } from '@/components/AppText';
 import { useDialogKeyboard } from '@/components/useDialogKeyboard';
 import { aboutUsTarget, drawerShownRoute } from '@/navigation/aboutUsReturn';
 import { useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { useSignOut } from './useSignOut';
 
@@ -133,7 +133,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   fill: { flex: 1 },
   panel: {
     flexGrow: 1,
@@ -149,4 +149,4 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   entryLabel: { marginLeft: 14, color: colors.white },
   divider: { width: 60, height: 2, marginTop: 10, backgroundColor: colors.backgroundColor },
-});
+}));

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors } from '@/theme';
+import { View } from 'react-native';
+import { colors, themedStyles } from '@/theme';
 import type { ComponentLoader } from '@/components/componentLoader';
 
 /** How long to wait before fetching a screen again after a failure (no network). */
@@ -42,4 +42,4 @@ export function LazyScreen({ loader, testID }: LazyScreenProps) {
   return Screen ? <Screen /> : <View style={styles.waiting} testID={testID} />;
 }
 
-const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: colors.white } });
+const styles = themedStyles(() => ({ waiting: { flex: 1, backgroundColor: colors.white } }));

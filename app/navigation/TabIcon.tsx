@@ -1,8 +1,8 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -29,7 +29,7 @@ export function TabIcon({ name, color, focused, width = 23, height = 23 }: TabIc
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   pill: {
     paddingHorizontal: 14,
     paddingVertical: 4,
@@ -38,4 +38,4 @@ const styles = StyleSheet.create({
   },
   focused: { backgroundColor: '#f5f5ff' },
   box: { alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '../AppText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface RoutePlaceholderProps {
   /** The route name this screen stands for. */
@@ -16,14 +16,14 @@ export function RoutePlaceholder({ route }: RoutePlaceholderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.backgroundColor,
   },
-});
+}));
 
 /** A screen component that stands in for the screen of `route`. */
 export function placeholderScreen(route: string) {

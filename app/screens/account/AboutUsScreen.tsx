@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { settings } from '@/config';
 import { useAboutUsBack } from '@/navigation/useAboutUsBack';
 import { browser } from '@/platform/browser';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export const ABOUT_US_OPENING =
   'We are a small group of people who once owed more than we could see our way out of. We made ' +
@@ -52,9 +52,9 @@ export function AboutUsScreen() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   // Left-aligned: justified lines of a narrow column open wide gaps between words.
   body: { padding: 20, gap: 16 },
   paragraph: { fontSize: 22, lineHeight: 30, textAlign: 'left' },
   link: { fontSize: 18, lineHeight: 26, color: colors.primary, textAlign: 'left' },
-});
+}));

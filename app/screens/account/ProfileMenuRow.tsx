@@ -1,9 +1,9 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface ProfileMenuRowProps {
   /** Evil Icons glyph before the title. */
@@ -31,7 +31,7 @@ export function ProfileMenuRow({ icon, title, onPress, testID }: ProfileMenuRowP
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,4 +42,4 @@ const local = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   title: { flex: 1, marginLeft: 12, fontFamily: 'Gilroy-SemiBold' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
 import { AppButton } from '@/components/AppButton';
@@ -7,7 +7,7 @@ import { AppScreen } from '@/components/AppScreen';
 import { CachedImage } from '@/components/CachedImage';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import { useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { useDeleteAccount } from './useDeleteAccount';
@@ -89,9 +89,9 @@ export function ProfileScreen() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   body: { flexGrow: 1, padding: 20, alignItems: 'center', gap: 16 },
   picture: { width: 100, height: 100, borderRadius: 50, backgroundColor: colors.backgroundColor },
   menu: { alignSelf: 'stretch', gap: 10 },
   delete: { alignSelf: 'stretch', marginTop: 'auto', height: 52, borderRadius: 10 },
-});
+}));

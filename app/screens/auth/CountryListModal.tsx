@@ -1,10 +1,10 @@
-import { Modal, Platform, StyleSheet } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/AppHeader';
 import { CountryPicker } from '@/components/CountryPicker';
 import type { Country } from '@/constants';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface CountryListModalProps {
   visible: boolean;
@@ -47,6 +47,6 @@ export function CountryListModal({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
-});
+}));

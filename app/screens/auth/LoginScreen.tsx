@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFitText } from '@/components/AppFitText';
@@ -10,7 +10,7 @@ import { AppFormField } from '@/components/AppFormField';
 import { AppText } from '@/components/AppText';
 import { OtpModal } from '@/components/OtpModal';
 import { SubmitButton } from '@/components/SubmitButton';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import type { AuthStackNavigation } from './authRoutes';
 import { loginInitialValues, loginSchema } from './loginSchema';
@@ -98,7 +98,7 @@ export function LoginScreen() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   statusBar: { backgroundColor: colors.primary },
   body: { flexGrow: 1, padding: 24, justifyContent: 'center' },
@@ -107,4 +107,4 @@ const local = StyleSheet.create({
   forgot: { flexDirection: 'row', marginBottom: 20 },
   link: { color: colors.primary, fontFamily: 'Gilroy-SemiBold' },
   signUp: { flexDirection: 'row', justifyContent: 'center', marginTop: 30 },
-});
+}));

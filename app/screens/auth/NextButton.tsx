@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface NextButtonProps {
   onPress: () => void;
@@ -23,7 +23,7 @@ export function NextButton({ onPress, testID }: NextButtonProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   button: {
     alignSelf: 'flex-end',
     width: 56,
@@ -34,4 +34,4 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, TextInput, View } from 'react-native';
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import type { AuthStackNavigation } from './authRoutes';
 import { NextButton } from './NextButton';
@@ -120,7 +120,7 @@ export function OtpScreen() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   body: { padding: 20 },
   lead: { marginBottom: 30 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -140,4 +140,4 @@ const local = StyleSheet.create({
   resendRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   resend: { color: colors.danger, fontFamily: 'Gilroy-SemiBold' },
   resendDisabled: { opacity: 0.5 },
-});
+}));

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { checkedState } from '@/components/checkedState';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface TermsLineProps {
   accepted: boolean;
@@ -36,7 +36,7 @@ export function TermsLine({ accepted, onToggle, onOpenTerms }: TermsLineProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   box: {
     width: 24,
@@ -50,4 +50,4 @@ const local = StyleSheet.create({
   },
   text: { fontSize: 16 },
   link: { color: colors.primary },
-});
+}));

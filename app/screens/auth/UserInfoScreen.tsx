@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
@@ -8,7 +8,7 @@ import { checkedState } from '@/components/checkedState';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { userVerification } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import type { AuthStackNavigation, AuthStackParamList, CodeChannel } from './authRoutes';
 import { NextButton } from './NextButton';
@@ -68,7 +68,7 @@ export function UserInfoScreen() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   body: { padding: 20 },
   lead: { marginBottom: 30 },
   channel: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
@@ -85,4 +85,4 @@ const local = StyleSheet.create({
   ringSelected: { borderColor: colors.LimeGreen },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.white },
   dotSelected: { backgroundColor: colors.LimeGreen },
-});
+}));

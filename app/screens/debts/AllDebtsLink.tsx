@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface AllDebtsLinkProps {
   /** Opens the debts list. */
@@ -25,7 +25,7 @@ export function AllDebtsLink({ onPress }: AllDebtsLinkProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -37,4 +37,4 @@ const local = StyleSheet.create({
     marginBottom: 16,
   },
   label: { color: colors.primary, fontFamily: 'Gilroy-SemiBold', fontSize: 17 },
-});
+}));

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { formatCurrency, formatNumberShort } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { legendName, type CategorySlice } from './dashboardFigures';
 import { RingChart } from './RingChart';
@@ -45,7 +45,7 @@ export function BalanceByCategoryCard({ series, total, onPress }: BalanceByCateg
   );
 }
 
-export const cardStyles = StyleSheet.create({
+export const cardStyles = themedStyles(() => ({
   card: {
     backgroundColor: colors.white,
     borderRadius: 16,
@@ -58,7 +58,7 @@ export const cardStyles = StyleSheet.create({
     elevation: 2,
   },
   title: { fontFamily: 'Gilroy-Bold', fontSize: 18, marginBottom: 12 },
-});
+}));
 
 const local = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', gap: 16 },

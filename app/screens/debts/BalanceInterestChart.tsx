@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import {
   BAR_BOX_HEIGHT,
@@ -141,7 +141,7 @@ export function BalanceInterestChart({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   chart: { flexDirection: 'row', height: BAR_BOX_HEIGHT + LABEL_SPACE },
   axis: {
     width: 72,
@@ -151,4 +151,4 @@ const local = StyleSheet.create({
   },
   axisLabel: { fontSize: 11, textAlign: 'right', color: colors.grey },
   none: { textAlign: 'center', color: colors.grey, paddingVertical: 24 },
-});
+}));

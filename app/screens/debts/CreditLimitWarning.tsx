@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { useAppFormContext } from '@/components/formContext';
 import { readTypedNumber } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import type { LiabilityFormValues } from './liabilityFormModel';
 
@@ -27,7 +27,7 @@ export function CreditLimitWarning() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   text: { flex: 1, fontSize: 15, color: colors.darkGrayishBlue },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppFormDatePicker } from '@/components/AppFormDatePicker';
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { CURRENT_BALANCE_DATE_KEY, CURRENT_BALANCE_KEY } from './currentBalanceFormModel';
 import { LiabilityFormField } from './LiabilityFormField';
@@ -30,7 +30,7 @@ export function CurrentBalanceFields() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   group: { marginBottom: 10 },
   title: { fontFamily: 'Gilroy-SemiBold', fontSize: 16, marginBottom: 10, color: colors.dark },
-});
+}));

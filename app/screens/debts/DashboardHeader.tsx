@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { NotificationBellButton } from '@/screens/notifications/NotificationBellButton';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface DashboardHeaderProps {
   /** The signed-in user's name, after "Hello, ". */
@@ -54,7 +54,7 @@ export function DashboardHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,4 +73,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-});
+}));

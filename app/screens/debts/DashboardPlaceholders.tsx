@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { cardStyles } from './BalanceByCategoryCard';
 
@@ -46,7 +46,7 @@ export function DashboardPlaceholders() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   ring: {
     width: 150,
@@ -57,4 +57,4 @@ const local = StyleSheet.create({
   },
   legend: { flex: 1, gap: 12 },
   bar: { height: 14, borderRadius: 7, backgroundColor: colors.loaderBackgroung, marginBottom: 10 },
-});
+}));

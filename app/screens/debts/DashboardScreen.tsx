@@ -1,6 +1,6 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OfflineNotice } from '@/components/OfflineNotice';
@@ -21,7 +21,7 @@ import { useAuth } from '@/services/Auth';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
 import { usePlannerInput } from '@/screens/strategy/usePlannerInput';
 import { useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { AllDebtsLink } from './AllDebtsLink';
 import { BalanceByCategoryCard } from './BalanceByCategoryCard';
@@ -156,8 +156,8 @@ export function DashboardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.primary },
   body: { flex: 1, backgroundColor: colors.backgroundColor },
   content: { padding: 16, flexGrow: 1 },
-});
+}));

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { Alert, View } from 'react-native';
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
@@ -24,7 +24,7 @@ import {
 import { fetchLiabilityTransactions, type TransactionRecord } from '@/debts/debtService';
 import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
 import { ScheduleExportButton } from '@/screens/export/ScheduleExportButton';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { BALANCE_COLOR, BalanceInterestChart } from './BalanceInterestChart';
 import { CreditPieChart, INTEREST_COLOR } from './CreditPieChart';
@@ -175,7 +175,7 @@ export function DebtDetailsScreen() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16, paddingBottom: 40 },
   block: { backgroundColor: colors.primary, borderRadius: 14, padding: 16, gap: 10 },
@@ -197,4 +197,4 @@ const local = StyleSheet.create({
   legendText: { fontSize: 14 },
   legendValue: { fontSize: 14, fontFamily: 'Gilroy-SemiBold' },
   schedule: { marginTop: 20 },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import type { UnpayableDebt } from '@/debts';
 import { UnpayableDebtsNotice } from '@/screens/strategy/UnpayableDebtsNotice';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { cardStyles } from './BalanceByCategoryCard';
 
@@ -71,9 +71,9 @@ export function DebtPayoffDetailsCard({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   detail: { marginBottom: 12 },
   label: { fontSize: 15, color: colors.SteelBlue },
   value: { fontFamily: 'Gilroy-SemiBold', fontSize: 18 },
   secondary: { fontSize: 15, color: colors.darkGreen },
-});
+}));

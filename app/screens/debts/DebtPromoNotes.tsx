@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { promoText, readDebtTerms, type LiabilityRecord } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { usePromoWarning } from './usePromoWarning';
 
@@ -42,7 +42,7 @@ function PromoNotes({ record, promo, testID }: DebtPromoNotesProps & { promo: st
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   notes: { gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   label: { color: colors.lightBlue, fontSize: 15 },
@@ -56,4 +56,4 @@ const local = StyleSheet.create({
     padding: 8,
   },
   warningText: { flex: 1, fontSize: 14, color: colors.danger },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface DebtSearchFieldProps {
   /** The search text. */
@@ -32,7 +32,7 @@ export function DebtSearchField({ value, onChangeText }: DebtSearchFieldProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   field: {
     flex: 1,
     height: 48,
@@ -45,4 +45,4 @@ const local = StyleSheet.create({
     paddingHorizontal: 10,
   },
   input: { flex: 1, height: 46, marginLeft: 6, fontFamily: 'Gilroy-Regular', fontSize: 16 },
-});
+}));

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { DEBT_SORT_ORDERS, type DebtSortOrder } from './debtListOrder';
 
@@ -32,7 +32,7 @@ export function DebtSortMenu({ onChoose, style }: DebtSortMenuProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   menu: {
     width: 170,
     backgroundColor: colors.white,
@@ -47,4 +47,4 @@ const local = StyleSheet.create({
   line: { paddingVertical: 12, paddingHorizontal: 16 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.medium },
   text: { fontSize: 16 },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { DROPDOWN_OPTIONS } from '@/constants';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface DebtTypeSwitchProps {
   /** The chosen kind: "property" selects "Liabilities", any other value "Credit". */
@@ -43,7 +43,7 @@ export function DebtTypeSwitch({ value, onChange, disabled = false }: DebtTypeSw
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   track: {
     flexDirection: 'row',
     height: 45,
@@ -60,4 +60,4 @@ const local = StyleSheet.create({
   chosen: { backgroundColor: colors.primary },
   label: { fontFamily: 'Gilroy-SemiBold', fontSize: 16, color: colors.primary },
   chosenLabel: { color: colors.white },
-});
+}));

@@ -24,7 +24,7 @@ import { isLeftOutOfPlan, type LiabilityRecord } from '@/debts';
 import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { failureMessage } from '@/services/Auth';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { DebtSearchField } from './DebtSearchField';
 import { DebtSortMenu } from './DebtSortMenu';
@@ -242,7 +242,7 @@ export function DebtsListScreen() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: 16 },
   heading: { fontFamily: 'Gilroy-SemiBold', fontSize: 20, marginTop: 4, marginBottom: 12 },
@@ -259,4 +259,4 @@ const local = StyleSheet.create({
   list: { paddingBottom: 24, flexGrow: 1 },
   empty: { textAlign: 'center', color: colors.grey, marginTop: 40 },
   sortMenu: { position: 'absolute', top: 104, right: 16 },
-});
+}));

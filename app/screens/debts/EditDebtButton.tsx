@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface EditDebtButtonProps {
   /** Opens the liability form on this debt. */
@@ -27,7 +27,7 @@ export function EditDebtButton({ onPress, testID }: EditDebtButtonProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,4 +38,4 @@ const local = StyleSheet.create({
     paddingVertical: 6,
   },
   label: { color: colors.primary, fontFamily: 'Gilroy-SemiBold', fontSize: 15 },
-});
+}));

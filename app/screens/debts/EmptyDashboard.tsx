@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface EmptyDashboardProps {
   /** Opens the form for a new debt. */
@@ -28,7 +28,7 @@ export function EmptyDashboard({ onAddDebt }: EmptyDashboardProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   box: { alignItems: 'stretch', marginTop: 60, gap: 20 },
   empty: { textAlign: 'center', color: colors.SteelBlue },
   button: {
@@ -39,4 +39,4 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonLabel: { color: colors.white, fontFamily: 'Gilroy-Bold' },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useFormField } from '@/components/formContext';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { LEFT_OUT_KEY } from './leftOutOfPlanField';
 
@@ -30,9 +30,9 @@ export function LeftOutOfPlanSwitch() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 20 },
   text: { flex: 1 },
   title: { fontFamily: 'Gilroy-SemiBold', fontSize: 16 },
   hint: { fontSize: 14, color: colors.SteelBlue },
-});
+}));

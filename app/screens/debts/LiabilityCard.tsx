@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { LeftOutLabel } from '@/components/LeftOutLabel';
 import { isLeftOutOfPlan, type LiabilityRecord } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { liabilityCardFigures } from './liabilityCardFigures';
 
@@ -118,7 +118,7 @@ export const LiabilityCard = memo(function LiabilityCard({
 /** Height of a card with its spacing, for the list's layout. */
 export const LIABILITY_CARD_HEIGHT = 138;
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   card: {
     height: LIABILITY_CARD_HEIGHT - 14,
     marginBottom: 14,
@@ -163,4 +163,4 @@ const local = StyleSheet.create({
   label: { color: colors.grey, fontSize: 14, marginBottom: 4 },
   value: { fontFamily: 'Gilroy-SemiBold', fontSize: 16 },
   note: { color: colors.primary, fontSize: 12, marginTop: 2 },
-});
+}));

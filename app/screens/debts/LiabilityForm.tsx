@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppForm, type AppFormHelpers } from '@/components/AppForm';
 import { AppFormDatePicker } from '@/components/AppFormDatePicker';
@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { AppTextButton } from '@/components/AppTextButton';
 import { useAppFormContext } from '@/components/formContext';
 import type { LiabilityRecord } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { useGetLiabilitiesAndCreditType } from '@/debts/loaders/useGetLiabilitiesAndCreditType';
 
 import { CreditLimitWarning } from './CreditLimitWarning';
@@ -162,8 +162,8 @@ export function LiabilityForm({ kind, record, editing = false, onSubmit }: Liabi
 
 const MATURITY_KEY = 'maturityDate_laib';
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   fields: { marginBottom: 10 },
   // Drawn into the field's bottom margin, just under its box.
   notice: { color: colors.EDIT, fontSize: 13, marginTop: -14, marginBottom: 16 },
-});
+}));

@@ -17,7 +17,7 @@ import { AppTextInput } from '@/components/AppTextInput';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { FieldTitle } from '@/components/FieldTitle';
 import { asText, useFormField } from '@/components/formContext';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { typeLabel } from './liabilityFormModel';
 import { isTypableNumber } from '@/debts';
@@ -185,7 +185,7 @@ export function LiabilityFormField({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   field: { marginBottom: 20 },
   disabled: { opacity: 0.5 },
   choice: {
@@ -227,4 +227,4 @@ const local = StyleSheet.create({
   },
   optionText: { fontSize: 16 },
   cancel: { color: colors.danger, textAlign: 'center' },
-});
+}));

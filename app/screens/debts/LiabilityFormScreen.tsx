@@ -14,7 +14,7 @@ import { AppScreen } from '@/components/AppScreen';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import type { LiabilityRecord } from '@/debts';
 import { useGetDebtDetailsById } from '@/debts/loaders/useGetDebtDetailsById';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { DebtTypeSwitch } from './DebtTypeSwitch';
 import { goHome } from './goHome';
@@ -115,7 +115,7 @@ export function LiabilityFormScreen() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.backgroundColor },
   body: { backgroundColor: colors.backgroundColor, padding: 20, paddingBottom: 40 },
   spinner: {
@@ -124,4 +124,4 @@ const local = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.backgroundColor,
   },
-});
+}));

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { formatCurrency, type ScheduleRow } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface MonthlyScheduleTableProps {
   rows: readonly ScheduleRow[];
@@ -92,7 +92,7 @@ export function MonthlyScheduleTable({ rows }: MonthlyScheduleTableProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   table: { width: TABLE_WIDTH },
   row: {
     height: ROW_HEIGHT,
@@ -106,4 +106,4 @@ const local = StyleSheet.create({
   cell: { width: TABLE_WIDTH / 7, fontSize: 13, textAlign: 'center' },
   heading: { fontFamily: 'Gilroy-SemiBold' },
   empty: { color: colors.grey, fontSize: 14, padding: 10 },
-});
+}));

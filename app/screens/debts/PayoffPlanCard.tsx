@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { LeftOutLabel } from '@/components/LeftOutLabel';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import type { PayoffCardFigures } from './payoffPlanFigures';
 
@@ -119,7 +119,7 @@ export const PayoffPlanCard = memo(function PayoffPlanCard({
   );
 });
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   card: {
     flexDirection: 'row',
     gap: 14,
@@ -146,4 +146,4 @@ const local = StyleSheet.create({
   line: { fontSize: 15, lineHeight: 20 },
   label: { fontSize: 15, lineHeight: 20, color: colors.SteelBlue },
   danger: { fontSize: 15, lineHeight: 20, color: colors.danger },
-});
+}));

@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -22,7 +21,7 @@ import { UnpayableDebtsNotice } from '@/screens/strategy/UnpayableDebtsNotice';
 import { usePlannerInput } from '@/screens/strategy/usePlannerInput';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
 import { useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { PayoffPlanCard, payoffCardSpace } from './PayoffPlanCard';
 import {
@@ -172,7 +171,7 @@ export function PayoffPlanScreen() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   list: { flex: 1, backgroundColor: colors.backgroundColor },
   content: { padding: 16, flexGrow: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
@@ -184,4 +183,4 @@ const local = StyleSheet.create({
     marginBottom: 16,
   },
   empty: { textAlign: 'center', marginTop: 40, color: colors.SteelBlue },
-});
+}));

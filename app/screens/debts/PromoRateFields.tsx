@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppFormDatePicker } from '@/components/AppFormDatePicker';
 import { AppText } from '@/components/AppText';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { useAppFormContext } from '@/components/formContext';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import {
   PROMO_END_KEY,
@@ -78,7 +78,7 @@ export function PromoRateFields() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   group: { marginBottom: 10 },
   heading: {
     flexDirection: 'row',
@@ -88,4 +88,4 @@ const local = StyleSheet.create({
   },
   title: { fontFamily: 'Gilroy-SemiBold', fontSize: 16 },
   remove: { color: colors.danger, fontSize: 14 },
-});
+}));

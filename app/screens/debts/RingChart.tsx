@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { ringSegments } from './ringSegments';
 
@@ -51,7 +51,7 @@ export function RingChart({ series, centerText, size = 150 }: RingChartProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   middle: { alignItems: 'center', justifyContent: 'center', padding: 30 },
   center: { fontFamily: 'Gilroy-Bold', fontSize: 20, color: colors.black },
-});
+}));

@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { formatCurrency, parseCurrency, readDate } from '@/debts';
 import type { TransactionRecord } from '@/debts/debtService';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { lightPalette } from '@/theme/palettes';
 
 export interface TransactionsListProps {
@@ -59,7 +59,7 @@ export function TransactionsList({ transactions }: TransactionsListProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   section: { marginTop: 20 },
   heading: { fontFamily: 'Gilroy-SemiBold', fontSize: 18, marginBottom: 8 },
   box: { maxHeight: 290 },
@@ -85,4 +85,4 @@ const local = StyleSheet.create({
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, maxWidth: 120 },
   // The pills keep their light colours in either scheme, so their text stays dark on them.
   pillText: { fontSize: 13, color: lightPalette.dark },
-});
+}));

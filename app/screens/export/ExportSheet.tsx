@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Alert, Pressable, View } from 'react-native';
 
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { loadExportActions } from './loadExportActions';
 
@@ -95,7 +95,7 @@ export function ExportSheet({ choices, testID }: ExportSheetProps) {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,4 +114,4 @@ const local = StyleSheet.create({
   title: { fontFamily: 'Gilroy-Bold', fontSize: 18, marginBottom: 4 },
   line: { paddingVertical: 14 },
   lineText: { fontSize: 17 },
-});
+}));

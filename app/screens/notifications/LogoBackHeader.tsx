@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface LogoBackHeaderProps {
   /** True puts an empty space where the back arrow goes. */
@@ -60,7 +60,7 @@ export function LogoBackHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,4 +71,4 @@ const styles = StyleSheet.create({
   },
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 140, height: 44 },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { AppButton } from '@/components/AppButton';
 import { AppPlainText } from '@/components/AppPlainText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import type { NotificationItem } from './notificationItem';
 
 export interface NotificationCardProps {
@@ -70,7 +70,7 @@ export function NotificationCard({ item, onAnswer, onDownload }: NotificationCar
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,4 +94,4 @@ const styles = StyleSheet.create({
   side: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   button: { paddingVertical: 8, paddingHorizontal: 10 },
   buttonLabel: { fontSize: 13 },
-});
+}));

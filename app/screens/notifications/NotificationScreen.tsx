@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppPlainText } from '@/components/AppPlainText';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { browser } from '@/platform/browser';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 import { LogoBackHeader } from './LogoBackHeader';
 import { NotificationCard } from './NotificationCard';
 import type { NotificationItem } from './notificationItem';
@@ -76,7 +76,7 @@ export function NotificationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.white },
   titleBand: {
     backgroundColor: colors.primary,
@@ -90,4 +90,4 @@ const styles = StyleSheet.create({
   listContent: { paddingVertical: 10, flexGrow: 1 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 16, color: colors.gray },
   spinner: { marginVertical: 16 },
-});
+}));

@@ -17,7 +17,7 @@ import {
   type PayoffPlanResult,
   type PlanMonth,
 } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface AmortizationTableViewProps {
   /** The plan to show, every month kept; none while there are no debts. */
@@ -244,7 +244,7 @@ export const AmortizationTableView = memo(function AmortizationTableView({
   );
 });
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   frame: { marginTop: 8, marginBottom: 24 },
   row: { flexDirection: 'row', height: TABLE_ROW_HEIGHT, alignItems: 'center' },
   oddRow: { backgroundColor: colors.lightBluishGray },
@@ -259,4 +259,4 @@ const local = StyleSheet.create({
     color: colors.dark,
   },
   headerCell: { fontFamily: 'Gilroy-Bold' },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { MINIMUM_PAYMENTS_ONLY, type PlanComparison } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { comparisonRowTexts } from './comparisonRowTexts';
 
@@ -77,7 +77,7 @@ export function ComparePlansCard({ comparison, current, onChoose }: ComparePlans
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
@@ -102,4 +102,4 @@ const local = StyleSheet.create({
   figures: { fontSize: 14, color: colors.SteelBlue },
   figure: { fontSize: 14, fontFamily: 'Gilroy-SemiBold', color: colors.black },
   saved: { fontSize: 14, color: colors.darkGreen },
-});
+}));

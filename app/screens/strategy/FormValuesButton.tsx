@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
 import { AppText } from '@/components/AppText';
 import { useAppFormContext } from '@/components/formContext';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface FormValuesButtonProps<T extends FieldValues> {
   title: string;
@@ -32,7 +32,7 @@ export function FormValuesButton<T extends FieldValues>({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   button: {
     width: '100%',
     height: 50,
@@ -42,4 +42,4 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { color: colors.white, fontFamily: 'Gilroy-Bold' },
-});
+}));

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { AppForm } from '@/components/AppForm';
 import { AppFormField } from '@/components/AppFormField';
@@ -6,7 +6,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { AppTextButton } from '@/components/AppTextButton';
 import { useAppFormContext } from '@/components/formContext';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { FormValuesButton } from './FormValuesButton';
 import { monthlyExtraSchema, readAmountText, type MonthlyExtraValues } from './plannerSchemas';
@@ -122,7 +122,7 @@ export function MonthlyExtraModal({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.semiTransParentBlack },
   sheet: {
     maxHeight: '90%',
@@ -144,4 +144,4 @@ const local = StyleSheet.create({
   },
   highlighted: { color: colors.white, backgroundColor: colors.purple },
   buttons: { gap: 12 },
-});
+}));

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { formatCurrency } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { ExtraWhatIf } from './ExtraWhatIf';
 import { totalMonthlyText } from './strategyFigures';
@@ -116,7 +116,7 @@ export function MonthlyFundingCard({
   );
 }
 
-export const fundingCardStyles = StyleSheet.create({
+export const fundingCardStyles = themedStyles(() => ({
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
@@ -133,13 +133,13 @@ export const fundingCardStyles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
   },
-});
+}));
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   ...fundingCardStyles,
   label: { fontSize: 16, color: colors.SteelBlue },
   value: { fontFamily: 'Gilroy-SemiBold', fontSize: 16 },
   valueWithButton: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   line: { height: 1, backgroundColor: colors.medium, marginVertical: 6 },
   total: { fontFamily: 'Gilroy-Bold', fontSize: 17 },
-});
+}));

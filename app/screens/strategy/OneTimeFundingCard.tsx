@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { fundingCardStyles } from './MonthlyFundingCard';
 import { upcomingText } from './strategyFigures';
@@ -50,6 +50,6 @@ export const OneTimeFundingCard = memo(function OneTimeFundingCard({
   );
 });
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   count: { fontSize: 16, color: colors.SteelBlue },
-});
+}));

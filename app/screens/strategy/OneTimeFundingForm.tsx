@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { AppForm } from '@/components/AppForm';
 import { AppFormDatePicker } from '@/components/AppFormDatePicker';
@@ -8,7 +8,7 @@ import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { AppTextButton } from '@/components/AppTextButton';
 import type { OneTimeFunding } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { oneTimeFundingSchema, type OneTimeFundingValues } from './plannerSchemas';
 
@@ -111,7 +111,7 @@ export function OneTimeFundingForm({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.semiTransParentBlack },
   sheet: {
     maxHeight: '90%',
@@ -122,4 +122,4 @@ const local = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end' },
   title: { fontFamily: 'Gilroy-Bold', fontSize: 20, marginBottom: 16 },
-});
+}));

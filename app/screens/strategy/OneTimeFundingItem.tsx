@@ -1,9 +1,9 @@
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Alert, Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { formatCurrency, formatMonthDayYear, readDate, type OneTimeFunding } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface OneTimeFundingItemProps {
   item: OneTimeFunding;
@@ -56,7 +56,7 @@ export function OneTimeFundingItem({ item, editItem, deleteItem }: OneTimeFundin
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,4 +78,4 @@ const local = StyleSheet.create({
   },
   edit: { backgroundColor: colors.warning },
   delete: { backgroundColor: colors.danger },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import type { OrderRowFigures } from './payoffOrderMoves';
 
@@ -85,7 +85,7 @@ export function PayoffOrderRow({
 /** The space below each row. */
 export const PAYOFF_ORDER_ROW_SPACING = 10;
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,4 +110,4 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   moveDisabled: { opacity: 0.3 },
-});
+}));

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Alert, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { LongPressDrag } from '@/components/LongPressDrag';
@@ -23,7 +23,7 @@ import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmou
 import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { moveDebt, orderRowFigures } from './payoffOrderMoves';
 import { PAYOFF_ORDER_ROW_SPACING as ROW_SPACING, PayoffOrderRow } from './PayoffOrderRow';
@@ -127,9 +127,9 @@ export function PayoffOrderScreen() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   body: { padding: 16, backgroundColor: colors.backgroundColor },
   hint: { fontSize: 15, color: colors.SteelBlue, marginBottom: 12 },
   buttons: { marginTop: 8 },
   button: { height: 48, borderRadius: 24 },
-});
+}));

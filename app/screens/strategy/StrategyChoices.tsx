@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { HIGHEST_INTEREST_FIRST, LOWEST_BALANCE_FIRST, MY_ORDER } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { StrategySelectButton } from './StrategySelectButton';
 
@@ -57,7 +57,7 @@ export const StrategyChoices = memo(function StrategyChoices({
   );
 });
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,4 +80,4 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   arrangeTitle: { color: colors.primary, fontFamily: 'Gilroy-SemiBold', fontSize: 15 },
-});
+}));

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Alert, View } from 'react-native';
 
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
@@ -30,7 +30,7 @@ import { handleExtraPaymentPriority } from '@/state/actions';
 import { PlanExportButton } from '@/screens/export/PlanExportButton';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { AmortizationTableView } from './AmortizationTableView';
 import { ComparePlansCard } from './ComparePlansCard';
@@ -310,7 +310,7 @@ export function StrategyScreen() {
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   body: { padding: 16, backgroundColor: colors.backgroundColor },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', marginTop: 60, color: colors.SteelBlue },
@@ -321,4 +321,4 @@ const local = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface StrategySelectButtonProps {
   /** The strategy this button chooses, for screen readers. */
@@ -33,7 +33,7 @@ export function StrategySelectButton({
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   button: {
     minWidth: 96,
     paddingHorizontal: 16,
@@ -45,4 +45,4 @@ const local = StyleSheet.create({
   },
   selected: { opacity: 0.5 },
   title: { color: colors.white, fontFamily: 'Gilroy-SemiBold', fontSize: 15 },
-});
+}));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import type { SummaryFigures } from './strategyFigures';
 
@@ -75,7 +75,7 @@ export function StrategySummaryCard({ strategy, figures }: StrategySummaryCardPr
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
@@ -91,4 +91,4 @@ const local = StyleSheet.create({
   value: { fontFamily: 'Gilroy-SemiBold', fontSize: 17 },
   line: { height: 1, backgroundColor: colors.medium, marginBottom: 12 },
   savings: { fontFamily: 'Gilroy-SemiBold', fontSize: 17, color: colors.darkGreen },
-});
+}));

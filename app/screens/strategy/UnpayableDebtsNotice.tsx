@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import type { UnpayableDebt } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { unpayableDebtText } from './unpayableDebtText';
 
@@ -32,7 +32,7 @@ export function UnpayableDebtsNotice({ debts, testID }: UnpayableDebtsNoticeProp
   );
 }
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   notice: {
     borderWidth: 1,
     borderColor: colors.danger,
@@ -45,4 +45,4 @@ const local = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontFamily: 'Gilroy-Bold', fontSize: 16, color: colors.danger },
   line: { fontSize: 15 },
-});
+}));

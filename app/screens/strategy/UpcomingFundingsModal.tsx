@@ -1,13 +1,5 @@
 import { memo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Alert, Modal, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
@@ -18,7 +10,7 @@ import {
   updateOneTimeFunding,
 } from '@/debts/debtService';
 import type { OneTimeFunding } from '@/debts';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { bodyMessage, fundingRequest } from './fundingRequests';
 import { OneTimeFundingForm } from './OneTimeFundingForm';
@@ -160,7 +152,7 @@ export const UpcomingFundingsModal = memo(function UpcomingFundingsModal({
   );
 });
 
-const local = StyleSheet.create({
+const local = themedStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.white, padding: 20 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 12 },
   title: { fontFamily: 'Gilroy-Bold', fontSize: 20 },
@@ -176,4 +168,4 @@ const local = StyleSheet.create({
     marginTop: 12,
   },
   addNewTitle: { color: colors.white, fontFamily: 'Gilroy-Bold' },
-});
+}));
