@@ -10,6 +10,7 @@ import {
   type UseFormProps,
 } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
+import { useHoldShownScheme } from '@/theme';
 import { AppFormContext, type AppFormApi } from './formContext';
 import { isDeepEqual } from './isDeepEqual';
 import { useSingleFlight } from './useSingleFlight';
@@ -52,6 +53,9 @@ export function AppForm<T extends FieldValues>({
       : undefined,
   });
   const { control, formState, getValues, handleSubmit, reset, setValue, trigger } = methods;
+  // A change of the phone's light or dark setting draws the screens again, which would clear
+  // what was typed here; it waits until the form is saved, reset or left.
+  useHoldShownScheme(formState.isDirty);
 
   // Screens often build the record inline, so only a record with other contents counts as new.
   const [shownInitialValues, setShownInitialValues] = useState(initialValues);

@@ -28,6 +28,36 @@ test.each(TEXT_ON)(
   },
 );
 
+// Every colour the screens give text, on every surface text is drawn on (placeholders and
+// disabled labels, which need not be read, are left out).
+const TEXT_ROLES: PaletteName[] = [
+  'dark',
+  'black',
+  'DarkBlack',
+  'primary',
+  'SteelBlue',
+  'CoolGrayBlue',
+  'danger',
+  'grey',
+  'gray',
+  'SlateGray',
+  'darkGreen',
+  'darkGrayishBlue',
+  'info',
+  'EDIT',
+  'purple',
+];
+const SURFACES: PaletteName[] = ['white', 'backgroundColor', 'light', 'lightBluishGray'];
+// Labels drawn on the accent.
+const ON_PRIMARY: PaletteName[] = ['white', 'lightBlue', 'light', 'backgroundColor'];
+
+test.each([
+  ...TEXT_ROLES.flatMap((text) => SURFACES.map((on) => [text, on] as const)),
+  ...ON_PRIMARY.map((text) => [text, 'primary'] as const),
+])('in the dark palette, text in %s on %s is at least 4.5:1', (text, on) => {
+  expect(contrastRatio(darkPalette[text], darkPalette[on])).toBeGreaterThanOrEqual(4.5);
+});
+
 test.each<[string, string, number]>([
   ['#000', '#fff', 21],
   ['#fff', '#fff', 1],
