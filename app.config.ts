@@ -33,7 +33,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './app/assets/images/icon.png',
-  userInterfaceStyle: 'light',
+  // The app follows the phone's light or dark setting, also while it runs (app/theme).
+  userInterfaceStyle: 'automatic',
   scheme: 'quillomar',
   ios: {
     bundleIdentifier: settings.iosBundleId,
@@ -87,7 +88,14 @@ const config: ExpoConfig = {
     ['expo-image-picker', { cameraPermission, photosPermission, microphonePermission: false }],
     [
       'expo-splash-screen',
-      { image: './app/assets/images/logo.png', imageWidth: 200, backgroundColor: '#ffffff' },
+      {
+        image: './app/assets/images/logo.png',
+        imageWidth: 200,
+        backgroundColor: '#ffffff',
+        // The dark palette's surface ("white"), which the in-app splash is drawn on, so that a
+        // dark phone opens on a dark splash and shows no flash of white after it.
+        dark: { image: './app/assets/images/logo.png', backgroundColor: '#15171C' },
+      },
     ],
     ['./config/withFirebase', firebase],
     './config/withAppPermissions',

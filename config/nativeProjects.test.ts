@@ -5,6 +5,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { darkPalette } from '../app/theme/palettes';
+
 // Generates the Android and iOS projects the way a build machine does (`expo prebuild`,
 // offline) into scratch copies of the project, once per configuration, and checks what they
 // declare. Gradle and Xcode are not needed for any of it.
@@ -325,9 +327,13 @@ describe.each(['development', 'release'] as const)('Android project (%s)', (name
     expect(read(dir, 'android/app/src/main/res/values/colors.xml')).toContain(
       '<color name="splashscreen_background">#ffffff</color>',
     );
-    // The light design holds when the phone is in dark mode.
+    // The phone's light or dark setting reaches the app, and a dark phone opens on a splash of
+    // the dark palette's surface, the one the app's own splash is drawn on.
     expect(read(dir, 'android/app/src/main/res/values/strings.xml')).toContain(
-      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+    );
+    expect(read(dir, 'android/app/src/main/res/values-night/colors.xml')).toContain(
+      `<color name="splashscreen_background">${darkPalette.white}</color>`,
     );
   });
 });
@@ -367,7 +373,28 @@ describe.each(['development', 'release'] as const)('iOS project (%s)', (name) =>
     });
     expect(read(dir, 'ios/quillomar/SplashScreen.storyboard')).toContain('SplashScreenLogo');
   });
+
+  it('follows the phone’s light or dark setting and opens a dark phone on a dark splash', () => {
+    const { dir } = built(name);
+    expect(readPlist(dir, 'ios/quillomar/Info.plist').UIUserInterfaceStyle).toBe('Automatic');
+    const { colors } = JSON.parse(
+      read(dir, 'ios/quillomar/Images.xcassets/SplashScreenBackground.colorset/Contents.json'),
+    ) as { colors: { appearances?: { value: string }[]; color: { components: Rgb } }[] };
+    const dark = colors.find((entry) => entry.appearances?.some(({ value }) => value === 'dark'));
+    expect(dark && channelsOf(dark.color.components)).toEqual(hexChannels(darkPalette.white));
+  });
 });
+
+type Rgb = Record<'red' | 'green' | 'blue', string>;
+
+/** A colour asset's channels, 0 to 255. */
+function channelsOf({ red, green, blue }: Rgb): number[] {
+  return [red, green, blue].map((value) => Math.round(Number(value) * 255));
+}
+
+function hexChannels(hex: string): number[] {
+  return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+}
 
 function bundleIdsOf(dir: string): string[] {
   const project = read(dir, 'ios/quillomar.xcodeproj/project.pbxproj');
