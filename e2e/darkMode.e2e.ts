@@ -91,3 +91,34 @@ describe.each(['light', 'dark'] as const)('the dashboard in the %s scheme', (col
     }
   });
 });
+
+// The preference changes while the page is open, over a form that holds typing: the page
+// switches by itself and what was typed stays.
+describe('a change of the browser’s preference while the app is open', () => {
+  let app: OpenApp;
+
+  beforeAll(async () => {
+    app = await openAsNewUser({ colorScheme: 'light' });
+    await openForm(app.page);
+  });
+
+  afterAll(async () => {
+    await closeApp(app);
+  });
+
+  it('switches the colours at once and keeps what was typed', async () => {
+    const { page } = app;
+    const name = page.getByTestId('liabilityForm.name_liab.input').filter({ visible: true });
+    await name.fill('Typed Before');
+    const textColour = async () =>
+      rgbOf(await name.evaluate((node) => getComputedStyle(node).color));
+    expect(lightness(await textColour())).toBeLessThan(60);
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    expect(lightness(await textColour())).toBeGreaterThan(200);
+    await expect(name.inputValue()).resolves.toBe('Typed Before');
+
+    await page.emulateMedia({ colorScheme: 'light' });
+    expect(lightness(await textColour())).toBeLessThan(60);
+  });
+});
