@@ -10,7 +10,7 @@ import { AppFormField } from '@/components/AppFormField';
 import { AppText } from '@/components/AppText';
 import { OtpModal } from '@/components/OtpModal';
 import { SubmitButton } from '@/components/SubmitButton';
-import { colors, themedStyles } from '@/theme';
+import { colors, shownScheme, themedStyles } from '@/theme';
 
 import type { AuthStackNavigation } from './authRoutes';
 import { loginInitialValues, loginSchema } from './loginSchema';
@@ -28,7 +28,8 @@ export function LoginScreen() {
 
   return (
     <View style={[local.screen, { paddingBottom: insets.bottom }]} testID="login">
-      <StatusBar style="light" />
+      {/* The dark palette's accent is light: dark text stands on it, light text would not. */}
+      <StatusBar style={shownScheme() === 'dark' ? 'dark' : 'light'} />
       <View style={[local.statusBar, { height: insets.top }]} />
       <ScrollView contentContainerStyle={local.body} keyboardShouldPersistTaps="handled">
         <AppText style={local.title} accessibilityRole="header">
