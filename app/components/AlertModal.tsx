@@ -3,7 +3,7 @@ import { colors } from '@/theme';
 import { alertBadge, type AlertTone } from './alertTone';
 import { AppIcon } from './AppIcon';
 import { AppPlainText } from './AppPlainText';
-import { AppText } from './AppText';
+import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 
 export interface AlertModalProps {
@@ -71,18 +71,16 @@ export function AlertModal({
             {text2}
           </AppPlainText>
         ) : null}
-        <Pressable
-          style={local.button}
+        <DialogButton
+          title={title}
           onPress={() => {
             close();
             onPress?.();
           }}
-          accessibilityRole="button"
-          accessibilityLabel={title}
           testID="alertModal.button"
-        >
-          <AppText style={local.buttonText}>{title}</AppText>
-        </Pressable>
+          style={local.button}
+          textStyle={local.buttonText}
+        />
       </Pressable>
     </DialogFrame>
   );

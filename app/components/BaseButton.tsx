@@ -19,9 +19,10 @@ import { resolveColor } from './resolveColor';
  * - `compact`: a lower full-width primary bar;
  * - `pill`: a short round-ended primary button;
  * - `round`: the round primary "go on" button at the bottom right of a step;
+ * - `chip`: a small white round-ended button, icon and label in the primary colour;
  * - `plain`: no look of its own (dialogs and windows style their buttons).
  */
-export type ButtonPreset = 'filled' | 'wide' | 'compact' | 'pill' | 'round' | 'plain';
+export type ButtonPreset = 'filled' | 'wide' | 'compact' | 'pill' | 'round' | 'chip' | 'plain';
 
 /** An icon drawn on the button. */
 export interface ButtonIcon {
@@ -171,6 +172,18 @@ const presets: Record<ButtonPreset, Look> = {
       marginTop: 30,
       backgroundColor: colors.primary,
     },
+  },
+  chip: {
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      backgroundColor: colors.white,
+      borderRadius: 16,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+    },
+    title: { color: colors.primary, fontFamily: 'Gilroy-SemiBold', fontSize: 15 },
   },
   plain: {},
 };

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { colors } from '@/theme';
 import { AppText } from './AppText';
 import { otpProblem } from './otpCheck';
 import { toastConfig } from './toastConfig';
 import { keepDigits } from './typedText';
+import { BaseButton } from './BaseButton';
 import { DialogFrame } from './DialogFrame';
 
 /** The sign-in code has this many digits. */
@@ -65,17 +66,15 @@ export function OtpModal({ visible, onClose, onVerify, loading = false }: OtpMod
         testID="otpModal.input"
         style={local.input}
       />
-      <Pressable
+      <BaseButton
+        title="Done"
         onPress={done}
-        style={local.button}
-        accessibilityRole="button"
-        accessibilityLabel="Done"
+        busy={loading}
         accessibilityState={{ busy: loading }}
-        aria-busy={loading}
         testID="otpModal.done"
-      >
-        <AppText style={local.buttonText}>Done</AppText>
-      </Pressable>
+        style={local.button}
+        textStyle={local.buttonText}
+      />
       {loading ? (
         <ActivityIndicator
           size="large"
