@@ -2,6 +2,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Native libraries are reached only through the platform adapters (app/platform/<service>).
+const nativeModules = {
+  group: [
+    '@react-native-firebase/*',
+    '@notifee/*',
+    'expo-secure-store',
+    'expo-image-picker',
+    'expo-application',
+    'expo-print',
+    'expo-sharing',
+    'expo-file-system',
+  ],
+  message: 'Use the platform adapter in app/platform/ instead of the native library.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,18 +53,62 @@ module.exports = defineConfig([
     // Screens and components use the platform adapters, never a native library directly.
     files: ['app/screens/**', 'app/components/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeModules] }],
+    },
+  },
+  {
+    // The calculation code is pure: no UI, store, requests, screens or native services, so the
+    // engines run the same in tests, benchmarks and every screen. (One rule per file set: a
+    // second no-restricted-imports for the same files would replace this one.)
+    files: ['app/debts/**'],
+    // These still read the back-end from here.
+    ignores: ['app/debts/loaders/**', 'app/debts/debtService.ts', 'app/debts/debtService.test.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            '@react-native-firebase/*',
-            '@notifee/*',
-            'expo-secure-store',
-            'expo-image-picker',
-            'expo-application',
-            'expo-print',
-            'expo-sharing',
-            'expo-file-system',
+            nativeModules,
+            {
+              group: [
+                'react',
+                'react-dom',
+                'react-native',
+                'react-native-*',
+                'react-redux',
+                '@react-navigation/*',
+                '@tanstack/*',
+                '@testing-library/*',
+              ],
+              message: 'Calculation code in app/debts/ imports no UI or data library.',
+            },
+            {
+              group: [
+                '@/state',
+                '@/state/*',
+                '@/services',
+                '@/services/*',
+                '@/api',
+                '@/api/*',
+                '@/data',
+                '@/data/*',
+                '@/screens',
+                '@/screens/*',
+                '@/components',
+                '@/components/*',
+                '@/platform',
+                '@/platform/*',
+                '**/state/*',
+                '**/services/*',
+                '**/api/*',
+                '**/data/*',
+                '**/screens/*',
+                '**/components/*',
+                '**/platform/*',
+              ],
+              message:
+                'Calculation code in app/debts/ imports no store, service, API, data hook, screen, component or platform adapter.',
+            },
           ],
         },
       ],

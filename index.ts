@@ -13,6 +13,9 @@ setAllowFontScalingOff('TextInput');
 prefetchSplashLogo();
 
 // Required after the defaults above are in place, so every screen sees them.
+// An expired session signs out, and a restart brings the signed-in user back, from the start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./app/startup/connectSession').connectSession();
 // Push messages and presses that arrive with no screen shown are handled from the start.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./app/notifications/startupHandlers').installStartupHandlers();

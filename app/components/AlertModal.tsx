@@ -1,9 +1,10 @@
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 import { colors, themedStyles } from '@/theme';
 import { alertBadge, type AlertTone } from './alertTone';
 import { AppIcon } from './AppIcon';
 import { AppPlainText } from './AppPlainText';
-import { AppText } from './AppText';
+import { DialogButton } from './DialogButton';
+import { DialogFrame } from './DialogFrame';
 
 export interface AlertModalProps {
   /** Whether the dialog is shown. */
@@ -38,67 +39,56 @@ export function AlertModal({
   const close = () => setVisible(!visible);
   const badge = alertBadge[tone];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <View style={local.centre}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          testID="alertModal.backdrop"
+    <DialogFrame
+      visible={visible}
+      onRequestClose={close}
+      card={false}
+      backdropPress={{
+        onPress: close,
+        accessibilityLabel: 'Close dialog',
+        testID: 'alertModal.backdrop',
+      }}
+    >
+      {/* The card closes like the backdrop; it is not one accessible block, so the button inside stays reachable. */}
+      <Pressable
+        style={local.card}
+        onPress={close}
+        accessible={false}
+        accessibilityRole="button"
+        accessibilityLabel="Close dialog"
+        testID="alertModal.card"
+      >
+        <View style={[local.badge, { backgroundColor: badge.color }]} testID={`alertModal.${tone}`}>
+          <AppIcon name={badge.icon} type="Feather" size={28} color={colors.white} />
+        </View>
+        {text1 ? (
+          <AppPlainText numberOfLines={numberoflines} style={local.text}>
+            {text1}
+          </AppPlainText>
+        ) : null}
+        {text2 ? (
+          <AppPlainText numberOfLines={3} style={local.text}>
+            {text2}
+          </AppPlainText>
+        ) : null}
+        <DialogButton
+          title={title}
+          onPress={() => {
+            close();
+            onPress?.();
+          }}
+          testID="alertModal.button"
+          style={local.button}
+          textStyle={local.buttonText}
         />
-        {/* The card closes like the backdrop; it is not one accessible block, so the button inside stays reachable. */}
-        <Pressable
-          style={local.card}
-          onPress={close}
-          accessible={false}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          testID="alertModal.card"
-        >
-          <View
-            style={[local.badge, { backgroundColor: badge.color }]}
-            testID={`alertModal.${tone}`}
-          >
-            <AppIcon name={badge.icon} type="Feather" size={28} color={colors.white} />
-          </View>
-          {text1 ? (
-            <AppPlainText numberOfLines={numberoflines} style={local.text}>
-              {text1}
-            </AppPlainText>
-          ) : null}
-          {text2 ? (
-            <AppPlainText numberOfLines={3} style={local.text}>
-              {text2}
-            </AppPlainText>
-          ) : null}
-          <Pressable
-            style={local.button}
-            onPress={() => {
-              close();
-              onPress?.();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            testID="alertModal.button"
-          >
-            <AppText style={local.buttonText}>{title}</AppText>
-          </Pressable>
-        </Pressable>
-      </View>
-    </Modal>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const badgeSize = 60;
 
 const local = themedStyles(() => ({
-  centre: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.semiTransParentBlack,
-  },
   card: {
     width: Dimensions.get('window').width * 0.8,
     maxWidth: 480,

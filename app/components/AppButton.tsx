@@ -1,9 +1,6 @@
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
-import { colors, themedStyles } from '@/theme';
-import { AppIcon } from './AppIcon';
-import { AppText } from './AppText';
-import { resolveColor } from './resolveColor';
+import { BaseButton } from './BaseButton';
 
 export interface AppButtonProps {
   /** The label, in white. */
@@ -53,39 +50,19 @@ export function AppButton({
   const deleted = useAppSelector((s) => Boolean(s.RootReducer.deleted));
   const inert = disabled || deleted || busy;
   return (
-    <Pressable
+    <BaseButton
+      preset="filled"
+      title={title}
+      textStyle={titleStyle}
+      icon={name ? { name, type, size, color: iconColor } : undefined}
       onPress={onPress}
       disabled={inert}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title ?? name}
+      busy={busy}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inert, busy }}
-      aria-busy={busy}
+      color={color}
+      style={style}
       testID={testID}
-      style={({ pressed }) => [
-        local.button,
-        { backgroundColor: resolveColor(color) },
-        style,
-        pressed && !inert ? local.pressed : null,
-      ]}
-    >
-      <View style={local.content}>
-        {name ? (
-          <AppIcon
-            name={name}
-            type={type}
-            size={size}
-            color={iconColor ? resolveColor(iconColor) : undefined}
-          />
-        ) : null}
-        {title ? <AppText style={[local.title, titleStyle]}>{title}</AppText> : null}
-      </View>
-    </Pressable>
+    />
   );
 }
-
-const local = themedStyles(() => ({
-  button: { borderRadius: 8, justifyContent: 'center', alignItems: 'center', padding: 10 },
-  pressed: { opacity: 0.7 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { color: colors.white, fontFamily: 'Gilroy-SemiBold' },
-}));

@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
 import { colors, themedStyles } from '@/theme';
-import { AppText } from './AppText';
+import { BaseButton } from './BaseButton';
 import { useAppFormContext } from './formContext';
 
 export interface AppTextButtonProps {
@@ -16,32 +15,22 @@ export interface AppTextButtonProps {
 export function AppTextButton({ title, disabled = false, testID }: AppTextButtonProps) {
   const { submitForm, submitting } = useAppFormContext();
   return (
-    <Pressable
+    <BaseButton
+      preset="wide"
+      title={title}
       onPress={() => void submitForm()}
       // While the form's request runs it takes no press, without greying out.
       disabled={disabled || submitting}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      busy={submitting}
       accessibilityState={{ disabled: disabled || submitting, busy: submitting }}
-      aria-busy={submitting}
       testID={testID}
-      style={[local.button, disabled && local.disabled]}
-    >
-      <AppText style={[local.title, disabled && local.disabledTitle]}>{title}</AppText>
-    </Pressable>
+      style={disabled && local.disabled}
+      textStyle={disabled && local.disabledTitle}
+    />
   );
 }
 
 const local = themedStyles(() => ({
-  button: {
-    width: '100%',
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   disabled: { backgroundColor: colors.medium },
-  title: { color: colors.white, fontFamily: 'Gilroy-Bold' },
   disabledTitle: { color: colors.light },
 }));

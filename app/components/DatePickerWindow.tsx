@@ -1,9 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, useColorScheme, View } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 import { colors, themedStyles } from '@/theme';
 import { CancelConfirmButtons } from './CancelConfirmButtons';
 import type { DatePickerWindowProps } from './DatePickerWindow.types';
+import { DialogFrame } from './DialogFrame';
 
 export type { DatePickerWindowProps } from './DatePickerWindow.types';
 
@@ -32,34 +33,35 @@ function IosSheet({ value, onConfirm, onCancel, testID }: DatePickerWindowProps)
   const dark = useColorScheme() === 'dark';
   const [day, setDay] = useState(value);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={local.backdrop}>
-        <View style={[local.sheet, dark && local.sheetDark]}>
-          <DateTimePicker
-            testID={`${testID}.picker`}
-            value={day}
-            mode="date"
-            display="spinner"
-            textColor={dark ? colors.white : colors.black}
-            themeVariant={dark ? 'dark' : 'light'}
-            onChange={(_event: DateTimePickerEvent, next?: Date) => next && setDay(next)}
-          />
-          <CancelConfirmButtons
-            onCancel={onCancel}
-            onConfirm={() => onConfirm(day)}
-            testID={testID}
-            style={local.buttons}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible
+      onRequestClose={onCancel}
+      placement="bottom"
+      cardStyle={[local.sheet, dark && local.sheetDark]}
+    >
+      <DateTimePicker
+        testID={`${testID}.picker`}
+        value={day}
+        mode="date"
+        display="spinner"
+        textColor={dark ? colors.white : colors.black}
+        themeVariant={dark ? 'dark' : 'light'}
+        onChange={(_event: DateTimePickerEvent, next?: Date) => next && setDay(next)}
+      />
+      <CancelConfirmButtons
+        onCancel={onCancel}
+        onConfirm={() => onConfirm(day)}
+        testID={testID}
+        style={local.buttons}
+      />
+    </DialogFrame>
   );
 }
 
 const local = themedStyles(() => ({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.semiTransParentBlack },
+  // The picker wheel runs to the edges: no padding but below.
   sheet: {
-    backgroundColor: colors.white,
+    padding: 0,
     paddingBottom: 30,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

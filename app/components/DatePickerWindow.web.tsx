@@ -1,9 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, View } from 'react-native';
-import { colors, themedStyles } from '@/theme';
+import { StyleSheet } from 'react-native';
 import { CancelConfirmButtons } from './CancelConfirmButtons';
 import { toCalendarDay, toStoredDay } from './calendarDay';
 import type { DatePickerWindowProps } from './DatePickerWindow.types';
+import { DialogFrame } from './DialogFrame';
 
 export type { DatePickerWindowProps } from './DatePickerWindow.types';
 
@@ -23,37 +23,28 @@ function WebSheet({ value, onConfirm, onCancel, testID }: Omit<DatePickerWindowP
   const [text, setText] = useState(toStoredDay(value));
   const day = toCalendarDay(text);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={local.backdrop}>
-        <View style={local.sheet}>
-          <input
-            type="date"
-            aria-label="Date"
-            data-testid={`${testID}.picker`}
-            value={text}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
-            style={{ fontSize: 18, padding: 8, fontFamily: 'Gilroy-Regular' }}
-          />
-          <CancelConfirmButtons
-            onCancel={onCancel}
-            onConfirm={() => day && onConfirm(day)}
-            confirmDisabled={!day}
-            testID={testID}
-            style={local.buttons}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible onRequestClose={onCancel} animationType="fade" cardStyle={local.sheet}>
+      <input
+        type="date"
+        aria-label="Date"
+        data-testid={`${testID}.picker`}
+        value={text}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+        style={{ fontSize: 18, padding: 8, fontFamily: 'Gilroy-Regular' }}
+      />
+      <CancelConfirmButtons
+        onCancel={onCancel}
+        onConfirm={() => day && onConfirm(day)}
+        confirmDisabled={!day}
+        testID={testID}
+        style={local.buttons}
+      />
+    </DialogFrame>
   );
 }
 
-const local = themedStyles(() => ({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.semiTransParentBlack,
-  },
-  sheet: { backgroundColor: colors.white, padding: 20, borderRadius: 12, minWidth: 280 },
+const local = StyleSheet.create({
+  // As wide as the date field and its buttons need.
+  sheet: { width: 'auto', minWidth: 280 },
   buttons: { marginTop: 16 },
-}));
+});

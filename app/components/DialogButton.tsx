@@ -1,5 +1,5 @@
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppText } from './AppText';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { BaseButton } from './BaseButton';
 
 export interface DialogButtonProps {
   /** The label, also what a screen reader announces. */
@@ -16,7 +16,7 @@ export interface DialogButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** A labelled button of a dialog or window. */
+/** A labelled button of a dialog or window; the dialog gives it its look. */
 export function DialogButton({
   title,
   onPress,
@@ -26,16 +26,14 @@ export function DialogButton({
   textStyle,
 }: DialogButtonProps) {
   return (
-    <Pressable
+    <BaseButton
+      title={title}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={disabled === undefined ? undefined : { disabled }}
       testID={testID}
       style={style}
-    >
-      <AppText style={textStyle}>{title}</AppText>
-    </Pressable>
+      textStyle={textStyle}
+    />
   );
 }

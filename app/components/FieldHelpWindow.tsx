@@ -1,8 +1,9 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { colors, themedStyles } from '@/theme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { DialogButton } from './DialogButton';
+import { DialogFrame } from './DialogFrame';
 
 export interface FieldHelpWindowProps {
   /** Whether the window is shown. */
@@ -23,36 +24,26 @@ export function FieldHelpWindow({
   fieldDescription,
 }: FieldHelpWindowProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={local.backdrop}>
-        <View style={local.card}>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close help"
-            hitSlop={8}
-            style={local.close}
-          >
-            <AppIcon name="close" size={22} color={colors.black} />
-          </Pressable>
-          <AppText style={local.title}>{fieldTitle}</AppText>
-          <View style={local.rule} />
-          {fieldDescription ? <AppText>{fieldDescription}</AppText> : null}
-          <DialogButton title="OK" onPress={onClose} style={local.ok} textStyle={local.okText} />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} onRequestClose={onClose} cardStyle={local.card}>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close help"
+        hitSlop={8}
+        style={local.close}
+      >
+        <AppIcon name="close" size={22} color={colors.black} />
+      </Pressable>
+      <AppText style={local.title}>{fieldTitle}</AppText>
+      <View style={local.rule} />
+      {fieldDescription ? <AppText>{fieldDescription}</AppText> : null}
+      <DialogButton title="OK" onPress={onClose} style={local.ok} textStyle={local.okText} />
+    </DialogFrame>
   );
 }
 
 const local = themedStyles(() => ({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.semiTransParentBlack,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: { width: '85%', backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  card: { borderRadius: 10 },
   close: { alignSelf: 'flex-end' },
   title: { fontFamily: 'Gilroy-SemiBold', fontSize: 20 },
   rule: { height: 2, width: 40, backgroundColor: colors.primary, marginVertical: 10 },

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { colors, themedStyles } from '@/theme';
 import { AppText } from './AppText';
 import { otpProblem } from './otpCheck';
 import { toastConfig } from './toastConfig';
 import { keepDigits } from './typedText';
+import { BaseButton } from './BaseButton';
+import { DialogFrame } from './DialogFrame';
 
 /** The sign-in code has this many digits. */
 const CODE_LENGTH = 6;
@@ -39,61 +41,53 @@ export function OtpModal({ visible, onClose, onVerify, loading = false }: OtpMod
     onVerify(code);
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={local.centre}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, local.backdrop]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close code entry"
-          testID="otpModal.backdrop"
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onClose}
+      backdropPress={{
+        onPress: onClose,
+        accessibilityLabel: 'Close code entry',
+        testID: 'otpModal.backdrop',
+      }}
+      // Toasts shown while the dialog is open stand above it rather than behind its backdrop.
+      overlay={<Toast config={toastConfig} />}
+    >
+      <AppText style={local.heading} accessibilityRole="header">
+        Enter Code
+      </AppText>
+      <TextInput
+        value={code}
+        onChangeText={(text) => setCode(keepDigits(text, CODE_LENGTH))}
+        onSubmitEditing={done}
+        placeholder="***OTP***"
+        placeholderTextColor={colors.medium}
+        keyboardType="numeric"
+        accessibilityLabel="One-time code"
+        testID="otpModal.input"
+        style={local.input}
+      />
+      <BaseButton
+        title="Done"
+        onPress={done}
+        busy={loading}
+        accessibilityState={{ busy: loading }}
+        testID="otpModal.done"
+        style={local.button}
+        textStyle={local.buttonText}
+      />
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          style={local.spinner}
+          testID="otpModal.spinner"
         />
-        <View style={local.card}>
-          <AppText style={local.heading} accessibilityRole="header">
-            Enter Code
-          </AppText>
-          <TextInput
-            value={code}
-            onChangeText={(text) => setCode(keepDigits(text, CODE_LENGTH))}
-            onSubmitEditing={done}
-            placeholder="***OTP***"
-            placeholderTextColor={colors.medium}
-            keyboardType="numeric"
-            accessibilityLabel="One-time code"
-            testID="otpModal.input"
-            style={local.input}
-          />
-          <Pressable
-            onPress={done}
-            style={local.button}
-            accessibilityRole="button"
-            accessibilityLabel="Done"
-            accessibilityState={{ busy: loading }}
-            aria-busy={loading}
-            testID="otpModal.done"
-          >
-            <AppText style={local.buttonText}>Done</AppText>
-          </Pressable>
-          {loading ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.primary}
-              style={local.spinner}
-              testID="otpModal.spinner"
-            />
-          ) : null}
-        </View>
-      </View>
-      {/* Toasts shown while the dialog is open stand above it rather than behind its backdrop. */}
-      <Toast config={toastConfig} />
-    </Modal>
+      ) : null}
+    </DialogFrame>
   );
 }
 
 const local = themedStyles(() => ({
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { backgroundColor: colors.semiTransParentBlack },
-  card: { width: '85%', backgroundColor: colors.white, borderRadius: 12, padding: 20 },
   heading: { fontSize: 20, fontFamily: 'Gilroy-SemiBold', marginBottom: 16 },
   input: {
     height: 50,

@@ -1,6 +1,5 @@
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, themedStyles } from '@/theme';
-import { AppText } from './AppText';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { BaseButton } from './BaseButton';
 import { useAppFormContext } from './formContext';
 
 export interface TextButtonProps {
@@ -20,29 +19,16 @@ export interface TextButtonProps {
 export function TextButton({ title, buttonStyle, textStyle, resetFields }: TextButtonProps) {
   const { setFieldValue, resetForm } = useAppFormContext();
   return (
-    <Pressable
+    <BaseButton
+      preset="compact"
+      title={title}
       onPress={() => {
         setFieldValue('propertyVideo', null);
         resetForm();
         resetFields?.();
       }}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={[local.button, buttonStyle]}
-    >
-      <AppText style={[local.title, textStyle]}>{title}</AppText>
-    </Pressable>
+      style={buttonStyle}
+      textStyle={textStyle}
+    />
   );
 }
-
-const local = themedStyles(() => ({
-  button: {
-    width: '100%',
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: colors.white },
-}));

@@ -1,17 +1,10 @@
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, themedStyles } from '@/theme';
 import { AppIcon } from './AppIcon';
 import { DialogButton } from './DialogButton';
 import { AppText } from './AppText';
 import type { UpcItem } from './upcLookup';
+import { DialogFrame } from './DialogFrame';
 
 export interface UpcDetailsDialogProps {
   /** Whether the dialog is shown. */
@@ -39,76 +32,66 @@ export function UpcDetailsDialog({
 }: UpcDetailsDialogProps) {
   const images = item?.images ?? [];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
-      <View style={local.backdrop}>
-        <View style={[local.card, style]}>
-          <View style={local.badge}>
-            <AppIcon name="alert-triangle" type="Feather" size={26} color={colors.white} />
-          </View>
-          {images.length > 0 ? (
-            <>
-              <AppText style={local.label}>The Image is:</AppText>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {images.map((image, index) => (
-                  <View key={`${index}-${image}`} style={local.picture}>
-                    <Image source={{ uri: image }} style={local.image} />
-                    <Pressable
-                      onPress={() =>
-                        item && setUpc({ ...item, images: images.filter((_, i) => i !== index) })
-                      }
-                      accessibilityRole="button"
-                      accessibilityLabel={`Remove picture ${index + 1}`}
-                      hitSlop={6}
-                      style={local.remove}
-                    >
-                      <AppIcon name="close" size={14} color={colors.white} />
-                    </Pressable>
-                  </View>
-                ))}
-              </ScrollView>
-            </>
-          ) : null}
-          <AppText style={local.label}>The UPC is:</AppText>
-          <AppText>{item?.upc ?? ''}</AppText>
-          <AppText style={local.label}>The Brand Name is:</AppText>
-          <AppText>{item?.brand ?? ''}</AppText>
-          <AppText style={local.label}>The Model is:</AppText>
-          <AppText>{item?.model ?? ''}</AppText>
-          <AppText style={local.label}>The Value is: ${item?.highest_recorded_price ?? 0}</AppText>
-          <View style={local.buttons}>
-            <DialogButton
-              title="Cancel"
-              onPress={cancel}
-              style={[local.button, { backgroundColor: colors.danger }]}
-              textStyle={local.buttonText}
-            />
-            <DialogButton
-              title="Accept"
-              onPress={accept}
-              style={[local.button, { backgroundColor: colors.primary }]}
-              textStyle={local.buttonText}
-            />
-          </View>
-        </View>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={cancel}
+      animationType="fade"
+      cardStyle={[local.card, style]}
+    >
+      <View style={local.badge}>
+        <AppIcon name="alert-triangle" type="Feather" size={26} color={colors.white} />
       </View>
-    </Modal>
+      {images.length > 0 ? (
+        <>
+          <AppText style={local.label}>The Image is:</AppText>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {images.map((image, index) => (
+              <View key={`${index}-${image}`} style={local.picture}>
+                <Image source={{ uri: image }} style={local.image} />
+                <Pressable
+                  onPress={() =>
+                    item && setUpc({ ...item, images: images.filter((_, i) => i !== index) })
+                  }
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove picture ${index + 1}`}
+                  hitSlop={6}
+                  style={local.remove}
+                >
+                  <AppIcon name="close" size={14} color={colors.white} />
+                </Pressable>
+              </View>
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+      <AppText style={local.label}>The UPC is:</AppText>
+      <AppText>{item?.upc ?? ''}</AppText>
+      <AppText style={local.label}>The Brand Name is:</AppText>
+      <AppText>{item?.brand ?? ''}</AppText>
+      <AppText style={local.label}>The Model is:</AppText>
+      <AppText>{item?.model ?? ''}</AppText>
+      <AppText style={local.label}>The Value is: ${item?.highest_recorded_price ?? 0}</AppText>
+      <View style={local.buttons}>
+        <DialogButton
+          title="Cancel"
+          onPress={cancel}
+          style={[local.button, { backgroundColor: colors.danger }]}
+          textStyle={local.buttonText}
+        />
+        <DialogButton
+          title="Accept"
+          onPress={accept}
+          style={[local.button, { backgroundColor: colors.primary }]}
+          textStyle={local.buttonText}
+        />
+      </View>
+    </DialogFrame>
   );
 }
 
 const local = themedStyles(() => ({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.semiTransParentBlack,
-  },
-  card: {
-    width: '85%',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 20,
-    paddingTop: 40,
-  },
+  // Room above the content for the badge that sits over the card's top edge.
+  card: { paddingTop: 40 },
   badge: {
     position: 'absolute',
     top: -28,

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { isAboutUsReturnRoute, type AboutUsParams } from './aboutUsReturn';
+import type { MainAreaNavigation } from './mainRoutes';
 
 /**
  * About Us's way back, to the route it was opened from: for its back control, and for the system
@@ -10,14 +11,14 @@ import { isAboutUsReturnRoute, type AboutUsParams } from './aboutUsReturn';
  * goes back as any screen does.
  */
 export function useAboutUsBack(): () => void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainAreaNavigation>();
   const returnTo =
     useRoute<RouteProp<{ AboutUs: AboutUsParams | undefined }, 'AboutUs'>>().params?.returnTo;
 
   const returnWhereFrom = useCallback(() => {
     if (!isAboutUsReturnRoute(returnTo)) return false;
     // The name is found in the tabs or the drawer, whose screens keep their state meanwhile.
-    navigation.navigate(returnTo as never);
+    navigation.navigate(returnTo);
     return true;
   }, [navigation, returnTo]);
 

@@ -19,6 +19,10 @@ import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { clientInstance } from '@/services/korvaniAPI';
 import { authAction, tokenExpire } from '@/state/actions';
 import { persistor, store } from '@/state/store';
+import { connectSession } from '@/startup/connectSession';
+
+// As the app does at start-up: an expired session reaches the badge and the store.
+connectSession();
 
 // The real clients, over a transport the test answers by hand.
 const mockTransport: {

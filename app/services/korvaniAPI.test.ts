@@ -13,6 +13,10 @@ import { atob } from './base64';
 import { joinPath } from './authorizationRule';
 import { BUSY_RETRIES, korvaniAPI, OFFLINE_MESSAGE, TIMEOUT_MESSAGE } from './korvaniAPI';
 import { isServerUnreachable } from './serverReachability';
+import { connectSession } from '@/startup/connectSession';
+
+// As the app does at start-up: an expired session reaches the badge and the store.
+connectSession();
 
 jest.mock('@/config', () => ({
   settings: {

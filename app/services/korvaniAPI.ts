@@ -1,9 +1,6 @@
 import { AxiosError, create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { Alert } from 'react-native';
 import { settings } from '@/config';
-import { resetBadgeCount } from '@/notifications/badge';
-import { tokenExpire } from '@/state/actions';
-import { store } from '@/state/store';
 import { credentialFor, joinPath } from './authorizationRule';
 import { btoa } from './base64';
 import { reportServerReached } from './serverReachability';
@@ -92,13 +89,21 @@ function toRecord<T>(response: AxiosResponse<T>): ResponseRecord<T> {
   return { status: response.status, data: response.data, headers: { ...response.headers } };
 }
 
+// What else ends with a session (the badge, the signed-in state) lives above this client; the
+// app's start-up hands it in, so the client imports neither the notifications nor the store.
+let onSessionExpired: () => Promise<void> = async () => {};
+
+/** Sets what runs once a session ends on a 401, after its stored session is dropped. */
+export function setSessionExpiredHandler(handler: () => Promise<void>): void {
+  onSessionExpired = handler;
+}
+
 /** The first 401 on a token ends its session; the others on the same token only complete. */
 async function sessionExpired(token: string): Promise<undefined> {
   if (expiredTokens.has(token)) return undefined;
   expiredTokens.add(token);
-  await resetBadgeCount().catch(() => {});
   void removeUser();
-  store.dispatch(tokenExpire(true));
+  await onSessionExpired();
   return undefined;
 }
 

@@ -1,10 +1,19 @@
-import { restoreSignedInUser } from '@/services/restoreSignedInUser';
-
 import { createAppStore } from './createAppStore';
 
 // The one store of the app, over the device's AsyncStorage; service clients and notification
-// handlers use it directly, screens through the provider. Once the saved state is back, the
-// signed-in user's record is completed from the stored session.
-export const { store, persistor } = createAppStore(undefined, (restored) => {
-  void restoreSignedInUser(restored);
-});
+// handlers use it directly, screens through the provider. What follows the saved state's return
+// (completing the signed-in user) is wired at start-up, since it needs the services.
+export const { store, persistor } = createAppStore();
+
+/** Runs `then` once the saved state is back (at once when it already is). */
+export function whenStoreRestored(then: () => void): void {
+  if (persistor.getState().bootstrapped) {
+    then();
+    return;
+  }
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    then();
+  });
+}

@@ -17,6 +17,7 @@ import { useFetchStrategy } from '@/debts/loaders/useFetchStrategy';
 import { useFetchSubtypeData } from '@/debts/loaders/useFetchSubtypeData';
 import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
 import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
+import type { MainAreaNavigation } from '@/navigation/mainRoutes';
 import { useAuth } from '@/services/Auth';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
 import { usePlannerInput } from '@/screens/strategy/usePlannerInput';
@@ -33,7 +34,7 @@ import { EmptyDashboard } from './EmptyDashboard';
 
 /** "Home": the greeting bar over the balances by category and the saved plan's payoff details. */
 export function DashboardScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainAreaNavigation>();
   const user = useAppSelector((state) => state.AuthReducer.Auth?.user);
   const strategy = plannedStrategy(
     useAppSelector((state) => state.RootReducer.extraPaymentPriority),
@@ -112,7 +113,7 @@ export function DashboardScreen() {
         name={typeof user?.name === 'string' ? user.name : user?.username}
         image={typeof user?.image === 'string' ? user.image : undefined}
         onToggleDrawer={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        onOpenSettings={() => navigation.navigate('Settings' as never)}
+        onOpenSettings={() => navigation.navigate('Settings')}
       />
       <ScrollView
         style={styles.body}
@@ -132,14 +133,14 @@ export function DashboardScreen() {
         ) : records.length === 0 && unreachable ? (
           <OfflineNotice onRetry={refreshAll} testID="dashboard.offline" />
         ) : records.length === 0 ? (
-          <EmptyDashboard onAddDebt={() => navigation.navigate('Add Debt' as never)} />
+          <EmptyDashboard onAddDebt={() => navigation.navigate('Add Debt')} />
         ) : (
           <View>
-            <AllDebtsLink onPress={() => navigation.navigate('PropertyLists' as never)} />
+            <AllDebtsLink onPress={() => navigation.navigate('PropertyLists')} />
             <BalanceByCategoryCard
               series={chart.series}
               total={chart.total}
-              onPress={() => navigation.navigate('PropertyLists' as never)}
+              onPress={() => navigation.navigate('PropertyLists')}
             />
             <DebtPayoffDetailsCard
               strategy={strategy}

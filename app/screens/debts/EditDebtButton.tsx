@@ -1,8 +1,5 @@
-import { Pressable } from 'react-native';
-
-import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
-import { colors, themedStyles } from '@/theme';
+import { BaseButton } from '@/components/BaseButton';
+import { colors } from '@/theme';
 
 export interface EditDebtButtonProps {
   /** Opens the liability form on this debt. */
@@ -14,28 +11,12 @@ export interface EditDebtButtonProps {
 /** "Edit" on a debt's details, so the debt can be changed where it is read. */
 export function EditDebtButton({ onPress, testID }: EditDebtButtonProps) {
   return (
-    <Pressable
+    <BaseButton
+      preset="chip"
+      title="Edit"
+      icon={{ name: 'pencil', size: 18, color: colors.primary }}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Edit"
       testID={testID}
-      style={local.button}
-    >
-      <AppIcon name="pencil" size={18} color={colors.primary} />
-      <AppText style={local.label}>Edit</AppText>
-    </Pressable>
+    />
   );
 }
-
-const local = themedStyles(() => ({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  label: { color: colors.primary, fontFamily: 'Gilroy-SemiBold', fontSize: 15 },
-}));

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
+import type { MainAreaNavigation } from '@/navigation/mainRoutes';
 import { colors } from '@/theme';
 
 /**
@@ -8,10 +9,10 @@ import { colors } from '@/theme';
  * notification leads there (the web build, or a notification already dismissed).
  */
 export function NotificationBellButton() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainAreaNavigation>();
   return (
     <Pressable
-      onPress={() => navigation.navigate('Notification' as never)}
+      onPress={() => navigation.navigate('Notification')}
       accessibilityRole="button"
       accessibilityLabel="Notifications"
       hitSlop={10}

@@ -1,9 +1,7 @@
-import { Pressable } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import { AppText } from '@/components/AppText';
+import { BaseButton } from '@/components/BaseButton';
 import { useAppFormContext } from '@/components/formContext';
-import { colors, themedStyles } from '@/theme';
 
 export interface FormValuesButtonProps<T extends FieldValues> {
   title: string;
@@ -19,27 +17,5 @@ export function FormValuesButton<T extends FieldValues>({
   testID,
 }: FormValuesButtonProps<T>) {
   const { values } = useAppFormContext<T>();
-  return (
-    <Pressable
-      onPress={() => onClick(values)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
-      style={local.button}
-    >
-      <AppText style={local.title}>{title}</AppText>
-    </Pressable>
-  );
+  return <BaseButton preset="wide" title={title} onPress={() => onClick(values)} testID={testID} />;
 }
-
-const local = themedStyles(() => ({
-  button: {
-    width: '100%',
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: colors.white, fontFamily: 'Gilroy-Bold' },
-}));

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppForm } from '@/components/AppForm';
 import { AppFormField } from '@/components/AppFormField';
@@ -12,6 +12,7 @@ import { FormValuesButton } from './FormValuesButton';
 import { monthlyExtraSchema, readAmountText, type MonthlyExtraValues } from './plannerSchemas';
 import { savingsTime } from './strategyFigures';
 import { usePurpleHighlight } from './usePurpleHighlight';
+import { DialogFrame } from '@/components/DialogFrame';
 
 export interface MonthlyExtraModalProps {
   /** Shown while true. */
@@ -63,74 +64,62 @@ export function MonthlyExtraModal({
     extra: extraAmount === undefined || !Number.isFinite(extraAmount) ? '0' : String(extraAmount),
   };
   return (
-    <Modal
+    <DialogFrame
       visible={extraPaymentModalShow}
-      transparent
-      animationType="slide"
       onRequestClose={onClose}
+      placement="bottom"
+      cardTestID="monthlyExtra"
     >
-      <View style={local.dim}>
-        <View style={local.sheet} testID="monthlyExtra">
-          <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="monthlyExtra.close"
-              hitSlop={10}
-              style={local.close}
-            >
-              <AppIcon name="close" size={26} color={colors.black} />
-            </Pressable>
-            <AppText style={local.title} accessibilityRole="header">
-              Increase to Minimum Monthly Payment
-            </AppText>
-            <AppText style={local.label}>Date you will be Debt Free</AppText>
-            <AppText
-              style={[local.figure, highlighted && local.highlighted]}
-              testID="monthlyExtra.debtFree"
-            >
-              {debtFreeWithSnowBall}
-            </AppText>
-            <AppText style={local.label}>You will save</AppText>
-            <AppText style={local.figure} testID="monthlyExtra.youWillSave">
-              {savingsTime(debtFreeWithoutSnowBall, debtFreeWithSnowBall)}
-            </AppText>
-            <AppForm<MonthlyExtraValues>
-              initialValues={initialValues}
-              validationSchema={monthlyExtraSchema}
-              onSubmit={(values) => onSave(readAmountText(values.extra))}
-            >
-              <AppFormField
-                name="extra"
-                fieldTitle="Additional Monthly Amount"
-                requiredAsteric
-                keyboardType="decimal-pad"
-                placeholder="Enter Extra Amount"
-                maxLength={20}
-                inputIconStart={{ name: 'currency-usd', size: 22, color: colors.SteelBlue }}
-              />
-              <View style={local.buttons}>
-                <CalculateButton onCalculate={setExtraAmount} />
-                <AppTextButton title="Save" testID="monthlyExtra.save" />
-              </View>
-            </AppForm>
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="monthlyExtra.close"
+          hitSlop={10}
+          style={local.close}
+        >
+          <AppIcon name="close" size={26} color={colors.black} />
+        </Pressable>
+        <AppText style={local.title} accessibilityRole="header">
+          Increase to Minimum Monthly Payment
+        </AppText>
+        <AppText style={local.label}>Date you will be Debt Free</AppText>
+        <AppText
+          style={[local.figure, highlighted && local.highlighted]}
+          testID="monthlyExtra.debtFree"
+        >
+          {debtFreeWithSnowBall}
+        </AppText>
+        <AppText style={local.label}>You will save</AppText>
+        <AppText style={local.figure} testID="monthlyExtra.youWillSave">
+          {savingsTime(debtFreeWithoutSnowBall, debtFreeWithSnowBall)}
+        </AppText>
+        <AppForm<MonthlyExtraValues>
+          initialValues={initialValues}
+          validationSchema={monthlyExtraSchema}
+          onSubmit={(values) => onSave(readAmountText(values.extra))}
+        >
+          <AppFormField
+            name="extra"
+            fieldTitle="Additional Monthly Amount"
+            requiredAsteric
+            keyboardType="decimal-pad"
+            placeholder="Enter Extra Amount"
+            maxLength={20}
+            inputIconStart={{ name: 'currency-usd', size: 22, color: colors.SteelBlue }}
+          />
+          <View style={local.buttons}>
+            <CalculateButton onCalculate={setExtraAmount} />
+            <AppTextButton title="Save" testID="monthlyExtra.save" />
+          </View>
+        </AppForm>
+      </ScrollView>
+    </DialogFrame>
   );
 }
 
 const local = themedStyles(() => ({
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.semiTransParentBlack },
-  sheet: {
-    maxHeight: '90%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 20,
-  },
   close: { alignSelf: 'flex-end' },
   title: { fontFamily: 'Gilroy-Bold', fontSize: 20, marginBottom: 16 },
   label: { fontSize: 15, color: colors.SteelBlue },

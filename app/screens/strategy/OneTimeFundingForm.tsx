@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppForm } from '@/components/AppForm';
 import { AppFormDatePicker } from '@/components/AppFormDatePicker';
@@ -8,9 +8,10 @@ import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { AppTextButton } from '@/components/AppTextButton';
 import type { OneTimeFunding } from '@/debts';
-import { colors, themedStyles } from '@/theme';
+import { colors } from '@/theme';
 
 import { oneTimeFundingSchema, type OneTimeFundingValues } from './plannerSchemas';
+import { DialogFrame } from '@/components/DialogFrame';
 
 export interface OneTimeFundingFormProps {
   /** Shown while true. */
@@ -55,71 +56,59 @@ export function OneTimeFundingForm({
     onClose?.();
   };
   return (
-    <Modal
+    <DialogFrame
       visible={oneTimeFundingModalShow}
-      transparent
-      animationType="slide"
       onRequestClose={close}
+      placement="bottom"
+      cardTestID="oneTimeFundingForm"
     >
-      <View style={local.dim}>
-        <View style={local.sheet} testID="oneTimeFundingForm">
-          <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="oneTimeFundingForm.close"
-              hitSlop={10}
-              style={local.close}
-            >
-              <AppIcon name="close" size={26} color={colors.black} />
-            </Pressable>
-            <AppText style={local.title} accessibilityRole="header">
-              One-time funding
-            </AppText>
-            <AppForm<OneTimeFundingValues>
-              initialValues={initialValues}
-              validationSchema={oneTimeFundingSchema}
-              onSubmit={(values) => {
-                // The form closes once the request succeeds, so a refused save keeps what was typed.
-                if (editAbleData) handleUpdateItem(values, editAbleData.id);
-                else onSaveOneTimeFunding(values);
-              }}
-            >
-              <AppFormField
-                name="nickname"
-                fieldTitle="Nickname"
-                requiredAsteric
-                placeholder="Enter Nickname"
-                maxLength={100}
-              />
-              <AppFormField
-                name="amount"
-                fieldTitle="Amount"
-                requiredAsteric
-                keyboardType="decimal-pad"
-                placeholder="Enter Amount"
-                maxLength={20}
-              />
-              <AppFormDatePicker name="nextFundingDate" fieldTitle="Next funding date" />
-              <AppTextButton title="Save" testID="oneTimeFundingForm.save" />
-            </AppForm>
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="oneTimeFundingForm.close"
+          hitSlop={10}
+          style={local.close}
+        >
+          <AppIcon name="close" size={26} color={colors.black} />
+        </Pressable>
+        <AppText style={local.title} accessibilityRole="header">
+          One-time funding
+        </AppText>
+        <AppForm<OneTimeFundingValues>
+          initialValues={initialValues}
+          validationSchema={oneTimeFundingSchema}
+          onSubmit={(values) => {
+            // The form closes once the request succeeds, so a refused save keeps what was typed.
+            if (editAbleData) handleUpdateItem(values, editAbleData.id);
+            else onSaveOneTimeFunding(values);
+          }}
+        >
+          <AppFormField
+            name="nickname"
+            fieldTitle="Nickname"
+            requiredAsteric
+            placeholder="Enter Nickname"
+            maxLength={100}
+          />
+          <AppFormField
+            name="amount"
+            fieldTitle="Amount"
+            requiredAsteric
+            keyboardType="decimal-pad"
+            placeholder="Enter Amount"
+            maxLength={20}
+          />
+          <AppFormDatePicker name="nextFundingDate" fieldTitle="Next funding date" />
+          <AppTextButton title="Save" testID="oneTimeFundingForm.save" />
+        </AppForm>
+      </ScrollView>
+    </DialogFrame>
   );
 }
 
-const local = themedStyles(() => ({
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.semiTransParentBlack },
-  sheet: {
-    maxHeight: '90%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 20,
-  },
+const local = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   title: { fontFamily: 'Gilroy-Bold', fontSize: 20, marginBottom: 16 },
-}));
+});

@@ -1,7 +1,6 @@
-import { Pressable } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { colors, themedStyles } from '@/theme';
+import { BaseButton } from '@/components/BaseButton';
 
 export interface StrategySelectButtonProps {
   /** The strategy this button chooses, for screen readers. */
@@ -20,29 +19,18 @@ export function StrategySelectButton({
   testID,
 }: StrategySelectButtonProps) {
   return (
-    <Pressable
+    <BaseButton
+      preset="pill"
+      title={selected ? 'Selected' : 'Select'}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${selected ? 'Selected' : 'Select'} ${strategy}`}
       accessibilityState={{ selected }}
       testID={testID}
-      style={[local.button, selected && local.selected]}
-    >
-      <AppText style={local.title}>{selected ? 'Selected' : 'Select'}</AppText>
-    </Pressable>
+      style={selected && local.selected}
+    />
   );
 }
 
-const local = themedStyles(() => ({
-  button: {
-    minWidth: 96,
-    paddingHorizontal: 16,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+const local = StyleSheet.create({
   selected: { opacity: 0.5 },
-  title: { color: colors.white, fontFamily: 'Gilroy-SemiBold', fontSize: 15 },
-}));
+});

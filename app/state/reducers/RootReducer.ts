@@ -25,7 +25,10 @@ export interface RootSliceState {
   forgotPassword: Partial<ForgotPasswordRecord>;
   imgApiSaving: BackendRecord;
   selectedCollectionName: string;
-  /** The first page of debts, which the strategy and payoff screens work on. */
+  /**
+   * The debts the strategy and payoff screens work on: every page, once a load of all pages is in
+   * (the planner screens ask for all of them).
+   */
   liabilitiesRecords: BackendRecord[];
   /** The debts of the latest page loaded after the first. */
   appendLiabilitiesRecords: BackendRecord[];
