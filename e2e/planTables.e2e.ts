@@ -107,3 +107,39 @@ describe('the tables on a phone', () => {
     expect(movedScrolls(before, await verticalScrolls(page))).toHaveLength(1);
   });
 });
+
+// In a wide browser in the dark: the tables stay in the app's column, headers whole, and a debt's
+// balance in the secondary text colour, both lines light on the dark rows.
+describe('the tables on a desktop in the dark', () => {
+  let app: OpenApp;
+
+  beforeAll(async () => {
+    app = await openApp({ device: 'desktop', colorScheme: 'dark' });
+    await signInAsDemo(app.page);
+  });
+
+  afterAll(async () => {
+    await closeApp(app);
+  });
+
+  it('the plan table fits the column, its headers whole, payment and balance in two light colours', async () => {
+    const { page } = app;
+    await openTab(page, 'Strategy');
+    const table = shown(page, 'strategy.table');
+    await shown(page, 'strategy.table.header').evaluate((node) => node.scrollIntoView());
+    await shown(page, 'strategy.table.row.0').waitFor();
+    expect(await cutHeaders(table)).toEqual([]);
+    expect((await table.boundingBox())!.width).toBeLessThanOrEqual(600);
+    const colours = await shown(page, 'strategy.table.row.0')
+      .locator(':scope > *')
+      .nth(3)
+      .evaluate((cell) => Array.from(cell.children).map((line) => getComputedStyle(line).color));
+    expect(colours).toHaveLength(2);
+    expect(colours[0]).not.toBe(colours[1]);
+    const lightness = (css: string) => {
+      const [r, g, b] = css.match(/\d+/g)!.map(Number);
+      return (r + g + b) / 3;
+    };
+    for (const colour of colours) expect(lightness(colour)).toBeGreaterThan(150);
+  });
+});
