@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DataTable, type DataTableCell } from './DataTable';
 import { ScreenScrollContext, createScreenScroll } from './screenScroll';
@@ -75,5 +75,29 @@ describe('DataTable', () => {
       />,
     );
     expect(screen.queryByTestId('empty.rows')).toBeNull();
+  });
+
+  test('scrolled far sideways, the first column stays built while the columns passed are not', () => {
+    const wide = [
+      { title: 'Month', width: 80 },
+      ...Array.from({ length: 40 }, (_, index) => ({ title: `C${index + 1}`, width: 100 })),
+    ];
+    render(
+      <DataTable
+        columns={wide}
+        rowCount={3}
+        rowHeight={40}
+        cellOf={(row, column) => `r${row}c${column}`}
+        testID="t"
+      />,
+    );
+    const table = screen.getByTestId('t');
+    fireEvent(table, 'layout', { nativeEvent: { layout: { width: 390, height: 200 } } });
+    expect(within(screen.getByTestId('t.row.1')).getByText('r1c1')).toBeOnTheScreen();
+    fireEvent.scroll(table, { nativeEvent: { contentOffset: { x: 3000, y: 0 } } });
+    const row = within(screen.getByTestId('t.row.1'));
+    expect(row.getByText('r1c0')).toBeOnTheScreen();
+    expect(row.queryByText('r1c1')).toBeNull();
+    expect(row.getByText('r1c31')).toBeOnTheScreen();
   });
 });

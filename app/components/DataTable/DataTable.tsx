@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
-  ScrollView,
+  Animated,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -13,7 +14,8 @@ import {
 import { AppText } from '@/components/AppText';
 import { colors } from '@/theme';
 
-import { columnWindow } from './columnWindow';
+import { columnWindow, type ColumnRange } from './columnWindow';
+import { PinnedCell } from './PinnedCell';
 import { useVisibleRows } from './useVisibleRows';
 
 /** A cell's content: one text, or a figure over a second figure in the secondary colour. */
@@ -26,6 +28,7 @@ export interface DataTableColumn {
 }
 
 export interface DataTableProps {
+  /** The first column stays at the left edge while the others scroll sideways. */
   columns: readonly DataTableColumn[];
   rowCount: number;
   /** Every row is this tall, so a row's place is known without laying out the rows above it. */
@@ -40,69 +43,85 @@ export interface DataTableProps {
   testID: string;
 }
 
+type Offset = Animated.AnimatedInterpolation<number>;
+
 interface RowProps {
   index: number;
   cellOf: DataTableProps['cellOf'];
+  widths: readonly number[];
   widthStyles: Readonly<Record<number, ViewStyle>>;
   striped: boolean;
+  /** The scrolling columns built; column 0, pinned, always is. */
   first: number;
   end: number;
   left: number;
   height: number;
+  pinOffset: Offset;
   testID: string;
+}
+
+function CellContent({ cell, width }: { cell: DataTableCell; width: ViewStyle | undefined }) {
+  if (typeof cell === 'string') {
+    return (
+      <Text style={[local.cell, width]} numberOfLines={1}>
+        {cell}
+      </Text>
+    );
+  }
+  return (
+    <View style={width} accessible accessibilityLabel={cell.label}>
+      <Text style={local.cell} numberOfLines={1}>
+        {cell.main}
+      </Text>
+      <Text style={[local.cell, local.second]} numberOfLines={1}>
+        {cell.second}
+      </Text>
+    </View>
+  );
 }
 
 const TableRow = memo(function TableRow({
   index,
   cellOf,
+  widths,
   widthStyles,
   striped,
   first,
   end,
   left,
   height,
+  pinOffset,
   testID,
 }: RowProps) {
+  const background = striped ? (index % 2 === 1 ? local.oddRow : local.evenRow) : local.ruledRow;
   const cells: ReactNode[] = [];
-  for (let column = first; column < end; column += 1) {
-    const cell = cellOf(index, column);
-    const width = widthStyles[column];
+  const from = Math.max(first, 1);
+  // The columns scrolled past and not built keep their room, so the built ones stand in place.
+  const skipped = first >= 1 ? left - widths[0] : 0;
+  if (skipped > 0) cells.push(<View key="skipped" style={{ width: skipped }} />);
+  for (let column = from; column < end; column += 1) {
     cells.push(
-      typeof cell === 'string' ? (
-        <Text key={column} style={[local.cell, width]} numberOfLines={1}>
-          {cell}
-        </Text>
-      ) : (
-        <View key={column} style={width} accessible accessibilityLabel={cell.label}>
-          <Text style={local.cell} numberOfLines={1}>
-            {cell.main}
-          </Text>
-          <Text style={[local.cell, local.second]} numberOfLines={1}>
-            {cell.second}
-          </Text>
-        </View>
-      ),
+      <CellContent key={column} cell={cellOf(index, column)} width={widthStyles[column]} />,
     );
   }
   return (
-    <View
-      style={[
-        local.row,
-        striped ? index % 2 === 1 && local.oddRow : local.ruledRow,
-        { height, paddingLeft: left },
-      ]}
-      testID={`${testID}.row.${index}`}
-    >
+    <View style={[local.row, background, { height }]} testID={`${testID}.row.${index}`}>
+      <PinnedCell offset={pinOffset} style={[local.pinned, background, widthStyles[0]]}>
+        <CellContent cell={cellOf(index, 0)} width={widthStyles[0]} />
+      </PinnedCell>
       {cells}
     </View>
   );
 });
 
+const sameWindow = (a: ColumnRange, b: ColumnRange) =>
+  a.first === b.first && a.end === b.end && a.left === b.left;
+
 /**
  * A table whose rows belong to the screen's own vertical scroll, so one gesture moves one thing:
- * up and down scrolls the page, sideways scrolls the columns, header and rows together. Only the
- * rows and columns near the view are built, so a table of 2000 rows and 500 columns opens as fast
- * as a small one.
+ * up and down scrolls the page, sideways scrolls the columns, header and rows together, under a
+ * first column that stays in place. Only the rows and columns near the view are built, so a
+ * table of 2000 rows and 500 columns opens as fast as a small one.
  */
 export function DataTable({
   columns,
@@ -116,21 +135,41 @@ export function DataTable({
   const { rowsRef, onRowsLayout, range } = useVisibleRows(rowCount, rowHeight);
   const widths = useMemo(() => columns.map((column) => column.width), [columns]);
   const tableWidth = useMemo(() => widths.reduce((sum, width) => sum + width, 0), [widths]);
-  const [view, setView] = useState({ offset: 0, width: 0 });
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    setView((shown) => (shown.offset === offset ? shown : { ...shown, offset }));
-  }, []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    setView((shown) => (shown.width === width ? shown : { ...shown, width }));
-  }, []);
-  // The rows take the window, not the offset: a scroll that stays inside it draws nothing again.
-  const { first, end, left } = columnWindow(widths, view.offset, view.width);
   const widthStyles = useMemo(
     () => StyleSheet.create(Object.fromEntries(widths.map((width, index) => [index, { width }]))),
     [widths],
   );
+
+  // The offset kept is updated only when it shows other columns: a scroll that stays among the
+  // built ones draws nothing again.
+  const [view, setView] = useState({ offset: 0, width: 0 });
+  const shownColumns = columnWindow(widths, view.offset, view.width);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [pinOffset] = useState(() =>
+    scrollX.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const offset = event.nativeEvent.contentOffset.x;
+          setView((shown) =>
+            sameWindow(
+              columnWindow(widths, shown.offset, shown.width),
+              columnWindow(widths, offset, shown.width),
+            )
+              ? shown
+              : { ...shown, offset },
+          );
+        },
+      }),
+    [scrollX, widths],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setView((shown) => (shown.width === width ? shown : { ...shown, width }));
+  }, []);
 
   const rows: ReactNode[] = [];
   for (let index = range.first; index < range.end; index += 1) {
@@ -139,18 +178,20 @@ export function DataTable({
         key={index}
         index={index}
         cellOf={cellOf}
+        widths={widths}
         widthStyles={widthStyles}
         striped={striped}
-        first={first}
-        end={end}
-        left={left}
+        first={shownColumns.first}
+        end={shownColumns.end}
+        left={shownColumns.left}
         height={rowHeight}
+        pinOffset={pinOffset}
         testID={testID}
       />,
     );
   }
   return (
-    <ScrollView
+    <Animated.ScrollView
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator
@@ -161,15 +202,28 @@ export function DataTable({
     >
       <View style={{ width: tableWidth }}>
         <View style={[local.row, local.headerRow]} testID={`${testID}.header`}>
-          {columns.map((column, index) => (
-            <AppText
-              key={index}
-              style={[local.cell, local.headerCell, widthStyles[index]]}
-              testID={`${testID}.header.${index}`}
-            >
-              {column.title}
-            </AppText>
-          ))}
+          {columns.map((column, index) => {
+            const title = (
+              <AppText
+                key={index}
+                style={[local.cell, local.headerCell, widthStyles[index]]}
+                testID={`${testID}.header.${index}`}
+              >
+                {column.title}
+              </AppText>
+            );
+            return index === 0 ? (
+              <PinnedCell
+                key={index}
+                offset={pinOffset}
+                style={[local.pinned, local.headerRow, widthStyles[0]]}
+              >
+                {title}
+              </PinnedCell>
+            ) : (
+              title
+            );
+          })}
         </View>
         {rowCount === 0 ? (
           empty
@@ -185,19 +239,27 @@ export function DataTable({
           </View>
         )}
       </View>
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 
 const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  evenRow: { backgroundColor: colors.white },
   oddRow: { backgroundColor: colors.lightBluishGray },
   ruledRow: {
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.medium,
   },
-  headerRow: { backgroundColor: colors.lightBlue, minHeight: 44, paddingVertical: 4 },
+  headerRow: { backgroundColor: colors.lightBlue, minHeight: 44 },
+  // The pinned column fills its row's height and marks where the others pass under it.
+  pinned: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: colors.medium,
+  },
   // The base text's face and colour; cells draw plain texts, the lightest element there is.
   cell: {
     textAlign: 'center',
@@ -207,5 +269,5 @@ const local = StyleSheet.create({
     color: colors.dark,
   },
   second: { fontSize: 13, color: colors.SteelBlue },
-  headerCell: { fontFamily: 'Gilroy-Bold', fontSize: 13 },
+  headerCell: { fontFamily: 'Gilroy-Bold', fontSize: 13, paddingVertical: 4 },
 });
