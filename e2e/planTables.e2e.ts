@@ -1,4 +1,4 @@
-import { closeApp, openApp, type OpenApp } from './harness';
+import { closeApp, openApp, PHONE_VIEWPORT, type OpenApp } from './harness';
 import { list, openDebtsList, screenOf, titleShown } from './debts/steps';
 import { openTab, shown, signInAsDemo, textWhen } from './planner/steps';
 import {
@@ -83,6 +83,32 @@ describe('the tables on a phone', () => {
     // More than 12 rows' worth: rows well past the twelfth come into the window.
     expect(Math.max(...rowsAfter)).toBeGreaterThan(Math.max(12, ...rowsBefore));
     expect(rowsAfter.length).toBeGreaterThan(12);
+  });
+
+  it('scrolled sideways, the columns pass under a "Month" column that stays at the left edge', async () => {
+    const { page } = app;
+    const table = shown(page, 'strategy.table');
+    await shown(page, 'strategy.table.header').evaluate((node) => node.scrollIntoView());
+    const month = shown(page, 'strategy.table.header.0');
+    const firstCell = shown(page, 'strategy.table.row.1').locator(':scope > *').first();
+    const before = { header: await month.boundingBox(), cell: await firstCell.boundingBox() };
+    const monthText = await firstCell.innerText();
+    const endBalance = shown(page, 'strategy.table.header').locator(':scope > *').last();
+    await table.evaluate((node) => {
+      node.scrollLeft = node.scrollWidth;
+    });
+    await endBalance.waitFor();
+    await page.waitForTimeout(300);
+    expect((await month.boundingBox())!.x).toBeCloseTo(before.header!.x, 0);
+    expect((await firstCell.boundingBox())!.x).toBeCloseTo(before.cell!.x, 0);
+    expect(await firstCell.innerText()).toBe(monthText);
+    // The last column has come into the window beside it.
+    const last = (await endBalance.boundingBox())!;
+    expect(last.x + last.width).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
+    expect(await endBalance.innerText()).toBe('End Balance');
+    await table.evaluate((node) => {
+      node.scrollLeft = 0;
+    });
   });
 
   it("a debt's schedule scrolls with its page, headers whole, every figure in dollars and cents", async () => {
