@@ -49,7 +49,7 @@ interface RowProps {
   index: number;
   cellOf: DataTableProps['cellOf'];
   widths: readonly number[];
-  widthStyles: Readonly<Record<number, ViewStyle>>;
+  widthStyles: readonly ViewStyle[];
   striped: boolean;
   /** The scrolling columns built; column 0, pinned, always is. */
   first: number;
@@ -114,6 +114,59 @@ const TableRow = memo(function TableRow({
   );
 });
 
+// One style a width, shared by every cell and table of that width: the page resolves a style
+// once, however many cells use it.
+const stylesByWidth = new Map<number, ViewStyle>();
+function widthStyle(width: number): ViewStyle {
+  let style = stylesByWidth.get(width);
+  if (!style) {
+    style = StyleSheet.create({ cell: { width } }).cell;
+    stylesByWidth.set(width, style);
+  }
+  return style;
+}
+
+interface HeaderProps {
+  titles: readonly string[];
+  widthStyles: readonly ViewStyle[];
+  pinOffset: Offset;
+  testID: string;
+}
+
+const TableHeader = memo(function TableHeader({
+  titles,
+  widthStyles,
+  pinOffset,
+  testID,
+}: HeaderProps) {
+  return (
+    <View style={[local.row, local.headerRow]} testID={`${testID}.header`}>
+      {titles.map((title, index) => {
+        const text = (
+          <AppText
+            key={index}
+            style={[local.cell, local.headerCell, widthStyles[index]]}
+            testID={`${testID}.header.${index}`}
+          >
+            {title}
+          </AppText>
+        );
+        return index === 0 ? (
+          <PinnedCell
+            key={index}
+            offset={pinOffset}
+            style={[local.pinned, local.headerRow, widthStyles[0]]}
+          >
+            {text}
+          </PinnedCell>
+        ) : (
+          text
+        );
+      })}
+    </View>
+  );
+});
+
 const sameWindow = (a: ColumnRange, b: ColumnRange) =>
   a.first === b.first && a.end === b.end && a.left === b.left;
 
@@ -133,12 +186,16 @@ export function DataTable({
   testID,
 }: DataTableProps) {
   const { rowsRef, onRowsLayout, range } = useVisibleRows(rowCount, rowHeight);
-  const widths = useMemo(() => columns.map((column) => column.width), [columns]);
-  const tableWidth = useMemo(() => widths.reduce((sum, width) => sum + width, 0), [widths]);
-  const widthStyles = useMemo(
-    () => StyleSheet.create(Object.fromEntries(widths.map((width, index) => [index, { width }]))),
-    [widths],
+  // By value: a new plan brings new columns of the same widths, and its rows need not restyle.
+  const widthsKey = columns.map((column) => column.width).join(',');
+  const widths = useMemo(
+    () => (widthsKey === '' ? [] : widthsKey.split(',').map(Number)),
+    [widthsKey],
   );
+  const titlesKey = JSON.stringify(columns.map((column) => column.title));
+  const titles = useMemo(() => JSON.parse(titlesKey) as string[], [titlesKey]);
+  const tableWidth = widths.reduce((sum, width) => sum + width, 0);
+  const widthStyles = useMemo(() => widths.map(widthStyle), [widths]);
 
   // The offset kept is updated only when it shows other columns: a scroll that stays among the
   // built ones draws nothing again.
@@ -201,30 +258,12 @@ export function DataTable({
       testID={testID}
     >
       <View style={{ width: tableWidth }}>
-        <View style={[local.row, local.headerRow]} testID={`${testID}.header`}>
-          {columns.map((column, index) => {
-            const title = (
-              <AppText
-                key={index}
-                style={[local.cell, local.headerCell, widthStyles[index]]}
-                testID={`${testID}.header.${index}`}
-              >
-                {column.title}
-              </AppText>
-            );
-            return index === 0 ? (
-              <PinnedCell
-                key={index}
-                offset={pinOffset}
-                style={[local.pinned, local.headerRow, widthStyles[0]]}
-              >
-                {title}
-              </PinnedCell>
-            ) : (
-              title
-            );
-          })}
-        </View>
+        <TableHeader
+          titles={titles}
+          widthStyles={widthStyles}
+          pinOffset={pinOffset}
+          testID={testID}
+        />
         {rowCount === 0 ? (
           empty
         ) : (
