@@ -101,10 +101,8 @@ describe('debts, as a user records and manages them', () => {
     // 35 of 383.11 leave 381.16, paid with its interest on 15 January 2027.
     const payoff = details.getByTestId('debtDetails.payoff');
     expect(await payoff.innerText()).toBe('01-15-2027');
-    const rows = details.getByTestId('scheduleTable.rows');
-    await rows.evaluate((node) => {
-      const scroller = node.querySelector('div') ?? node;
-      scroller.scrollTop = scroller.scrollHeight;
+    // The schedule's rows scroll with the page: its end brings the last row into sight.
+    await details.evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
     const lastRow = details.getByTestId('scheduleTable.row.35');

@@ -1,8 +1,17 @@
-import type { ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, themedStyles } from '@/theme';
 import { AppHeader } from './AppHeader';
+import { ScreenScrollContext, createScreenScroll } from './DataTable/screenScroll';
 
 export interface AppScreenProps {
   /** The screen's content. */
@@ -56,7 +65,54 @@ export function AppScreen({
         />
       ) : null}
       {scrollEnable ? (
+        <ScrollingBody style={style} testID={testID}>
+          {children}
+        </ScrollingBody>
+      ) : (
+        <View style={[local.body, style]} testID={testID}>
+          {children}
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The body's one vertical scroll. It tells the long tables inside where it stands, so that they
+ * build only the rows in sight while their rows scroll with the page.
+ */
+function ScrollingBody({
+  children,
+  style,
+  testID,
+}: Pick<AppScreenProps, 'children' | 'style' | 'testID'>) {
+  const [scroll] = useState(createScreenScroll);
+  const viewportRef = useRef<View>(null);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      scroll.update({ offset: event.nativeEvent.contentOffset.y }),
+    [scroll],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      scroll.update({ viewportHeight: event.nativeEvent.layout.height });
+      viewportRef.current?.measureInWindow((_x, y) => {
+        if (Number.isFinite(y)) scroll.update({ viewportWindowTop: y });
+      });
+    },
+    [scroll],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => scroll.update({ contentHeight: height }),
+    [scroll],
+  );
+  return (
+    <ScreenScrollContext.Provider value={scroll}>
+      <View ref={viewportRef} onLayout={onLayout} style={local.body}>
         <ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onContentSizeChange={onContentSizeChange}
           bounces={false}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -66,12 +122,8 @@ export function AppScreen({
         >
           {children}
         </ScrollView>
-      ) : (
-        <View style={[local.body, style]} testID={testID}>
-          {children}
-        </View>
-      )}
-    </SafeAreaView>
+      </View>
+    </ScreenScrollContext.Provider>
   );
 }
 

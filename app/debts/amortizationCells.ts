@@ -29,3 +29,28 @@ export function amortizationCellText(month: PlanMonth, column: number, debtCount
   const payment = month.payments[column - LEADING_COLUMNS];
   return payment === undefined || Number.isNaN(payment) ? '' : moneyCellText(payment);
 }
+
+/** A debt's cell for a month: what it is paid over what it owes after, and both in words. */
+export interface DebtMonthCell {
+  payment: string;
+  balance: string;
+  /** For a screen reader: "Car: payment $313.20, balance $12,400.00". */
+  label: string;
+}
+
+/**
+ * One cell of a month's row as a screen shows it: a debt's column holds its payment and its
+ * balance after the month (none once it is paid off); every other column its one text.
+ */
+export function amortizationCell(
+  month: PlanMonth,
+  column: number,
+  names: readonly string[],
+): string | DebtMonthCell {
+  const text = amortizationCellText(month, column, names.length);
+  const debt = column - LEADING_COLUMNS;
+  if (debt < 0 || debt >= names.length || text === '') return text;
+  const balance = moneyCellText(month.balances[debt]);
+  const name = names[debt] || 'Debt';
+  return { payment: text, balance, label: `${name}: payment ${text}, balance ${balance}` };
+}

@@ -71,7 +71,13 @@ export {
   type PayoffMonthRow,
   type PayoffStrategy,
 } from './calculateDebtPayoff';
-export { amortizationCellText, amortizationHeader, moneyCellText } from './amortizationCells';
+export {
+  amortizationCell,
+  amortizationCellText,
+  amortizationHeader,
+  moneyCellText,
+  type DebtMonthCell,
+} from './amortizationCells';
 export {
   MAXIMUM_PLAN_MONTHS,
   buildAmortizationTable,

@@ -333,10 +333,18 @@ describe('MonthlyScheduleTable with a long schedule', () => {
     };
     expect(calculateMonthlySchedule(long)).toHaveLength(2000);
     await renderDetails(long);
-    const built = screen.queryAllByTestId(/^scheduleTable\.row\.\d+$/);
-    expect(built.length).toBeGreaterThan(0);
-    expect(built.length).toBeLessThan(40);
-    expect(screen.getByTestId('scheduleTable.rows').props.data).toHaveLength(2000);
+    const built = () => screen.queryAllByTestId(/^scheduleTable\.row\.\d+$/);
+    expect(built().length).toBeGreaterThan(0);
+    expect(built().length).toBeLessThanOrEqual(50);
+    // The rows take their whole height in the page, built or not.
+    expect(screen.getByTestId('scheduleTable.rows')).toHaveStyle({ height: 2000 * 40 });
+    // Scrolled to month 1000 of the page, the rows there are built, the first ones no longer.
+    fireEvent.scroll(screen.getByTestId('debtDetails'), {
+      nativeEvent: { contentOffset: { x: 0, y: 1000 * 40 } },
+    });
+    expect(screen.getByTestId('scheduleTable.row.1000')).toBeOnTheScreen();
+    expect(screen.queryByTestId('scheduleTable.row.0')).toBeNull();
+    expect(built().length).toBeLessThanOrEqual(80);
     // The chart draws its bars in pictures of 50 columns, and builds only the first ones.
     expect(screen.queryAllByTestId(/^balanceInterestChart\.picture\./).length).toBeLessThan(5);
   });

@@ -131,10 +131,10 @@ describe('StrategyScreen', () => {
     expect(text('strategy.monthlyFunding.total')).toBe('$250.00');
     expect(text('strategy.oneTimeFunding.count')).toBe('0 upcoming');
     expect(screen.getByTestId('strategy.table.header')).toBeTruthy();
-    // The "Snowball" column is explained once, above the table; headers take two lines, uncut.
+    // The "Snowball" column is explained once, above the table; headers wrap, never cut.
     expect(text('strategy.table.snowballNote')).toBe(SNOWBALL_NOTE);
     const header = within(screen.getByTestId('strategy.table.header'));
-    expect(header.getByText('One-time Funding').props.numberOfLines).toBe(2);
+    expect(header.getByText('One-time Funding').props.numberOfLines).toBeUndefined();
   });
 
   test('choosing "Lowest Balance First" moves "Selected", the heading and the figures, and posts it', async () => {

@@ -1,0 +1,6 @@
+export {
+  DataTable,
+  type DataTableCell,
+  type DataTableColumn,
+  type DataTableProps,
+} from './DataTable';
