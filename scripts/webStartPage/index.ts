@@ -27,13 +27,14 @@ function main(distDir: string) {
     (file) => `/${path.relative(distDir, file).split(path.sep).join('/')}`,
   );
   const logo = exported(distDir, files, /^\/assets\/app\/assets\/images\/logo\.[0-9a-f]+\.png$/);
-  // Login's password field draws its eye with Entypo: its glyph table and its font.
+  // Login's password field draws its eye with Entypo; its glyph table is asked for with the app's
+  // script. Its font is not: fetched alongside, it would hold that script up; the script asks for
+  // it as it starts to run, and it arrives while the script still runs.
   const preloads: Preload[] = [
     {
       path: exported(distDir, files, /^\/_expo\/static\/js\/web\/Entypo-[0-9a-f]+\.js$/),
       as: 'script',
     },
-    { path: exported(distDir, files, /\/Fonts\/Entypo\.[0-9a-f]+\.ttf$/), as: 'font' },
   ];
   const page = path.join(distDir, 'index.html');
   const logoDataUri = `data:image/png;base64,${fs.readFileSync(path.join(distDir, logo)).toString('base64')}`;
