@@ -279,14 +279,16 @@ export function toPayoffDebts(
   now: Date = new Date(),
 ): PayoffDebt[] {
   return records.map((record) => {
-    const terms = readDebtTerms(record);
-    return {
+    const debt: PayoffDebt = {
       nickname: textOrEmpty(record['Nickname of Liabilities']),
       initialBalance: finiteOrZero(readLeadingNumber(record['Initial Loan Amount'])),
       interestRate: finiteOrZero(readLeadingNumber(record['Interest Rate'])) / 100,
       monthlyPayment: finiteOrZero(readLeadingNumber(record['Monthly Payment'])),
       startDate: readDate(record['Start Date']) ?? now,
-      ...(terms === PLAIN_TERMS ? {} : { terms }),
     };
+    // A debt of plain terms has no terms field.
+    const terms = readDebtTerms(record);
+    if (terms !== PLAIN_TERMS) debt.terms = terms;
+    return debt;
   });
 }
