@@ -3,7 +3,9 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setAllowFontScalingOff } from './app/startup/setAllowFontScalingOff';
 import { prefetchSplashLogo } from './app/startup/prefetchSplashLogo';
+import { loadAsync } from 'expo-font';
 import { loginFamilies, preloadIconFamilies } from './app/components/AppIcon';
+import { startFaces } from './app/theme/fonts';
 
 // Before any screen module loads: text keeps its designed size whatever the system font-size
 // setting says.
@@ -26,7 +28,11 @@ const Root = require('./app/Root').default;
 // projects); the web build and Expo Go look up "main", which registerRootComponent provides.
 AppRegistry.registerComponent('quillomar', () => Root);
 registerRootComponent(Root);
-// The icon font of the first screen after the splash, ahead of the text faces (which load once
-// the root is drawn), so that Login shows with its icon. Not sooner: the web build can fetch a
-// chunk only once expo's runtime, which registerRootComponent brings, is in place.
+// The icon font of the first screen after the splash and the text faces, so that Login shows
+// with them: on a slow link they arrive while the script still runs rather than after the root
+// is drawn (App asks for the same faces; they are fetched once). Not sooner: the web build can
+// fetch a chunk only once expo's runtime, which registerRootComponent brings, is in place.
 void preloadIconFamilies(loginFamilies);
+loadAsync(startFaces).catch(() => {
+  // A face that fails falls back to the system font; App asks for it again.
+});

@@ -13,6 +13,7 @@ import { mainArea } from '@/navigation/mainArea';
 import { warmSignIn } from '@/screens/auth/warmSignIn';
 import { splashLogo } from '@/splashLogo';
 import { afterNextPaint } from '@/startup/afterNextPaint';
+import { splashTimeLeft } from '@/startup/splashTimeLeft';
 import { useAppSelector } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';
 
@@ -43,6 +44,7 @@ export function SplashScreen() {
         warmSignIn();
       }
     });
+    // In the browser the page drew the splash before this screen existed; that time counts.
     const timer = setTimeout(() => {
       navigation.dispatch(
         next.state
@@ -56,7 +58,7 @@ export function SplashScreen() {
           afterNextPaint(() => void loadMainArea()),
         );
       }
-    }, SPLASH_DELAY_MS);
+    }, splashTimeLeft(SPLASH_DELAY_MS));
     return () => {
       cancelPrefetch();
       clearTimeout(timer);

@@ -11,16 +11,19 @@ describe('start-up', () => {
   });
 
   it('shows the splash on a fresh profile and lands on Login about a second later', async () => {
-    const started = Date.now();
     app = await openApp();
     const { page } = app;
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 10_000 });
-    const splashShown = Date.now();
+    // The page draws the splash with its first content, before the app's script has run (and
+    // before the page has loaded): the times are the page's own, from that paint.
+    const splashShown = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
-    const left = Date.now();
+    const left = await page.evaluate(() => performance.now());
     // The splash holds for one second, then the sign-in stack opens on "Login".
     expect(left - splashShown).toBeGreaterThanOrEqual(800);
-    expect(left - started).toBeLessThan(1500 + (splashShown - started));
+    expect(left - splashShown).toBeLessThan(1500);
     await page.getByRole('button', { name: 'Login' }).first().waitFor({ timeout: 5_000 });
   });
 

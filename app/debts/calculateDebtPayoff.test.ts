@@ -5,6 +5,7 @@ import {
   toPayoffDebts,
   toPayoffStrategy,
   type PayoffDebt,
+  type PayoffStrategy,
 } from './calculateDebtPayoff';
 
 const debt = (fields: Partial<PayoffDebt> & { nickname: string }): PayoffDebt => ({
@@ -214,6 +215,133 @@ describe('calculateDebtPayoff', () => {
       }),
       { seed: PROPERTY_SEED },
     );
+  });
+});
+
+/** The simulation as a plain loop over plain objects: one row object per debt and month. */
+function referencePayoff(
+  debts: readonly PayoffDebt[],
+  extra: number,
+  fundings: Record<string, number>,
+  strategy: PayoffStrategy,
+) {
+  const months = [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+  ];
+  const two = (value: number) => String(value).padStart(2, '0');
+  const start = new Date(Math.min(...debts.map((entry) => entry.startDate.getTime())));
+  const open = debts
+    .map((entry, index) => ({ ...entry, index, balance: entry.initialBalance }))
+    .sort((a, b) =>
+      strategy === 'highestInterest'
+        ? b.interestRate - a.interestRate || a.index - b.index
+        : a.initialBalance - b.initialBalance || a.index - b.index,
+    );
+  const rows: { date: string; name: string; interest: number; principal: number; left: number }[] =
+    [];
+  const payoffDates: (string | null)[] = debts.map(() => null);
+  let totalInterest = 0;
+  let date = '';
+  let active = open;
+  for (let month = 1; active.length > 0 && month <= 2000; month += 1) {
+    const year = start.getFullYear() + Math.floor((start.getMonth() + month) / 12);
+    const monthIndex = (start.getMonth() + month) % 12;
+    const day = Math.min(start.getDate(), new Date(year, monthIndex + 1, 0).getDate());
+    date = `${two(monthIndex + 1)}-${two(day)}-${year}`;
+    const key = `${months[monthIndex]}-${two(year % 100)}`;
+    const share = (extra + (fundings[key] ?? 0)) / active.length;
+    for (const entry of active) {
+      if (entry.balance <= 0) continue;
+      const interest = (entry.balance * entry.interestRate) / 12;
+      const principal = Math.min(entry.monthlyPayment + share - interest, entry.balance);
+      totalInterest += interest;
+      entry.balance -= principal;
+      rows.push({ date, name: entry.nickname, interest, principal, left: entry.balance });
+      if (entry.balance <= 0) payoffDates[entry.index] = date;
+    }
+    active = active.filter((entry) => entry.balance > 0);
+  }
+  return { rows, payoffDates, totalInterest, lastDate: rows.length > 0 ? rows.at(-1)!.date : date };
+}
+
+describe('calculateDebtPayoff against a plain loop', () => {
+  const cents = (value: number) => Math.round(value * 100);
+
+  test('gives the same rows, totals and dates to the cent', () => {
+    fc.assert(
+      fc.property(
+        fc.array(
+          fc.record({
+            nickname: fc.constantFrom('Visa', 'Car', 'Loan'),
+            initialBalance: fc.integer({ min: 0, max: 20_000 }),
+            interestRate: fc.integer({ min: 0, max: 3000 }).map((points) => points / 10_000),
+            monthlyPayment: fc.integer({ min: 0, max: 800 }),
+            startDate: fc.date({
+              min: new Date(2024, 0, 1),
+              max: new Date(2026, 0, 1),
+              noInvalidDate: true,
+            }),
+          }),
+          { minLength: 1, maxLength: 5 },
+        ),
+        fc.integer({ min: 0, max: 300 }),
+        fc.dictionary(
+          fc.constantFrom('Feb-26', 'Jul-26', 'Jan-27'),
+          fc.integer({ min: 0, max: 3000 }),
+        ),
+        fc.constantFrom<PayoffStrategy>('highestInterest', 'lowestBalance'),
+        (debts, extra, fundings, strategy) => {
+          const result = calculateDebtPayoff(debts, extra, fundings, strategy);
+          const expected = referencePayoff(debts, extra, fundings, strategy);
+          // One text per row and one assertion per run: an expect per row costs more than the run.
+          expect({
+            rows: result.monthlyPayments.map(
+              (row) =>
+                `${row.date} ${row.debtNickname} ${cents(row.interestPaid)} ${cents(row.principalPaid)} ${cents(row.remainingBalance)}`,
+            ),
+            totalInterest: cents(result.totalInterestPaid),
+            payoffDates: result.individualDebtPayoffDates,
+            debtFree: result.originalDebtFreeDate,
+          }).toEqual({
+            rows: expected.rows.map(
+              (row) =>
+                `${row.date} ${row.name} ${cents(row.interest)} ${cents(row.principal)} ${cents(row.left)}`,
+            ),
+            totalInterest: cents(expected.totalInterest),
+            payoffDates: expected.payoffDates,
+            debtFree: expected.lastDate,
+          });
+        },
+      ),
+      { numRuns: 60, seed: PROPERTY_SEED },
+    );
+  });
+
+  test('the rows, built when first read, keep their place among the fields and stay the same array', () => {
+    const result = calculateDebtPayoff([
+      debt({ nickname: 'A', initialBalance: 500 }),
+      debt({ nickname: 'B' }),
+    ]);
+    expect(Object.keys(result)).toEqual([
+      'totalInterestPaid',
+      'originalDebtFreeDate',
+      'monthlyPayments',
+      'individualDebtPayoffDates',
+    ]);
+    const rows = result.monthlyPayments;
+    expect(result.monthlyPayments).toBe(rows);
+    expect(rows).toHaveLength(15);
   });
 });
 

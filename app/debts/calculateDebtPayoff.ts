@@ -78,12 +78,141 @@ function earliestStart(debts: readonly PayoffDebt[]): Date {
 }
 
 /**
+ * The debts' figures in strategy order, read once, so that rows built later cannot see the
+ * caller's objects change. Kept in that order rather than reached through a list of positions:
+ * the loop then walks its arrays straight through, several times faster at hundreds of debts.
+ */
+interface PayoffInputs {
+  initialBalances: number[];
+  rates: number[];
+  payments: number[];
+  nicknames: string[];
+  /** A debt's promotional rate and minimum rule, when it has either. */
+  termsOf: (DebtTerms | undefined)[];
+  /** Each debt's position in the list passed in. */
+  positions: readonly number[];
+  start: Date;
+  extra: number;
+  /** Null without fundings, so that a month looks no key up. */
+  fundingsByMonth: Readonly<Record<string, number>> | null;
+}
+
+/** What a run of the months gives besides its rows. */
+interface PayoffTotals {
+  totalInterestPaid: number;
+  /** Months run. */
+  months: number;
+  /** The month (0 for the first) of the last row; -1 without rows. */
+  lastRowMonth: number;
+  /** Each debt's payoff month, in strategy order; -1 when it was not paid off. */
+  payoffMonths: Int32Array;
+}
+
+/**
+ * Runs the months. With `rows`, each debt's month is appended to it; without, the run keeps only
+ * totals and months, which is all a caller that never reads the rows pays for. Both runs do the
+ * same arithmetic in the same order, so the rows always agree with the totals.
+ */
+function runMonths(inputs: PayoffInputs, rows: PayoffMonthRow[] | null): PayoffTotals {
+  const { rates, payments, nicknames, termsOf, extra, fundingsByMonth } = inputs;
+  const count = rates.length;
+  const balances = inputs.initialBalances.slice();
+  const payoffMonths = new Int32Array(count).fill(-1);
+  // Every debt shares the first month's pool, even one that enters with nothing owed.
+  let activeCount = count;
+  const cursor = new MonthCursor(inputs.start);
+  let totalInterestPaid = 0;
+  let lastRowMonth = -1;
+  let month = 0;
+
+  for (; activeCount > 0 && month < MAXIMUM_PAYOFF_MONTHS; month += 1) {
+    cursor.step();
+    const date = rows === null ? '' : cursor.monthDayYear();
+    const funding = fundingsByMonth === null ? undefined : fundingsByMonth[cursor.monthKey()];
+    const share = (extra + (typeof funding === 'number' ? funding : 0)) / activeCount;
+    const monthNumber = cursor.year * 12 + cursor.month;
+    let kept = 0;
+    for (let debt = 0; debt < count; debt += 1) {
+      let balance = balances[debt];
+      // A debt left with 0 or less makes no more rows; one that enters so makes none at all.
+      if (balance <= 0) continue;
+      const terms = termsOf[debt];
+      let interest: number;
+      let principal: number;
+      if (terms === undefined) {
+        interest = (balance * rates[debt]) / 12;
+        principal = Math.min(payments[debt] + share - interest, balance);
+      } else {
+        interest = (balance * yearlyRateInMonth(terms, rates[debt], monthNumber)) / 12;
+        const payment = minimumInMonth(terms, payments[debt], balance, interest);
+        // A minimum that follows the balance asks for what is owed in whole cents at the end;
+        // that pays the balance off, not all but a fraction of a cent of it.
+        const settles = terms.minimum !== null && payment >= roundToCents(balance + interest);
+        principal = settles ? balance : Math.min(payment + share - interest, balance);
+      }
+      totalInterestPaid += interest;
+      balance -= principal;
+      lastRowMonth = month;
+      if (rows !== null) {
+        rows.push({
+          date,
+          interestPaid: interest,
+          principalPaid: principal,
+          remainingBalance: balance,
+          debtNickname: nicknames[debt],
+        });
+      }
+      if (balance > 0) {
+        kept += 1;
+        balances[debt] = balance;
+      } else {
+        // Also a balance that is no number (NaN): it leaves after its one row.
+        balances[debt] = 0;
+        if (balance <= 0) payoffMonths[debt] = month;
+      }
+    }
+    activeCount = kept;
+  }
+  return { totalInterestPaid, months: month, lastRowMonth, payoffMonths };
+}
+
+/** The "MM-DD-YYYY" texts of the months asked for (0 for the first month run), by month. */
+function monthDates(start: Date, wanted: readonly number[]): Map<number, string> {
+  const dates = new Map<number, string>();
+  let last = -1;
+  for (const month of wanted) if (month > last) last = month;
+  const asked = new Uint8Array(last + 1);
+  for (const month of wanted) if (month >= 0) asked[month] = 1;
+  const cursor = new MonthCursor(start);
+  for (let month = 0; month <= last; month += 1) {
+    cursor.step();
+    if (asked[month] === 1) dates.set(month, cursor.monthDayYear());
+  }
+  return dates;
+}
+
+/** Each debt's payoff date, in the order of the debts passed in. */
+function payoffDatesByPosition(
+  positions: readonly number[],
+  payoffMonths: Int32Array,
+  dates: ReadonlyMap<number, string>,
+): (string | null)[] {
+  const payoffDates = new Array<string | null>(positions.length).fill(null);
+  positions.forEach((position, debt) => {
+    const month = payoffMonths[debt];
+    if (month >= 0) payoffDates[position] = dates.get(month) as string;
+  });
+  return payoffDates;
+}
+
+/**
  * Simulates the debts month by month. `fundingsByMonth` maps a month key "MMM-YY" to an amount
  * paid that month on top of `extra`; the pool is shared equally by the debts still in the list.
  * The order of the debts (by strategy) decides only the order of the rows within a month.
  *
- * The loop keeps each debt's figures in arrays of numbers and the debts still owing in one list of
- * positions, compacted in place, so that a month makes nothing but its rows.
+ * The month rows are built only when `monthlyPayments` is first read, by running the months again:
+ * most callers want the totals and dates, and a row object per debt and month costs many times
+ * the arithmetic.
  */
 export function calculateDebtPayoff(
   debts: readonly PayoffDebt[],
@@ -91,75 +220,48 @@ export function calculateDebtPayoff(
   fundingsByMonth: Readonly<Record<string, number>> = {},
   strategy: PayoffStrategy | string = 'highestInterest',
 ): DebtPayoffResult {
+  const positions = strategyOrder(debts, strategy);
   const count = debts.length;
-  const payoffDates: (string | null)[] = new Array<string | null>(count).fill(null);
-  const balances = debts.map((debt) => debt.initialBalance);
-  const rates = debts.map((debt) => debt.interestRate);
-  const payments = debts.map((debt) => debt.monthlyPayment);
-  const nicknames = debts.map((debt) => debt.nickname);
-  // A debt's promotional rate and minimum rule, when it has either.
-  const termsOf = debts.map((debt) => debt.terms);
-  // Positions of the debts with a balance above 0, in strategy order.
-  const active = strategyOrder(debts, strategy);
-  let activeCount = count;
-  const hasFundings = Object.keys(fundingsByMonth).length > 0;
-  const cursor = new MonthCursor(earliestStart(debts));
-  const monthlyPayments: PayoffMonthRow[] = [];
-  let totalInterestPaid = 0;
-
-  for (let month = 0; activeCount > 0 && month < MAXIMUM_PAYOFF_MONTHS; month += 1) {
-    cursor.step();
-    const date = cursor.monthDayYear();
-    const funding = hasFundings ? fundingsByMonth[cursor.monthKey()] : undefined;
-    const share = (extra + (typeof funding === 'number' ? funding : 0)) / activeCount;
-    const monthNumber = cursor.year * 12 + cursor.month;
-    let kept = 0;
-    for (let slot = 0; slot < activeCount; slot += 1) {
-      const position = active[slot];
-      let balance = balances[position];
-      // A debt enters with a balance of 0 or less only in the first month, and makes no row.
-      if (!(balance <= 0)) {
-        const terms = termsOf[position];
-        const rate = terms
-          ? yearlyRateInMonth(terms, rates[position], monthNumber)
-          : rates[position];
-        const interest = (balance * rate) / 12;
-        const payment = terms
-          ? minimumInMonth(terms, payments[position], balance, interest)
-          : payments[position];
-        // A minimum that follows the balance asks for what is owed in whole cents at the end;
-        // that pays the balance off, not all but a fraction of a cent of it.
-        const settles =
-          terms !== undefined &&
-          terms.minimum !== null &&
-          payment >= roundToCents(balance + interest);
-        const principal = settles ? balance : Math.min(payment + share - interest, balance);
-        totalInterestPaid += interest;
-        balance -= principal;
-        balances[position] = balance;
-        monthlyPayments.push({
-          date,
-          interestPaid: interest,
-          principalPaid: principal,
-          remainingBalance: balance,
-          debtNickname: nicknames[position],
-        });
-        if (balance <= 0 && payoffDates[position] === null) payoffDates[position] = date;
-      }
-      if (balance > 0) {
-        active[kept] = position;
-        kept += 1;
-      }
-    }
-    activeCount = kept;
+  const inputs: PayoffInputs = {
+    initialBalances: new Array<number>(count),
+    rates: new Array<number>(count),
+    payments: new Array<number>(count),
+    nicknames: new Array<string>(count),
+    termsOf: new Array<DebtTerms | undefined>(count),
+    positions,
+    start: earliestStart(debts),
+    extra,
+    fundingsByMonth: Object.keys(fundingsByMonth).length > 0 ? { ...fundingsByMonth } : null,
+  };
+  for (let debt = 0; debt < count; debt += 1) {
+    const { initialBalance, interestRate, monthlyPayment, nickname, terms } =
+      debts[positions[debt]];
+    inputs.initialBalances[debt] = initialBalance;
+    inputs.rates[debt] = interestRate;
+    inputs.payments[debt] = monthlyPayment;
+    inputs.nicknames[debt] = nickname;
+    inputs.termsOf[debt] = terms;
   }
-
-  const lastRow = monthlyPayments[monthlyPayments.length - 1];
+  const { totalInterestPaid, months, lastRowMonth, payoffMonths } = runMonths(inputs, null);
+  // Without rows the debt-free date is the month the run stopped in.
+  const endMonth = lastRowMonth >= 0 ? lastRowMonth : months - 1;
+  const dates = monthDates(inputs.start, [endMonth, ...payoffMonths]);
   return {
     totalInterestPaid,
-    originalDebtFreeDate: lastRow ? lastRow.date : cursor.monthDayYear(),
-    monthlyPayments,
-    individualDebtPayoffDates: payoffDates,
+    originalDebtFreeDate: dates.get(endMonth) ?? new MonthCursor(inputs.start).monthDayYear(),
+    get monthlyPayments(): PayoffMonthRow[] {
+      const rows: PayoffMonthRow[] = [];
+      runMonths(inputs, rows);
+      // Read once, the rows stay: a second read gives the same array.
+      Object.defineProperty(this, 'monthlyPayments', {
+        value: rows,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      return rows;
+    },
+    individualDebtPayoffDates: payoffDatesByPosition(positions, payoffMonths, dates),
   };
 }
 
@@ -177,14 +279,16 @@ export function toPayoffDebts(
   now: Date = new Date(),
 ): PayoffDebt[] {
   return records.map((record) => {
-    const terms = readDebtTerms(record);
-    return {
+    const debt: PayoffDebt = {
       nickname: textOrEmpty(record['Nickname of Liabilities']),
       initialBalance: finiteOrZero(readLeadingNumber(record['Initial Loan Amount'])),
       interestRate: finiteOrZero(readLeadingNumber(record['Interest Rate'])) / 100,
       monthlyPayment: finiteOrZero(readLeadingNumber(record['Monthly Payment'])),
       startDate: readDate(record['Start Date']) ?? now,
-      ...(terms === PLAIN_TERMS ? {} : { terms }),
     };
+    // A debt of plain terms has no terms field.
+    const terms = readDebtTerms(record);
+    if (terms !== PLAIN_TERMS) debt.terms = terms;
+    return debt;
   });
 }

@@ -44,17 +44,9 @@ export const MONTH_ABBREVIATIONS = [
 
 type MonthAbbreviation = (typeof MONTH_ABBREVIATIONS)[number];
 
-/**
- * What Date's toString() writes ("Mon Jun 06 2005 00:00:00 GMT+0000 (Coordinated Universal
- * Time)"): the text the form's date fields hand over, by far the most frequent one here, so it
- * has a plain pattern of its own ahead of the general ones.
- */
-const DATE_STRING =
-  /^[A-Za-z]{3} ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})(?: \([^)]*\))?$/;
 const MONTH_OF_ABBREVIATION = new Map<string, number>(
   MONTH_ABBREVIATIONS.map((name, index) => [name, index]),
 );
-
 /** dayjs matches month names as written in English: "Mar", "March". */
 function capitalized(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
@@ -166,23 +158,73 @@ function quickDayTime(parts: DayTime): Date | undefined {
   return new Date(utc - east * 60_000);
 }
 
+const ZERO = 48;
+
+/** The number of the `length` digits at `at`; -1 when one of them is no digit. */
+function digitsAt(text: string, at: number, length: number): number {
+  let value = 0;
+  for (let index = at; index < at + length; index += 1) {
+    const digit = text.charCodeAt(index) - ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+function isLetterAt(text: string, index: number): boolean {
+  const code = text.charCodeAt(index) | 0x20;
+  return code >= 0x61 && code <= 0x7a;
+}
+
 /**
- * The instant of a DATE_STRING text, as the general reading gives it, when every part is in range;
- * undefined otherwise, for the general reading to decide.
+ * What Date's toString() writes ("Mon Jun 06 2005 00:00:00 GMT+0000 (Coordinated Universal
+ * Time)"): the text the form's date fields hand over, by far the most frequent one here, and read
+ * by the engines once per debt. Its parts stand at fixed places, so it is read character by
+ * character, several times faster than a pattern with groups. Undefined for any other text, or a
+ * part out of range, for the general reading to decide.
  */
-function readDateString(match: RegExpExecArray): Date | undefined {
-  const [, monthName, dayText, yearText, hourText, minuteText, secondText, sign, hours, minutes] =
-    match;
-  const month = MONTH_OF_ABBREVIATION.get(monthName);
-  const year = Number(yearText);
-  const day = Number(dayText);
-  if (month === undefined || year < 100 || !isCalendarDay(year, month, day)) return undefined;
-  const hour = Number(hourText);
-  const minute = Number(minuteText);
-  const second = Number(secondText);
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const east = (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
-  return new Date(Date.UTC(year, month, day, hour, minute, second) - east * 60_000);
+function readDateString(text: string): Date | undefined {
+  // "Www Mmm DD YYYY HH:MM:SS GMT+HHMM" is 33 characters; a zone name in brackets may follow.
+  if (text.length < 33 || text.charCodeAt(3) !== 0x20 || text.charCodeAt(7) !== 0x20) return;
+  if (text.charCodeAt(10) !== 0x20 || text.charCodeAt(15) !== 0x20) return;
+  if (text.charCodeAt(18) !== 0x3a || text.charCodeAt(21) !== 0x3a) return;
+  if (!text.startsWith(' GMT', 24)) return;
+  if (text.length > 33) {
+    const bracket = text.indexOf(')', 35);
+    if (!text.startsWith(' (', 33) || bracket !== text.length - 1) return;
+  }
+  if (!isLetterAt(text, 0) || !isLetterAt(text, 1) || !isLetterAt(text, 2)) return;
+  const month = MONTH_OF_ABBREVIATION.get(text.slice(4, 7));
+  const day = digitsAt(text, 8, 2);
+  const year = digitsAt(text, 11, 4);
+  const hour = digitsAt(text, 16, 2);
+  const minute = digitsAt(text, 19, 2);
+  const second = digitsAt(text, 22, 2);
+  const sign = text.charCodeAt(28);
+  const offsetHours = digitsAt(text, 29, 2);
+  const offsetMinutes = digitsAt(text, 31, 2);
+  if (month === undefined || year < 100 || !isCalendarDay(year, month, day)) return;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return;
+  if ((sign !== 0x2b && sign !== 0x2d) || offsetHours < 0 || offsetMinutes < 0) return;
+  const east = (sign === 0x2d ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+  const minutes = (daysSinceEpoch(year, month, day) * 24 + hour) * 60 + minute - east;
+  return new Date((minutes * 60 + second) * 1000);
+}
+
+/**
+ * Days from 1 January 1970 to a day of the proleptic Gregorian calendar (month 0 for January),
+ * as Date.UTC counts them for years of 100 and later; counted by hand, as Date.UTC costs most of
+ * a date read. Years are taken from March, so that a leap day ends its year.
+ */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  const marchYear = month < 2 ? year - 1 : year;
+  const era = Math.floor(marchYear / 400);
+  const yearOfEra = marchYear - era * 400;
+  const monthFromMarch = month < 2 ? month + 10 : month - 2;
+  const dayOfYear = Math.floor((153 * monthFromMarch + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
 }
 
 function readIsoDateTime(match: RegExpExecArray): Date | null {
@@ -242,8 +284,7 @@ export function readDate(value: unknown): Date | null {
   const text = value.trim();
   if (text === '') return null;
 
-  const dateString = DATE_STRING.exec(text);
-  const fromDateString = dateString ? readDateString(dateString) : undefined;
+  const fromDateString = readDateString(text);
   if (fromDateString) return fromDateString;
   const plain = PLAIN_DATE.exec(text);
   if (plain) {
@@ -349,8 +390,17 @@ export function monthDayYearToMonthYear(text: unknown): string {
   return date ? formatMonthYear(date) : INVALID_DATE_TEXT;
 }
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/**
+ * The days of a month (0 for January) as Date.UTC counts them, years 0 to 99 being 1900 to 1999;
+ * worked out rather than asked of a Date, as every date read and month step needs it.
+ */
 function daysInUtcMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  if (month !== 1) return DAYS_IN_MONTH[month];
+  const calendarYear = year >= 0 && year < 100 ? 1900 + year : year;
+  const leap = (calendarYear % 4 === 0 && calendarYear % 100 !== 0) || calendarYear % 400 === 0;
+  return leap ? 29 : 28;
 }
 
 function twoDigits(value: number): string {
