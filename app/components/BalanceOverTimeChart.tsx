@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
@@ -54,7 +54,11 @@ function Mark({
 }
 
 /** "Balance over time": what is owed month by month under minimum payments only and the plan. */
-export function BalanceOverTimeChart({ chart, planLabel, testID }: BalanceOverTimeChartProps) {
+export const BalanceOverTimeChart = memo(function BalanceOverTimeChart({
+  chart,
+  planLabel,
+  testID,
+}: BalanceOverTimeChartProps) {
   const [width, setWidth] = useState(0);
   const summary = balanceChartSummary(chart);
   const geometry = width > 0 ? chartGeometry(chart, { ...BOX, width, height: HEIGHT }) : undefined;
@@ -140,7 +144,7 @@ export function BalanceOverTimeChart({ chart, planLabel, testID }: BalanceOverTi
       </AppText>
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   card: {

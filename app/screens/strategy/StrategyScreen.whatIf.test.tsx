@@ -106,6 +106,8 @@ describe('"Compare plans"', () => {
       snowball: 200,
     });
     await renderStrategy();
+    // The strategies not shown follow the saved extra once a frame with it has been painted.
+    await act(async () => jest.advanceTimersByTime(100));
     const card = screen.getByTestId('strategy.compare');
     const plans = within(card)
       .getAllByTestId(/^strategy\.compare\.row\.\d+\.plan$/)

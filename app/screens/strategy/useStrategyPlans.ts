@@ -8,8 +8,9 @@ import {
   formatMonthYear,
   leftOutNotice,
   runBaselinePlan,
-  runComparedStrategies,
+  runOtherStrategies,
   runPayoffPlan,
+  withShownStrategy,
   type BalanceOverTime,
   type LiabilityRecord,
   type OneTimeFunding,
@@ -18,6 +19,7 @@ import {
 } from '@/debts';
 
 import type { PlanFigures } from './strategyFigures';
+import { useValueAfterPaint } from './useValueAfterPaint';
 
 export interface StrategyPlans {
   /** The extra these plans pay. */
@@ -26,6 +28,10 @@ export interface StrategyPlans {
   shown: PayoffPlanResult;
   /** The shown plan's debt-free month and interest, as the summary shows them. */
   figures: PlanFigures;
+  /**
+   * The shown strategy's row always under this extra; the other strategies' rows follow it once
+   * the frame showing it has been painted.
+   */
   comparison: PlanComparison;
   chart: BalanceOverTime;
   /** What the plan says about debts left out of it; undefined when nothing needs saying. */
@@ -34,9 +40,10 @@ export interface StrategyPlans {
 }
 
 /**
- * Every plan the strategy screen shows for one extra: the strategies compared, the shown one's
- * figures and its balance over time. One run per plan serves all three, and minimum payments only
- * runs once per list of debts, so that a step of the extra slider costs one run per strategy.
+ * Every plan the strategy screen shows for one extra: the shown strategy's run serves the summary,
+ * the table, the chart and its own comparison row; minimum payments only runs once per list of
+ * debts. The other strategies are compared only after the new figures are on screen, so that a
+ * step of the extra slider or a "Calculate" runs one plan before it paints.
  */
 export function useStrategyPlans(
   records: readonly LiabilityRecord[],
@@ -46,20 +53,32 @@ export function useStrategyPlans(
 ): StrategyPlans | undefined {
   // Minimum payments only does not move with the extra: one run per list of debts.
   const baseline = useMemo(() => runBaselinePlan(records), [records]);
+  const shown = useMemo(
+    () =>
+      records.length === 0
+        ? undefined
+        : runPayoffPlan({ records, extra, fundings, strategy, keepMonths: true }),
+    [records, strategy, extra, fundings],
+  );
+  const comparedExtra = useValueAfterPaint(extra);
+  const others = useMemo(
+    () =>
+      records.length === 0
+        ? undefined
+        : runOtherStrategies({ records, extra: comparedExtra, fundings, shownStrategy: strategy }),
+    [records, strategy, comparedExtra, fundings],
+  );
+  // Apart, so that the others catching up leave the chart (and its drawing) as it was.
+  const chart = useMemo(() => shown && balanceOverTime(baseline, shown), [baseline, shown]);
+  const comparison = useMemo(
+    () =>
+      shown &&
+      others &&
+      comparePlans({ baseline, strategies: withShownStrategy(records, strategy, shown, others) }),
+    [baseline, records, strategy, shown, others],
+  );
   return useMemo(() => {
-    if (records.length === 0) return undefined;
-    const today = new Date();
-    const strategies = runComparedStrategies({
-      records,
-      extra,
-      fundings,
-      shownStrategy: strategy,
-      today,
-    });
-    // A saved strategy of another name plans in the lowest-balance order; it is shown, not compared.
-    const shown =
-      strategies.get(strategy) ??
-      runPayoffPlan({ records, extra, fundings, strategy, keepMonths: true, today });
+    if (!shown || !chart || !comparison) return undefined;
     return {
       extra,
       shown,
@@ -67,10 +86,10 @@ export function useStrategyPlans(
         debtFree: shown.debtFreeMonth ? formatMonthYear(shown.debtFreeMonth) : NEVER_DEBT_FREE_TEXT,
         interest: formatCurrency(shown.totalInterest),
       },
-      comparison: comparePlans({ baseline, strategies }),
-      chart: balanceOverTime(baseline, shown, today),
+      comparison,
+      chart,
       leftOutNotice: leftOutNotice(shown),
       everyDebtLeftOut: shown.everyDebtLeftOut,
     };
-  }, [baseline, records, strategy, extra, fundings]);
+  }, [extra, shown, chart, comparison]);
 }
