@@ -124,6 +124,31 @@ const TableRow = memo(function TableRow({
   );
 });
 
+interface TableHeaderProps {
+  titles: readonly string[];
+  sized: ReturnType<typeof sizedStyles>;
+}
+
+const sameTitles = (a: TableHeaderProps, b: TableHeaderProps) =>
+  a.sized === b.sized &&
+  a.titles.length === b.titles.length &&
+  a.titles.every((title, column) => title === b.titles[column]);
+
+// A new plan of the same debts has the same titles: its header (a cell per column, hundreds with
+// many debts) is left as it was rather than laid out again.
+const TableHeader = memo(function TableHeader({ titles, sized }: TableHeaderProps) {
+  return (
+    <View style={[local.row, local.headerRow]} testID="strategy.table.header">
+      {titles.map((title, column) => (
+        // Two lines, so that "One-time Funding" and long debt names are never cut.
+        <AppText key={column} style={[local.cell, local.headerCell, sized.cell]} numberOfLines={2}>
+          {title}
+        </AppText>
+      ))}
+    </View>
+  );
+}, sameTitles);
+
 /** The columns to build for a sideways scroll position: those in view, and a step either side. */
 function columnWindow(offset: number, cellWidth: number, columns: number) {
   const firstInView = Math.floor(offset / Math.max(cellWidth, 1));
@@ -212,18 +237,7 @@ export const AmortizationTableView = memo(function AmortizationTableView({
         testID="strategy.table"
       >
         <View style={sized.row}>
-          <View style={[local.row, local.headerRow]} testID="strategy.table.header">
-            {header.map((title, column) => (
-              // Two lines, so that "One-time Funding" and long debt names are never cut.
-              <AppText
-                key={column}
-                style={[local.cell, local.headerCell, sized.cell]}
-                numberOfLines={2}
-              >
-                {title}
-              </AppText>
-            ))}
-          </View>
+          <TableHeader titles={header} sized={sized} />
           <FlatList
             data={data}
             renderItem={renderItem}
