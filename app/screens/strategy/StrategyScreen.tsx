@@ -264,19 +264,19 @@ export function StrategyScreen() {
             }}
           />
           <OneTimeFundingCard upcomingCount={unpaidFundings.length} onOpen={openUpcoming} />
-          {plans ? (
-            <>
-              <ComparePlansCard
-                comparison={plans.comparison}
-                current={strategy}
-                onChoose={chooseStrategy}
-              />
-              <BalanceOverTimeChart
-                chart={plans.chart}
-                planLabel={strategy}
-                testID="strategy.balanceChart"
-              />
-            </>
+          {plans?.comparison ? (
+            <ComparePlansCard
+              comparison={plans.comparison}
+              current={strategy}
+              onChoose={chooseStrategy}
+            />
+          ) : null}
+          {plans?.chart ? (
+            <BalanceOverTimeChart
+              chart={plans.chart}
+              planLabel={strategy}
+              testID="strategy.balanceChart"
+            />
           ) : null}
         </>
       ) : unreachable ? (

@@ -235,6 +235,9 @@ describe('"Balance over time"', () => {
       snowball: 100,
     });
     await renderStrategy();
+    // The chart follows once the first frame with the plan is painted.
+    expect(screen.queryByTestId('strategy.balanceChart')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(100));
     // 200 a month: June; 100 a month: December.
     expect(text('strategy.balanceChart.summary')).toBe(
       'Debt-free in June 2026 instead of December 2026',

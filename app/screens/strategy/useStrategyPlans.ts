@@ -21,6 +21,13 @@ import {
 import type { PlanFigures } from './strategyFigures';
 import { useValueAfterPaint } from './useValueAfterPaint';
 
+/** What the comparison and the chart plan with, besides the strategy. */
+interface ComparedInput {
+  records: readonly LiabilityRecord[];
+  extra: number;
+  fundings: readonly OneTimeFunding[];
+}
+
 export interface StrategyPlans {
   /** The extra these plans pay. */
   extra: number;
@@ -30,20 +37,22 @@ export interface StrategyPlans {
   figures: PlanFigures;
   /**
    * The shown strategy's row always under this extra; the other strategies' rows follow it once
-   * the frame showing it has been painted.
+   * the frame showing it has been painted. None until the screen's first frame is painted.
    */
-  comparison: PlanComparison;
-  chart: BalanceOverTime;
+  comparison: PlanComparison | undefined;
+  /** Follows the debts a frame after the shown plan; none until the first frame is painted. */
+  chart: BalanceOverTime | undefined;
   /** What the plan says about debts left out of it; undefined when nothing needs saying. */
   leftOutNotice: string | undefined;
   everyDebtLeftOut: boolean;
 }
 
 /**
- * Every plan the strategy screen shows for one extra: the shown strategy's run serves the summary,
- * the table, the chart and its own comparison row; minimum payments only runs once per list of
- * debts. The other strategies are compared only after the new figures are on screen, so that a
- * step of the extra slider or a "Calculate" runs one plan before it paints.
+ * Every plan the strategy screen shows for one extra. The shown strategy's run serves the summary,
+ * the table, the chart and its own comparison row, and is the only plan a new extra (a slider step,
+ * "Calculate") runs before the screen paints. Minimum payments only (once per list of debts) and
+ * the other strategies follow once that frame is on screen, so that neither a step nor the first
+ * showing of many debts holds the paint back for them.
  */
 export function useStrategyPlans(
   records: readonly LiabilityRecord[],
@@ -51,8 +60,6 @@ export function useStrategyPlans(
   extra: number,
   fundings: readonly OneTimeFunding[],
 ): StrategyPlans | undefined {
-  // Minimum payments only does not move with the extra: one run per list of debts.
-  const baseline = useMemo(() => runBaselinePlan(records), [records]);
   const shown = useMemo(
     () =>
       records.length === 0
@@ -60,25 +67,35 @@ export function useStrategyPlans(
         : runPayoffPlan({ records, extra, fundings, strategy, keepMonths: true }),
     [records, strategy, extra, fundings],
   );
-  const comparedExtra = useValueAfterPaint(extra);
+  // What the comparison and the chart plan with: what the shown plan plans with, from the frame
+  // after it is painted on. The first frame shows the summary and the table without them.
+  const input = useMemo(() => ({ records, extra, fundings }), [records, extra, fundings]);
+  const compared = useValueAfterPaint<ComparedInput | undefined>(input, undefined);
+  // Minimum payments only does not move with the extra: one run per list of debts.
+  const comparedRecords = compared?.records;
+  const baseline = useMemo(
+    () => (comparedRecords?.length ? runBaselinePlan(comparedRecords) : undefined),
+    [comparedRecords],
+  );
   const others = useMemo(
-    () =>
-      records.length === 0
-        ? undefined
-        : runOtherStrategies({ records, extra: comparedExtra, fundings, shownStrategy: strategy }),
-    [records, strategy, comparedExtra, fundings],
+    () => compared && runOtherStrategies({ ...compared, shownStrategy: strategy }),
+    [compared, strategy],
   );
   // Apart, so that the others catching up leave the chart (and its drawing) as it was.
-  const chart = useMemo(() => shown && balanceOverTime(baseline, shown), [baseline, shown]);
+  const chart = useMemo(
+    () => shown && baseline && balanceOverTime(baseline, shown),
+    [baseline, shown],
+  );
   const comparison = useMemo(
     () =>
       shown &&
+      baseline &&
       others &&
       comparePlans({ baseline, strategies: withShownStrategy(records, strategy, shown, others) }),
     [baseline, records, strategy, shown, others],
   );
   return useMemo(() => {
-    if (!shown || !chart || !comparison) return undefined;
+    if (!shown) return undefined;
     return {
       extra,
       shown,

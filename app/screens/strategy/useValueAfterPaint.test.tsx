@@ -5,9 +5,9 @@ import { useValueAfterPaint } from './useValueAfterPaint';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('starts with the value, then follows a change only after the next frame', () => {
+test('starts with the initial value, then follows a change only after the next frame', () => {
   const { result, rerender } = renderHook(
-    ({ value }: { value: number }) => useValueAfterPaint(value),
+    ({ value }: { value: number }) => useValueAfterPaint(value, 1),
     {
       initialProps: { value: 1 },
     },
@@ -26,7 +26,7 @@ test('changes that come before the frame is painted are followed once, at the la
   const seen: number[] = [];
   const { rerender } = renderHook(
     ({ value }: { value: number }) => {
-      const painted = useValueAfterPaint(value);
+      const painted = useValueAfterPaint(value, 1);
       seen.push(painted);
       return painted;
     },
@@ -36,4 +36,11 @@ test('changes that come before the frame is painted are followed once, at the la
   rerender({ value: 3 });
   act(() => jest.runAllTimers());
   expect(seen.filter((value, index) => value !== seen[index - 1])).toEqual([1, 3]);
+});
+
+test('an initial value of its own is shown until the first frame is painted', () => {
+  const { result } = renderHook(() => useValueAfterPaint<string | undefined>('plans', undefined));
+  expect(result.current).toBeUndefined();
+  act(() => jest.runAllTimers());
+  expect(result.current).toBe('plans');
 });
