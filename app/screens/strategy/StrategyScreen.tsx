@@ -33,12 +33,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
 import { AmortizationTableView } from './AmortizationTableView';
-import { ComparePlansCard } from './ComparePlansCard';
 import { fundingRequest } from './fundingRequests';
 import { MonthlyExtraModal } from './MonthlyExtraModal';
 import { MonthlyFundingCard } from './MonthlyFundingCard';
 import { OneTimeFundingCard } from './OneTimeFundingCard';
 import { StrategyChoices } from './StrategyChoices';
+import { StrategyComparison } from './StrategyComparison';
 import { savedPlanDebtFree, summaryFigures, totalMinimumPayment } from './strategyFigures';
 import { StrategySummaryCard } from './StrategySummaryCard';
 import { UnpayableDebtsNotice } from './UnpayableDebtsNotice';
@@ -264,10 +264,14 @@ export function StrategyScreen() {
             }}
           />
           <OneTimeFundingCard upcomingCount={unpaidFundings.length} onOpen={openUpcoming} />
-          {plans?.comparison ? (
-            <ComparePlansCard
-              comparison={plans.comparison}
-              current={strategy}
+          {plans ? (
+            <StrategyComparison
+              records={records}
+              strategy={strategy}
+              extra={plans.extra}
+              fundings={unpaidFundings}
+              shown={plans.shown}
+              baseline={plans.baseline}
               onChoose={chooseStrategy}
             />
           ) : null}
