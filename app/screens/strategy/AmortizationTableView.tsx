@@ -126,28 +126,48 @@ const TableRow = memo(function TableRow({
 
 interface TableHeaderProps {
   titles: readonly string[];
+  cellWidth: number;
   sized: ReturnType<typeof sizedStyles>;
+  /** The columns built, as the rows build them. */
+  firstColumn: number;
+  endColumn: number;
 }
 
-const sameTitles = (a: TableHeaderProps, b: TableHeaderProps) =>
+const sameHeader = (a: TableHeaderProps, b: TableHeaderProps) =>
   a.sized === b.sized &&
+  a.cellWidth === b.cellWidth &&
+  a.firstColumn === b.firstColumn &&
+  a.endColumn === b.endColumn &&
   a.titles.length === b.titles.length &&
   a.titles.every((title, column) => title === b.titles[column]);
 
-// A new plan of the same debts has the same titles: its header (a cell per column, hundreds with
-// many debts) is left as it was rather than laid out again.
-const TableHeader = memo(function TableHeader({ titles, sized }: TableHeaderProps) {
+// Like the rows, the header builds only the columns near the view (with many debts it has
+// hundreds); and a new plan of the same debts, which has the same titles, leaves it as it was.
+const TableHeader = memo(function TableHeader({
+  titles,
+  cellWidth,
+  sized,
+  firstColumn,
+  endColumn,
+}: TableHeaderProps) {
   return (
-    <View style={[local.row, local.headerRow]} testID="strategy.table.header">
-      {titles.map((title, column) => (
+    <View
+      style={[local.row, local.headerRow, { paddingLeft: cellWidth * firstColumn }]}
+      testID="strategy.table.header"
+    >
+      {titles.slice(firstColumn, endColumn).map((title, offset) => (
         // Two lines, so that "One-time Funding" and long debt names are never cut.
-        <AppText key={column} style={[local.cell, local.headerCell, sized.cell]} numberOfLines={2}>
+        <AppText
+          key={firstColumn + offset}
+          style={[local.cell, local.headerCell, sized.cell]}
+          numberOfLines={2}
+        >
           {title}
         </AppText>
       ))}
     </View>
   );
-}, sameTitles);
+}, sameHeader);
 
 /** The columns to build for a sideways scroll position: those in view, and a step either side. */
 function columnWindow(offset: number, cellWidth: number, columns: number) {
@@ -237,7 +257,13 @@ export const AmortizationTableView = memo(function AmortizationTableView({
         testID="strategy.table"
       >
         <View style={sized.row}>
-          <TableHeader titles={header} sized={sized} />
+          <TableHeader
+            titles={header}
+            cellWidth={cellWidth}
+            sized={sized}
+            firstColumn={firstColumn}
+            endColumn={endColumn}
+          />
           <FlatList
             data={data}
             renderItem={renderItem}
