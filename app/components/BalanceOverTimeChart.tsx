@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
@@ -6,7 +6,12 @@ import type { BalanceOverTime } from '@/debts';
 import { colors, themedStyles } from '@/theme';
 
 import { AppText } from './AppText';
-import { balanceChartSummary, chartGeometry, type ChartMark } from './balanceChartGeometry';
+import {
+  balanceChartSummary,
+  chartGeometry,
+  type ChartGeometry,
+  type ChartMark,
+} from './balanceChartGeometry';
 
 export interface BalanceOverTimeChartProps {
   chart: BalanceOverTime;
@@ -22,38 +27,109 @@ const BASELINE_COLOR = '#9AA3B5';
 /** The chart's texts: the app's own face, not the browser's default serif. */
 const LABEL_FONT = 'Gilroy-SemiBold';
 
-function Mark({
-  mark,
+// The parts of the chart take plain values, so that a new plan leaves those it does not move (the
+// axes and the line of minimum payments only, as the extra slider steps) without drawing them again.
+
+const Mark = memo(function Mark({
+  x,
+  y,
+  label,
   color,
   raise,
   width,
-}: {
-  mark: ChartMark;
-  color: string;
-  raise: number;
-  width: number;
-}) {
+}: ChartMark & { color: string; raise: number; width: number }) {
   // A month near either edge is labelled inwards, so that its label is never cut off.
-  const anchor = mark.x > width * 0.8 ? 'end' : mark.x < width * 0.2 ? 'start' : 'middle';
+  const anchor = x > width * 0.8 ? 'end' : x < width * 0.2 ? 'start' : 'middle';
   return (
     <>
-      <Circle cx={mark.x} cy={mark.y} r={4} fill={color} />
+      <Circle cx={x} cy={y} r={4} fill={color} />
       <SvgText
-        x={mark.x}
-        y={mark.y - 10 - raise}
+        x={x}
+        y={y - 10 - raise}
         fontSize={11}
         fontFamily={LABEL_FONT}
         fill={color}
         textAnchor={anchor}
       >
-        {mark.label}
+        {label}
       </SvgText>
     </>
   );
+});
+
+const ChartLine = memo(function ChartLine({
+  points,
+  color,
+  strokeWidth,
+}: {
+  points: string;
+  color: string;
+  strokeWidth: number;
+}) {
+  return <Polyline points={points} fill="none" stroke={color} strokeWidth={strokeWidth} />;
+});
+
+interface AxesProps {
+  dollars: ChartGeometry['dollars'];
+  years: ChartGeometry['years'];
+  width: number;
 }
 
+const sameAxes = (a: AxesProps, b: AxesProps) =>
+  a.width === b.width &&
+  a.dollars.length === b.dollars.length &&
+  a.dollars.every((label, index) => label.label === b.dollars[index].label) &&
+  a.years.length === b.years.length &&
+  a.years.every(
+    (year, index) => year.label === b.years[index].label && year.x === b.years[index].x,
+  );
+
+const Axes = memo(function Axes({ dollars, years, width }: AxesProps) {
+  return (
+    <>
+      {dollars.map((label) => (
+        <SvgText
+          key={label.label}
+          x={BOX.left - 6}
+          y={label.y + 4}
+          fontSize={11}
+          fontFamily={LABEL_FONT}
+          fill={colors.SteelBlue}
+          textAnchor="end"
+        >
+          {label.label}
+        </SvgText>
+      ))}
+      <Line
+        x1={BOX.left}
+        x2={width - BOX.right}
+        y1={HEIGHT - BOX.bottom}
+        y2={HEIGHT - BOX.bottom}
+        stroke={colors.medium}
+      />
+      {years.map((year) => (
+        <SvgText
+          key={year.label}
+          x={year.x}
+          y={HEIGHT - 6}
+          fontSize={11}
+          fontFamily={LABEL_FONT}
+          fill={colors.SteelBlue}
+          textAnchor="middle"
+        >
+          {year.label}
+        </SvgText>
+      ))}
+    </>
+  );
+}, sameAxes);
+
 /** "Balance over time": what is owed month by month under minimum payments only and the plan. */
-export function BalanceOverTimeChart({ chart, planLabel, testID }: BalanceOverTimeChartProps) {
+export const BalanceOverTimeChart = memo(function BalanceOverTimeChart({
+  chart,
+  planLabel,
+  testID,
+}: BalanceOverTimeChartProps) {
   const [width, setWidth] = useState(0);
   const summary = balanceChartSummary(chart);
   const geometry = width > 0 ? chartGeometry(chart, { ...BOX, width, height: HEIGHT }) : undefined;
@@ -74,61 +150,19 @@ export function BalanceOverTimeChart({ chart, planLabel, testID }: BalanceOverTi
       >
         {geometry ? (
           <Svg width={width} height={HEIGHT}>
-            {geometry.dollars.map((label) => (
-              <SvgText
-                key={label.label}
-                x={BOX.left - 6}
-                y={label.y + 4}
-                fontSize={11}
-                fontFamily={LABEL_FONT}
-                fill={colors.SteelBlue}
-                textAnchor="end"
-              >
-                {label.label}
-              </SvgText>
-            ))}
-            <Line
-              x1={BOX.left}
-              x2={width - BOX.right}
-              y1={HEIGHT - BOX.bottom}
-              y2={HEIGHT - BOX.bottom}
-              stroke={colors.medium}
-            />
-            {geometry.years.map((year) => (
-              <SvgText
-                key={year.label}
-                x={year.x}
-                y={HEIGHT - 6}
-                fontSize={11}
-                fontFamily={LABEL_FONT}
-                fill={colors.SteelBlue}
-                textAnchor="middle"
-              >
-                {year.label}
-              </SvgText>
-            ))}
-            <Polyline
-              points={geometry.baseline}
-              fill="none"
-              stroke={BASELINE_COLOR}
-              strokeWidth={2}
-            />
-            <Polyline
-              points={geometry.plan}
-              fill="none"
-              stroke={colors.primary}
-              strokeWidth={2.5}
-            />
+            <Axes dollars={geometry.dollars} years={geometry.years} width={width} />
+            <ChartLine points={geometry.baseline} color={BASELINE_COLOR} strokeWidth={2} />
+            <ChartLine points={geometry.plan} color={colors.primary} strokeWidth={2.5} />
             {geometry.baselineMark ? (
               <Mark
-                mark={geometry.baselineMark}
+                {...geometry.baselineMark}
                 color={BASELINE_COLOR}
                 raise={sameMonth ? 12 : 0}
                 width={width}
               />
             ) : null}
             {geometry.planMark ? (
-              <Mark mark={geometry.planMark} color={colors.primary} raise={0} width={width} />
+              <Mark {...geometry.planMark} color={colors.primary} raise={0} width={width} />
             ) : null}
           </Svg>
         ) : null}
@@ -144,7 +178,7 @@ export function BalanceOverTimeChart({ chart, planLabel, testID }: BalanceOverTi
       </AppText>
     </View>
   );
-}
+});
 
 const local = themedStyles(() => ({
   card: {

@@ -36,6 +36,32 @@ describe('balance chart', () => {
     expect(geometry.years.map((year) => year.label)).toEqual(['2026']);
   });
 
+  test('a long plan draws at most about 120 points a line, its ends and debt-free month exact', () => {
+    const months = 2000;
+    const baseline = Array.from({ length: months + 1 }, (_, month) => months - month);
+    const plan = baseline.map((_, month) => Math.max(0, 997 - month));
+    const long: BalanceOverTime = {
+      start: new Date(2026, 0, 1),
+      monthCount: months,
+      baseline: { balances: baseline, debtFreeIndex: months, debtFreeMonth: new Date(2192, 8, 1) },
+      plan: { balances: plan, debtFreeIndex: 997, debtFreeMonth: new Date(2109, 1, 1) },
+    };
+    const wide = { ...box, width: 2050, left: 50, right: 0 };
+    const geometry = chartGeometry(long, wide);
+    const pointsOf = (line: string) => line.split(' ').map((point) => point.split(',').map(Number));
+    const drawn = pointsOf(geometry.plan);
+    expect(pointsOf(geometry.baseline).length).toBeLessThanOrEqual(122);
+    expect(drawn.length).toBeLessThanOrEqual(122);
+    // One pixel a month: the first point, the debt-free month and the last are where they fall.
+    // The axis tops out at $2,000: 997 owed sits 997/2000 of the 160 pixels up from 180.
+    expect(drawn[0]).toEqual([50, 100.2]);
+    expect(pointsOf(geometry.baseline)[0]).toEqual([50, 20]);
+    expect(drawn).toContainEqual([50 + 997, 180]);
+    expect(drawn[drawn.length - 1]).toEqual([2050, 180]);
+    // Flat on 0 after the debt-free month, so nothing is drawn between it and the end.
+    expect(drawn.filter(([x]) => x > 50 + 997 && x < 2050)).toEqual([]);
+  });
+
   test.each([
     [new Date(2026, 2, 1), new Date(2026, 4, 1), 'Debt-free in March 2026 instead of May 2026'],
     [

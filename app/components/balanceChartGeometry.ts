@@ -33,8 +33,8 @@ export interface ChartGeometry {
   planMark: ChartMark | undefined;
 }
 
-/** At most this many points per line, so that 2000 months draw as lightly as 200. */
-const MAXIMUM_POINTS = 160;
+/** At most about this many points per line, so that 2000 months draw as lightly as 200. */
+const MAXIMUM_POINTS = 120;
 
 /** A round top for the dollar axis: 1, 2 or 5 times a power of ten, at least the highest value. */
 export function roundTop(value: number): number {
@@ -64,8 +64,11 @@ export function chartGeometry(chart: BalanceOverTime, box: ChartBox): ChartGeome
   const every = Math.max(1, Math.ceil(months / MAXIMUM_POINTS));
   const points = (line: BalanceLine) => {
     const list: string[] = [];
+    // Past its debt-free month a line lies flat on 0: its last point draws all of that.
+    const flatFrom = line.debtFreeIndex ?? months;
     for (let month = 0; month <= months; month += 1) {
       // Every few months, and always the ends and the debt-free month, where the line meets 0.
+      if (month > flatFrom && month !== months) continue;
       if (month % every !== 0 && month !== months && month !== line.debtFreeIndex) continue;
       list.push(`${x(month).toFixed(1)},${y(line.balances[month] ?? 0).toFixed(1)}`);
     }

@@ -134,6 +134,8 @@ export {
   runBaselinePlan,
   runComparedPlans,
   runComparedStrategies,
+  runOtherStrategies,
+  withShownStrategy,
   type ComparedPlansInput,
   type PlanComparison,
   type PlanComparisonRow,

@@ -2,7 +2,14 @@ import * as fc from 'fast-check';
 
 import { balanceOverTime } from './balanceOverTime';
 import type { LiabilityRecord } from './liabilityRecord';
-import { MINIMUM_PAYMENTS_ONLY, comparePlans, runComparedPlans } from './planComparison';
+import {
+  MINIMUM_PAYMENTS_ONLY,
+  comparePlans,
+  runComparedPlans,
+  runOtherStrategies,
+  withShownStrategy,
+} from './planComparison';
+import { runPayoffPlan } from './payoffPlan';
 
 const TODAY = new Date(2026, 5, 15, 10);
 
@@ -107,6 +114,22 @@ describe('comparePlans', () => {
     expect(plans('Lowest Balance First')).not.toContain('My Order');
     expect(plans('My Order')).toContain('My Order');
   });
+
+  test.each(['Highest Interest First', 'Lowest Balance First', 'My Order', 'Some other name'])(
+    'the shown plan run first and the others after compare as all run together (%s shown)',
+    (shownStrategy) => {
+      const records = debts.map((debt, i) => recordOf(debt, i, [3, 1, 2][i]));
+      const input = { records, extra: 150, fundings: [], shownStrategy, today: TODAY };
+      const together = runComparedPlans(input);
+      const shown = runPayoffPlan({ ...input, strategy: shownStrategy, keepMonths: true });
+      const others = runOtherStrategies(input);
+      expect(others.has(shownStrategy)).toBe(false);
+      const apart = withShownStrategy(records, shownStrategy, shown, others);
+      expect(comparePlans({ baseline: together.baseline, strategies: apart })).toEqual(
+        comparePlans(together),
+      );
+    },
+  );
 
   test('a plan that never ends saves nothing it could claim and is never marked', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -71,6 +71,47 @@ export function runComparedStrategies(input: ComparedPlansInput): Map<string, Pa
   return strategies;
 }
 
+/**
+ * Each compared strategy but the shown one, none keeping its months: what the comparison needs
+ * beside the shown plan's own run, which a screen computes first to show it sooner.
+ */
+export function runOtherStrategies(input: ComparedPlansInput): Map<string, PayoffPlanResult> {
+  const today = input.today ?? new Date();
+  const strategies = new Map<string, PayoffPlanResult>();
+  for (const strategy of comparedStrategies(input.records, input.shownStrategy)) {
+    if (strategy === input.shownStrategy) continue;
+    strategies.set(
+      strategy,
+      runPayoffPlan({
+        records: input.records,
+        strategy,
+        extra: input.extra,
+        fundings: input.fundings,
+        today,
+      }),
+    );
+  }
+  return strategies;
+}
+
+/**
+ * The compared strategies in the comparison's order, from the shown plan's run and the others'
+ * (which may lag it by an extra while they follow).
+ */
+export function withShownStrategy(
+  records: readonly LiabilityRecord[],
+  shownStrategy: string,
+  shown: PayoffPlanResult,
+  others: ReadonlyMap<string, PayoffPlanResult>,
+): Map<string, PayoffPlanResult> {
+  const strategies = new Map<string, PayoffPlanResult>();
+  for (const strategy of comparedStrategies(records, shownStrategy)) {
+    const run = strategy === shownStrategy ? shown : others.get(strategy);
+    if (run) strategies.set(strategy, run);
+  }
+  return strategies;
+}
+
 /** The baseline and every compared strategy. */
 export function runComparedPlans(input: ComparedPlansInput): PlanRuns {
   return {

@@ -6,8 +6,9 @@
 // local back-end. Each step is a press of the slider's "+" stepper (one $10 step, as a keyboard or
 // screen reader takes it), timed from the pointer going down to the end of the paint of the first
 // frame that shows the new plan in the summary, the comparison and the chart at once. The median
-// of the steps is printed beside the engine's own time (Node) for the four plans, and for the
-// three of them a step runs again (minimum payments only does not move with the extra).
+// of the steps is printed beside the engine's own time (Node) for the four plans, for the three of
+// them a step runs again (minimum payments only does not move with the extra), and for the shown
+// plan alone, the one a step runs before that frame (the other two follow once it is painted).
 // Target: at most 16 ms median. Run `npm run build:web` first.
 
 import path from 'node:path';
@@ -19,6 +20,7 @@ import {
   calculatePMT,
   runBaselinePlan,
   runComparedStrategies,
+  runPayoffPlan,
   type LiabilityRecord,
 } from '../../app/debts';
 import { median } from '../../bench/median';
@@ -211,7 +213,17 @@ function engineTimings(records: LiabilityRecord[], steps: number) {
   const perStep = Array.from({ length: steps }, (_, step) =>
     timed(() => strategies(EXTRA + 10 * (step + 1))),
   );
-  return { all, perStep };
+  const shownOnly = Array.from({ length: steps }, (_, step) =>
+    timed(() =>
+      runPayoffPlan({
+        records,
+        extra: EXTRA + 10 * (step + 1),
+        strategy: 'Highest Interest First',
+        keepMonths: true,
+      }),
+    ),
+  );
+  return { all, perStep, shownOnly };
 }
 
 async function main() {
@@ -276,6 +288,11 @@ async function main() {
         median: `${median(engineTimes.perStep).toFixed(2)} ms`,
         min: `${Math.min(...engineTimes.perStep).toFixed(2)} ms`,
         max: `${Math.max(...engineTimes.perStep).toFixed(2)} ms`,
+      },
+      'engine alone (Node), the shown plan, run before the paint': {
+        median: `${median(engineTimes.shownOnly).toFixed(2)} ms`,
+        min: `${Math.min(...engineTimes.shownOnly).toFixed(2)} ms`,
+        max: `${Math.max(...engineTimes.shownOnly).toFixed(2)} ms`,
       },
     });
     console.log(

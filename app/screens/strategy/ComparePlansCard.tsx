@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -15,7 +16,11 @@ export interface ComparePlansCardProps {
 }
 
 /** "Compare plans": minimum payments only and every strategy, under the extra shown. */
-export function ComparePlansCard({ comparison, current, onChoose }: ComparePlansCardProps) {
+export const ComparePlansCard = memo(function ComparePlansCard({
+  comparison,
+  current,
+  onChoose,
+}: ComparePlansCardProps) {
   return (
     <View style={local.card} testID="strategy.compare">
       <AppText style={local.title} accessibilityRole="header">
@@ -75,7 +80,7 @@ export function ComparePlansCard({ comparison, current, onChoose }: ComparePlans
       })}
     </View>
   );
-}
+});
 
 const local = themedStyles(() => ({
   card: {

@@ -80,11 +80,13 @@ describe('StrategyScreen', () => {
       'Nickname of Liabilities': `Loan ${index + 1}`,
     }));
     await renderStrategy();
+    // The comparison and the chart follow once the first frame is painted.
+    await act(async () => jest.advanceTimersByTime(100));
     const planned = () => engine.mock.calls.map(([input]) => input.records.length);
     expect(service.fetchLiabilityData).toHaveBeenCalledTimes(3);
     // No plan is run on a part of the list. Once the list is in: the original figures, the saved
-    // plan, and the comparison's minimum payments only and two strategies; the table shows the
-    // shown strategy's run rather than running it again.
+    // plan, the shown strategy (which the table and the comparison show too), and the
+    // comparison's minimum payments only and other strategy.
     const withDebts = planned().filter((count) => count > 0);
     expect(withDebts).toEqual([65, 65, 65, 65, 65]);
     engine.mockRestore();

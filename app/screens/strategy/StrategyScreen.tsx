@@ -33,12 +33,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';
 
 import { AmortizationTableView } from './AmortizationTableView';
-import { ComparePlansCard } from './ComparePlansCard';
 import { fundingRequest } from './fundingRequests';
 import { MonthlyExtraModal } from './MonthlyExtraModal';
 import { MonthlyFundingCard } from './MonthlyFundingCard';
 import { OneTimeFundingCard } from './OneTimeFundingCard';
 import { StrategyChoices } from './StrategyChoices';
+import { StrategyComparison } from './StrategyComparison';
 import { savedPlanDebtFree, summaryFigures, totalMinimumPayment } from './strategyFigures';
 import { StrategySummaryCard } from './StrategySummaryCard';
 import { UnpayableDebtsNotice } from './UnpayableDebtsNotice';
@@ -265,18 +265,22 @@ export function StrategyScreen() {
           />
           <OneTimeFundingCard upcomingCount={unpaidFundings.length} onOpen={openUpcoming} />
           {plans ? (
-            <>
-              <ComparePlansCard
-                comparison={plans.comparison}
-                current={strategy}
-                onChoose={chooseStrategy}
-              />
-              <BalanceOverTimeChart
-                chart={plans.chart}
-                planLabel={strategy}
-                testID="strategy.balanceChart"
-              />
-            </>
+            <StrategyComparison
+              records={records}
+              strategy={strategy}
+              extra={plans.extra}
+              fundings={unpaidFundings}
+              shown={plans.shown}
+              baseline={plans.baseline}
+              onChoose={chooseStrategy}
+            />
+          ) : null}
+          {plans?.chart ? (
+            <BalanceOverTimeChart
+              chart={plans.chart}
+              planLabel={strategy}
+              testID="strategy.balanceChart"
+            />
           ) : null}
         </>
       ) : unreachable ? (

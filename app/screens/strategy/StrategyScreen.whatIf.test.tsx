@@ -106,6 +106,8 @@ describe('"Compare plans"', () => {
       snowball: 200,
     });
     await renderStrategy();
+    // The strategies not shown follow the saved extra once a frame with it has been painted.
+    await act(async () => jest.advanceTimersByTime(100));
     const card = screen.getByTestId('strategy.compare');
     const plans = within(card)
       .getAllByTestId(/^strategy\.compare\.row\.\d+\.plan$/)
@@ -129,6 +131,69 @@ describe('"Compare plans"', () => {
     await act(async () => fireEvent.press(within(card).getByTestId('strategy.compare.row.2')));
     expect(service.saveStrategy).toHaveBeenCalledWith('Lowest Balance First', 200);
     expect(text('strategy.summary.heading')).toBe('Lowest Balance First');
+  });
+});
+
+/** Interest by hand, in dollars: cent interest each month, minimums first, the rest down `order`. */
+function plainInterest(
+  debts: { owed: number; rate: number; minimum: number }[],
+  order: number[],
+  extra: number,
+) {
+  const owed = debts.map((debt) => Math.round(debt.owed * 100));
+  const open = debts.map(() => true);
+  const budget = (extra + debts.reduce((sum, debt) => sum + debt.minimum, 0)) * 100;
+  let interest = 0;
+  for (let month = 0; open.includes(true) && month < 2000; month += 1) {
+    const charged = debts.map((debt, i) =>
+      open[i] ? Math.round((owed[i] * debt.rate) / 100 / 12) : 0,
+    );
+    const due = owed.map((value, i) => value + charged[i]);
+    const paid = debts.map((debt, i) => (open[i] ? Math.min(debt.minimum * 100, due[i]) : 0));
+    let left = budget - paid.reduce((sum, value) => sum + value, 0);
+    for (const i of order) {
+      const more = open[i] ? Math.max(0, Math.min(due[i] - paid[i], left)) : 0;
+      paid[i] += more;
+      left -= more;
+    }
+    debts.forEach((_debt, i) => {
+      if (!open[i]) return;
+      interest += charged[i];
+      if (paid[i] >= due[i]) open[i] = false;
+      else owed[i] -= paid[i] - charged[i];
+    });
+  }
+  return interest / 100;
+}
+
+describe('"Compare plans" under the slider', () => {
+  test("a step moves the shown strategy's row at once, the others once the frame is painted", async () => {
+    resetFakeBackend({
+      records: [
+        { ...flat(1, 'Big', 3000, 100), 'Interest Rate': 24 },
+        { ...flat(2, 'Small', 300, 50), 'Interest Rate': 1 },
+      ],
+      strategy: 'Highest Interest First',
+      snowball: 200,
+    });
+    const debts = [
+      { owed: 3000, rate: 24, minimum: 100 },
+      { owed: 300, rate: 1, minimum: 50 },
+    ];
+    await renderStrategy();
+    await act(async () => jest.advanceTimersByTime(100));
+    const interest = (index: number) =>
+      Number(text(`strategy.compare.row.${index}.interest`).replace(/[$,]/g, ''));
+    expect(interest(2)).toBeCloseTo(plainInterest(debts, [1, 0], 200), 2);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Increase monthly extra' })),
+    );
+    expect(interest(1)).toBeCloseTo(plainInterest(debts, [0, 1], 210), 2);
+    expect(interest(2)).toBeCloseTo(plainInterest(debts, [1, 0], 200), 2);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(interest(1)).toBeCloseTo(plainInterest(debts, [0, 1], 210), 2);
+    expect(interest(2)).toBeCloseTo(plainInterest(debts, [1, 0], 210), 2);
+    expect(interest(2)).not.toBeCloseTo(plainInterest(debts, [1, 0], 200), 2);
   });
 });
 
@@ -170,6 +235,9 @@ describe('"Balance over time"', () => {
       snowball: 100,
     });
     await renderStrategy();
+    // The chart follows once the first frame with the plan is painted.
+    expect(screen.queryByTestId('strategy.balanceChart')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(100));
     // 200 a month: June; 100 a month: December.
     expect(text('strategy.balanceChart.summary')).toBe(
       'Debt-free in June 2026 instead of December 2026',

@@ -3,21 +3,19 @@ import { useMemo } from 'react';
 import {
   NEVER_DEBT_FREE_TEXT,
   balanceOverTime,
-  comparePlans,
   formatCurrency,
   formatMonthYear,
   leftOutNotice,
   runBaselinePlan,
-  runComparedStrategies,
   runPayoffPlan,
   type BalanceOverTime,
   type LiabilityRecord,
   type OneTimeFunding,
   type PayoffPlanResult,
-  type PlanComparison,
 } from '@/debts';
 
 import type { PlanFigures } from './strategyFigures';
+import { useValueAfterPaint } from './useValueAfterPaint';
 
 export interface StrategyPlans {
   /** The extra these plans pay. */
@@ -26,17 +24,24 @@ export interface StrategyPlans {
   shown: PayoffPlanResult;
   /** The shown plan's debt-free month and interest, as the summary shows them. */
   figures: PlanFigures;
-  comparison: PlanComparison;
-  chart: BalanceOverTime;
+  /**
+   * Minimum payments only, every month kept. It follows the debts a frame after the shown plan,
+   * so there is none until the screen's first frame with them is painted.
+   */
+  baseline: PayoffPlanResult | undefined;
+  /** The shown plan against minimum payments only; none while there is no baseline. */
+  chart: BalanceOverTime | undefined;
   /** What the plan says about debts left out of it; undefined when nothing needs saying. */
   leftOutNotice: string | undefined;
   everyDebtLeftOut: boolean;
 }
 
 /**
- * Every plan the strategy screen shows for one extra: the strategies compared, the shown one's
- * figures and its balance over time. One run per plan serves all three, and minimum payments only
- * runs once per list of debts, so that a step of the extra slider costs one run per strategy.
+ * The plans the strategy screen shows for one extra. The shown strategy's run serves the summary,
+ * the table, the chart and its own comparison row, and is the only plan a new extra (a slider step,
+ * "Calculate") runs before the screen paints. Minimum payments only runs once per list of debts,
+ * once the first frame with them is on screen, so that the first showing of many debts is not
+ * held back for it.
  */
 export function useStrategyPlans(
   records: readonly LiabilityRecord[],
@@ -44,22 +49,27 @@ export function useStrategyPlans(
   extra: number,
   fundings: readonly OneTimeFunding[],
 ): StrategyPlans | undefined {
-  // Minimum payments only does not move with the extra: one run per list of debts.
-  const baseline = useMemo(() => runBaselinePlan(records), [records]);
+  const shown = useMemo(
+    () =>
+      records.length === 0
+        ? undefined
+        : runPayoffPlan({ records, extra, fundings, strategy, keepMonths: true }),
+    [records, strategy, extra, fundings],
+  );
+  const baselineRecords = useValueAfterPaint<readonly LiabilityRecord[] | undefined>(
+    records,
+    undefined,
+  );
+  const baseline = useMemo(
+    () => (baselineRecords?.length ? runBaselinePlan(baselineRecords) : undefined),
+    [baselineRecords],
+  );
+  const chart = useMemo(
+    () => shown && baseline && balanceOverTime(baseline, shown),
+    [baseline, shown],
+  );
   return useMemo(() => {
-    if (records.length === 0) return undefined;
-    const today = new Date();
-    const strategies = runComparedStrategies({
-      records,
-      extra,
-      fundings,
-      shownStrategy: strategy,
-      today,
-    });
-    // A saved strategy of another name plans in the lowest-balance order; it is shown, not compared.
-    const shown =
-      strategies.get(strategy) ??
-      runPayoffPlan({ records, extra, fundings, strategy, keepMonths: true, today });
+    if (!shown) return undefined;
     return {
       extra,
       shown,
@@ -67,10 +77,10 @@ export function useStrategyPlans(
         debtFree: shown.debtFreeMonth ? formatMonthYear(shown.debtFreeMonth) : NEVER_DEBT_FREE_TEXT,
         interest: formatCurrency(shown.totalInterest),
       },
-      comparison: comparePlans({ baseline, strategies }),
-      chart: balanceOverTime(baseline, shown, today),
+      baseline,
+      chart,
       leftOutNotice: leftOutNotice(shown),
       everyDebtLeftOut: shown.everyDebtLeftOut,
     };
-  }, [baseline, records, strategy, extra, fundings]);
+  }, [extra, shown, baseline, chart]);
 }

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * The value once a frame that shows the render which brought it has been painted; until then the
+ * one before (`initial` before the first). Work that waits for it runs after the user has seen the
+ * change, not before: a timer queued from an animation frame callback runs once that frame is on
+ * screen. A value that changes again before then is followed once, at its latest.
+ */
+export function useValueAfterPaint<T>(value: T, initial: T): T {
+  const [painted, setPainted] = useState(initial);
+  useEffect(() => {
+    if (Object.is(value, painted)) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(value), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [value, painted]);
+  return painted;
+}
