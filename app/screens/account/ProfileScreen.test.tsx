@@ -21,7 +21,7 @@ import { renderInSettingsStack } from './renderInSettingsStack';
 jest.mock('@/services/korvaniAPI', () => require('./fakeClientModule').fakeClientModule());
 // The dashboard's own loads answer from a stand-in, so the client's answers go to the profile.
 jest.mock(
-  '@/debts/debtService',
+  '@/api/debts',
   () => require('@/screens/strategy/testing/fakeDebtService').service,
 );
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));

@@ -6,7 +6,7 @@ import {
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock(
-  '@/debts/debtService',
+  '@/api/debts',
   () => require('@/screens/strategy/testing/fakeDebtService').service,
 );
 jest.mock('@/services/Auth', () => ({

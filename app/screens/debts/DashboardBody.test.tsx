@@ -11,7 +11,7 @@ import { reportServerReached } from '@/services/serverReachability';
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock(
-  '@/debts/debtService',
+  '@/api/debts',
   () => require('@/screens/strategy/testing/fakeDebtService').service,
 );
 jest.mock('@/services/Auth', () => ({

@@ -12,7 +12,7 @@ import { DashboardScreen } from './DashboardScreen';
 
 // The body's loads answer from a stand-in back-end with no debts.
 jest.mock(
-  '@/debts/debtService',
+  '@/api/debts',
   () => require('@/screens/strategy/testing/fakeDebtService').service,
 );
 

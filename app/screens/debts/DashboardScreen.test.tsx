@@ -9,7 +9,7 @@ import { DashboardScreen } from './DashboardScreen';
 const mockSaveFcmToken = jest.fn(async () => {});
 // The body's loads answer from a stand-in back-end with no debts.
 jest.mock(
-  '@/debts/debtService',
+  '@/api/debts',
   () => require('@/screens/strategy/testing/fakeDebtService').service,
 );
 

@@ -12,11 +12,11 @@ import {
   parseMonthYear,
   plannedStrategy,
 } from '@/debts';
-import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
-import { useFetchStrategy } from '@/debts/loaders/useFetchStrategy';
-import { useFetchSubtypeData } from '@/debts/loaders/useFetchSubtypeData';
-import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
-import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
+import { useFetchExtraAmountFromServer } from '@/data/useFetchExtraAmountFromServer';
+import { useFetchStrategy } from '@/data/useFetchStrategy';
+import { useFetchSubtypeData } from '@/data/useFetchSubtypeData';
+import { useGetLiabilityData } from '@/data/useGetLiabilityData';
+import { useGetOneTimeFundingFromServer } from '@/data/useGetOneTimeFundingFromServer';
 import { useAuth } from '@/services/Auth';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
 import { usePlannerInput } from '@/screens/strategy/usePlannerInput';

@@ -21,7 +21,7 @@ import { AppText } from '@/components/AppText';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { isLeftOutOfPlan, type LiabilityRecord } from '@/debts';
-import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
+import { useGetLiabilityData } from '@/data/useGetLiabilityData';
 import { failureMessage } from '@/services/Auth';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
 import { colors } from '@/theme';

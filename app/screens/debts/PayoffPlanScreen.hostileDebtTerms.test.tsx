@@ -5,7 +5,7 @@ import { PayoffPlanScreen } from './PayoffPlanScreen';
 import { describeHostileDebtTerms } from './testing/hostileDebtTerms';
 
 jest.mock(
-  '@/debts/debtService',
+  '@/api/debts',
   () => require('@/screens/strategy/testing/fakeDebtService').service,
 );
 

@@ -6,7 +6,7 @@ import {
 import { PayoffPlanScreen } from './PayoffPlanScreen';
 
 jest.mock(
-  '@/debts/debtService',
+  '@/api/debts',
   () => require('@/screens/strategy/testing/fakeDebtService').service,
 );
 

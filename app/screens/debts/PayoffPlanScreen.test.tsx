@@ -13,7 +13,7 @@ import { PAYOFF_CARD_SPACE } from './PayoffPlanCard';
 import { PayoffPlanScreen } from './PayoffPlanScreen';
 
 jest.mock(
-  '@/debts/debtService',
+  '@/api/debts',
   () => require('@/screens/strategy/testing/fakeDebtService').service,
 );
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Alert, Pressable, StyleSheet, View } from 'react-nat
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
-import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
+import { logLoaderFailure } from '@/api/failureMessage';
 import { colors } from '@/theme';
 
 import { loadExportActions } from './loadExportActions';

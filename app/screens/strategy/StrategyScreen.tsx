@@ -20,12 +20,12 @@ import {
   type LiabilityRecord,
   type OneTimeFunding,
 } from '@/debts';
-import { fetchOneTimeFunding, saveExtraAmount, saveStrategy } from '@/debts/debtService';
-import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
-import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
-import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
-import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
-import { useSavedStrategy } from '@/debts/loaders/useSavedStrategy';
+import { fetchOneTimeFunding, saveExtraAmount, saveStrategy } from '@/api/debts';
+import { logLoaderFailure } from '@/api/failureMessage';
+import { useFetchExtraAmountFromServer } from '@/data/useFetchExtraAmountFromServer';
+import { useGetLiabilityData } from '@/data/useGetLiabilityData';
+import { useGetOneTimeFundingFromServer } from '@/data/useGetOneTimeFundingFromServer';
+import { useSavedStrategy } from '@/data/useSavedStrategy';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { PlanExportButton } from '@/screens/export/PlanExportButton';
 import { useServerUnreachable } from '@/services/useServerUnreachable';

@@ -16,7 +16,7 @@ import {
   deleteOneTimeFunding,
   saveOneTimeFunding,
   updateOneTimeFunding,
-} from '@/debts/debtService';
+} from '@/api/debts';
 import type { OneTimeFunding } from '@/debts';
 import { colors } from '@/theme';
 

@@ -4,8 +4,8 @@
 
 import { Alert } from 'react-native';
 
-import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
-import type { ReplyBody } from '@/debts/debtService';
+import { logLoaderFailure } from '@/api/failureMessage';
+import type { ReplyBody } from '@/api/debts';
 import type { ResponseRecord } from '@/services/korvaniAPI';
 
 const FALLBACK_MESSAGE = 'An error occurred';

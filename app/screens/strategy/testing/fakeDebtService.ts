@@ -2,7 +2,7 @@
 // which a test fills and reads, as the local back-end would.
 
 import type { LiabilityRecord, OneTimeFunding } from '@/debts';
-import type { OneTimeFundingEntry } from '@/debts/debtService';
+import type { OneTimeFundingEntry } from '@/api/debts';
 
 export interface FakeBackend {
   records: LiabilityRecord[];

@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { fetchDebtDetailById } from '../debtService';
+import { fetchDebtDetailById } from '@/api/debts';
 import { useGetDebtDetailsById } from './useGetDebtDetailsById';
 
-jest.mock('../debtService', () => ({ fetchDebtDetailById: jest.fn() }));
+jest.mock('@/api/debts', () => ({ fetchDebtDetailById: jest.fn() }));
 const fetchMock = fetchDebtDetailById as jest.MockedFunction<typeof fetchDebtDetailById>;
 
 const answer = (id: number) => ({

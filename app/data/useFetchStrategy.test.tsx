@@ -6,10 +6,10 @@ import { memoryStorage } from '@/components/testing/renderWithProviders';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
 
-import { fetchStrategy } from '../debtService';
+import { fetchStrategy } from '@/api/debts';
 import { useFetchStrategy } from './useFetchStrategy';
 
-jest.mock('../debtService', () => ({ fetchStrategy: jest.fn() }));
+jest.mock('@/api/debts', () => ({ fetchStrategy: jest.fn() }));
 const fetchMock = fetchStrategy as jest.MockedFunction<typeof fetchStrategy>;
 
 const answer = (data: unknown) => ({ status: 200, headers: {}, data: data as never });

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { fetchOneTimeFunding } from '../debtService';
-import type { OneTimeFunding } from '../oneTimeFunding';
-import { logLoaderFailure } from './loaderFailure';
+import { fetchOneTimeFunding } from '@/api/debts';
+import type { OneTimeFunding } from '@/debts/oneTimeFunding';
+import { logLoaderFailure } from '@/api/failureMessage';
 
 export interface OneTimeFundingData {
   /** The upcoming fundings: those whose `paid` is false. */

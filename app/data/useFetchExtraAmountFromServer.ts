@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { readWholeNumber } from '../readNumber';
-import { fetchExtraAmount } from '../debtService';
-import { logLoaderFailure } from './loaderFailure';
+import { readWholeNumber } from '@/debts/readNumber';
+import { fetchExtraAmount } from '@/api/debts';
+import { logLoaderFailure } from '@/api/failureMessage';
 import { firstPayoffRow } from './payoffSettings';
 
 export interface ExtraAmountData {

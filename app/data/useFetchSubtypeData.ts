@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchLaibilityAndCreditSubtype, type SubtypeBalanceBody } from '../debtService';
-import { failureText, logLoaderFailure } from './loaderFailure';
+import { fetchLaibilityAndCreditSubtype, type SubtypeBalanceBody } from '@/api/debts';
+import { failureText, logLoaderFailure } from '@/api/failureMessage';
 
 export interface SubtypeData {
   /** The answer body; its `values` hold the balance owed under each debt type. */

@@ -1,4 +1,4 @@
-import type { PayoffSettingsBody } from '../debtService';
+import type { PayoffSettingsBody } from '@/api/debts';
 
 type PayoffRow = NonNullable<NonNullable<PayoffSettingsBody['data']>['rows']>[number];
 

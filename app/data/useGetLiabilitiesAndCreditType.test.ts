@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { fetchLiabilitiesAndCreditType } from '../debtService';
+import { fetchLiabilitiesAndCreditType } from '@/api/debts';
 import { useGetLiabilitiesAndCreditType } from './useGetLiabilitiesAndCreditType';
 
-jest.mock('../debtService', () => ({ fetchLiabilitiesAndCreditType: jest.fn() }));
+jest.mock('@/api/debts', () => ({ fetchLiabilitiesAndCreditType: jest.fn() }));
 const fetchMock = fetchLiabilitiesAndCreditType as jest.MockedFunction<
   typeof fetchLiabilitiesAndCreditType
 >;

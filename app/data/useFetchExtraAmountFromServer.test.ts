@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fetchExtraAmount } from '../debtService';
+import { fetchExtraAmount } from '@/api/debts';
 import { useFetchExtraAmountFromServer } from './useFetchExtraAmountFromServer';
 
-jest.mock('../debtService', () => ({ fetchExtraAmount: jest.fn() }));
+jest.mock('@/api/debts', () => ({ fetchExtraAmount: jest.fn() }));
 const fetchMock = fetchExtraAmount as jest.MockedFunction<typeof fetchExtraAmount>;
 
 const answer = (data: unknown) => ({ status: 200, headers: {}, data: data as never });

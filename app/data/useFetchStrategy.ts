@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
-import { fetchStrategy } from '../debtService';
-import { logLoaderFailure } from './loaderFailure';
+import { fetchStrategy } from '@/api/debts';
+import { logLoaderFailure } from '@/api/failureMessage';
 import { firstPayoffRow } from './payoffSettings';
 
 /** The saved payoff strategy: `refresh` loads it into the store's `extraPaymentPriority`. */

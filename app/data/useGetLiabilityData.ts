@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 import { appendLiabilitiesRecords, handleliabilitiesRecords } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
-import { fetchLiabilityData } from '../debtService';
-import type { LiabilityRecord } from '../liabilityRecord';
-import { carriesResponse, failureText, logLoaderFailure } from './loaderFailure';
+import { fetchLiabilityData } from '@/api/debts';
+import type { LiabilityRecord } from '@/debts/liabilityRecord';
+import { carriesResponse, failureText, logLoaderFailure } from '@/api/failureMessage';
 import { nextPagesToAsk, readLiabilityPage, type LiabilityPage } from './readLiabilityPage';
 
 /** Records per page, for the first page and every further one. */

@@ -6,10 +6,10 @@ import { memoryStorage } from '@/components/testing/renderWithProviders';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/createAppStore';
 
-import { fetchStrategy } from '../debtService';
+import { fetchStrategy } from '@/api/debts';
 import { useSavedStrategy } from './useSavedStrategy';
 
-jest.mock('../debtService', () => ({ fetchStrategy: jest.fn() }));
+jest.mock('@/api/debts', () => ({ fetchStrategy: jest.fn() }));
 const fetchPayoff = fetchStrategy as jest.MockedFunction<typeof fetchStrategy>;
 
 let store: AppStore;

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fetchOneTimeFunding } from '../debtService';
+import { fetchOneTimeFunding } from '@/api/debts';
 import { useGetOneTimeFundingFromServer } from './useGetOneTimeFundingFromServer';
 
-jest.mock('../debtService', () => ({ fetchOneTimeFunding: jest.fn() }));
+jest.mock('@/api/debts', () => ({ fetchOneTimeFunding: jest.fn() }));
 const fetchMock = fetchOneTimeFunding as jest.MockedFunction<typeof fetchOneTimeFunding>;
 
 const answer = (data: unknown) => ({ status: 200, headers: {}, data: data as never });

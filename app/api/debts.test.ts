@@ -2,7 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { stored } from '@/platform/secureStorage/fake';
 
-import * as service from './debtService';
+import * as service from './debts';
 
 const BASE = 'https://api.example.test/client-module-service/';
 const mockRequests: InternalAxiosRequestConfig[] = [];

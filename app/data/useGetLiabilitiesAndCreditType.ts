@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { fetchLiabilitiesAndCreditType, type DebtTypesBody } from '../debtService';
-import { failureText } from './loaderFailure';
+import { fetchLiabilitiesAndCreditType, type DebtTypesBody } from '@/api/debts';
+import { failureText } from '@/api/failureMessage';
 
 export interface DebtTypesData {
   /** The answer body: `liability` and `credit`, lists of records with a `name`. */

@@ -5,8 +5,8 @@
 import { toCalendarDay, toStoredDay } from '@/components/calendarDay';
 import { clientInstance, type ResponseRecord } from '@/services/korvaniAPI';
 
-import type { LiabilityRecord } from './liabilityRecord';
-import type { OneTimeFunding } from './oneTimeFunding';
+import type { LiabilityRecord } from '@/debts/liabilityRecord';
+import type { OneTimeFunding } from '@/debts/oneTimeFunding';
 
 /** The module under which the service keeps every debt. */
 export const DEBT_MODULE = 'Liabilities and Credit';

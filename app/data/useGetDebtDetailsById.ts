@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { fetchDebtDetailById, type ReplyBody } from '../debtService';
-import type { LiabilityRecord } from '../liabilityRecord';
+import { fetchDebtDetailById, type ReplyBody } from '@/api/debts';
+import type { LiabilityRecord } from '@/debts/liabilityRecord';
 
 export interface DebtDetailsData {
   /** The answer body; the record is its `data`. */

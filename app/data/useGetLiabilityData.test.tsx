@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 import { memoryStorage } from '@/components/testing/renderWithProviders';
 import { createAppStore, type AppStore } from '@/state/createAppStore';
 
-import { fetchLiabilityData } from '../debtService';
-import type { LiabilityRecord } from '../liabilityRecord';
+import { fetchLiabilityData } from '@/api/debts';
+import type { LiabilityRecord } from '@/debts/liabilityRecord';
 import { LIABILITY_PAGE_SIZE, MAXIMUM_ALL_PAGES, useGetLiabilityData } from './useGetLiabilityData';
 
-jest.mock('../debtService', () => ({ fetchLiabilityData: jest.fn() }));
+jest.mock('@/api/debts', () => ({ fetchLiabilityData: jest.fn() }));
 const fetchPage = fetchLiabilityData as jest.MockedFunction<typeof fetchLiabilityData>;
 
 const NOW = new Date('2025-03-10T12:00:00Z');

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fetchLaibilityAndCreditSubtype } from '../debtService';
+import { fetchLaibilityAndCreditSubtype } from '@/api/debts';
 import { useFetchSubtypeData } from './useFetchSubtypeData';
 
-jest.mock('../debtService', () => ({ fetchLaibilityAndCreditSubtype: jest.fn() }));
+jest.mock('@/api/debts', () => ({ fetchLaibilityAndCreditSubtype: jest.fn() }));
 const fetchMock = fetchLaibilityAndCreditSubtype as jest.MockedFunction<
   typeof fetchLaibilityAndCreditSubtype
 >;
