@@ -102,8 +102,7 @@ describe('debt service requests', () => {
       'client-module',
       { clientModules: [9] },
     ],
-    ['fetchStrategy', () => service.fetchStrategy(), 'get', 'payoff', undefined],
-    ['fetchExtraAmount', () => service.fetchExtraAmount(), 'get', 'payoff', undefined],
+    ['fetchPayoffSettings', () => service.fetchPayoffSettings(), 'get', 'payoff', undefined],
     [
       'saveStrategy',
       () => service.saveStrategy('Highest Interest First', 150),

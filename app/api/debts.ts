@@ -128,11 +128,8 @@ export async function deleteDebtById(recordId: number | string): Promise<ReplyBo
   return reply?.data;
 }
 
-export function fetchStrategy(): Reply<PayoffSettingsBody> {
-  return clientInstance.get('/payoff');
-}
-
-export function fetchExtraAmount(): Reply<PayoffSettingsBody> {
+/** The saved strategy and monthly extra, which the service keeps in one row. */
+export function fetchPayoffSettings(): Reply<PayoffSettingsBody> {
   return clientInstance.get('/payoff');
 }
 

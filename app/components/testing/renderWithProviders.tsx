@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, notifyManager, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -14,6 +14,25 @@ export const testSafeAreaMetrics: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
+
+// The cache tells its screens of an answer on a timer by default; in tests it tells them in the
+// same turn, so `act` (also under fake timers) sees every answer drawn.
+notifyManager.setScheduler((notify) => {
+  void Promise.resolve().then(notify);
+});
+
+/**
+ * A fresh cache of server data for one test. It keeps unused answers for the whole test instead
+ * of dropping them on a timer, which would outlive the test.
+ */
+export function testQueryClient(): QueryClient {
+  const client = createQueryClient();
+  client.setDefaultOptions({
+    ...client.getDefaultOptions(),
+    queries: { ...client.getDefaultOptions().queries, gcTime: Infinity },
+  });
+  return client;
+}
 
 /** A persistence storage that keeps everything in memory, for one test. */
 export function memoryStorage(): Storage {
@@ -41,7 +60,7 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
 /** The providers a hook under test needs: the store and the cache of server data. */
 export function hookProviders({
   store = createAppStore(memoryStorage()).store,
-  queryClient = createQueryClient(),
+  queryClient = testQueryClient(),
 }: { store?: AppStore; queryClient?: QueryClient } = {}) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -62,7 +81,7 @@ export function renderWithProviders(
   ui: ReactElement,
   {
     store = createAppStore(memoryStorage()).store,
-    queryClient = createQueryClient(),
+    queryClient = testQueryClient(),
     navigation = true,
     ...options
   }: RenderWithProvidersOptions = {},

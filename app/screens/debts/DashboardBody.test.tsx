@@ -194,12 +194,12 @@ describe('the dashboard body', () => {
 
     // Saved on another device meanwhile: a larger extra.
     fakeBackend.snowball = 500;
-    service.fetchExtraAmount.mockClear();
+    service.fetchPayoffSettings.mockClear();
     service.fetchOneTimeFunding.mockClear();
     const body = screen.getByTestId('dashboard.body');
     await act(async () => body.props.refreshControl.props.onRefresh());
     await act(async () => {});
-    expect(service.fetchExtraAmount).toHaveBeenCalled();
+    expect(service.fetchPayoffSettings).toHaveBeenCalled();
     expect(service.fetchOneTimeFunding).toHaveBeenCalled();
     // 12 months at $200, 4 at $600.
     const withExtra = month();

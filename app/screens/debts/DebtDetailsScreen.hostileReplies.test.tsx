@@ -10,8 +10,7 @@ import { DebtDetailsScreen } from './DebtDetailsScreen';
 // The saved plan's reads (for the balance chart) answer with nothing saved.
 jest.mock('@/api/debts', () => ({
   fetchLiabilityTransactions: jest.fn(),
-  fetchStrategy: jest.fn(() => Promise.resolve(undefined)),
-  fetchExtraAmount: jest.fn(() => Promise.resolve(undefined)),
+  fetchPayoffSettings: jest.fn(() => Promise.resolve(undefined)),
   fetchOneTimeFunding: jest.fn(() => Promise.resolve(undefined)),
 }));
 const transactionsMock = fetchLiabilityTransactions as jest.Mock;

@@ -18,13 +18,11 @@ import {
   calculateSavedPlan,
   formatCurrency,
   type LiabilityRecord,
-  type OneTimeFunding,
 } from '@/debts';
-import { fetchOneTimeFunding, saveExtraAmount, saveStrategy } from '@/api/debts';
-import { logLoaderFailure } from '@/api/failureMessage';
+import { saveExtraAmount, saveStrategy } from '@/api/debts';
 import { useFetchExtraAmountFromServer } from '@/data/useFetchExtraAmountFromServer';
 import { useGetLiabilityData } from '@/data/useGetLiabilityData';
-import { useGetOneTimeFundingFromServer } from '@/data/useGetOneTimeFundingFromServer';
+import { useOneTimeFundings } from '@/data/useOneTimeFundings';
 import { useSavedStrategy } from '@/data/useSavedStrategy';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { PlanExportButton } from '@/screens/export/PlanExportButton';
@@ -49,13 +47,8 @@ import { useSettledValue } from './useSettledValue';
 import { useStrategyPlans } from './useStrategyPlans';
 import { useTablePlan } from './useTablePlan';
 
-const NO_FUNDINGS: OneTimeFunding[] = [];
 /** How long the slider rests before the table follows it. */
 const TABLE_SETTLE_MS = 300;
-
-function isFunding(entry: unknown): entry is OneTimeFunding {
-  return typeof entry === 'object' && entry !== null;
-}
 
 /** "Strategy": choose the strategy, try and save the monthly extra, manage one-time fundings. */
 export function StrategyScreen() {
@@ -66,7 +59,7 @@ export function StrategyScreen() {
   );
   const strategy = useSavedStrategy();
   const extraLoader = useFetchExtraAmountFromServer();
-  const fundingLoader = useGetOneTimeFundingFromServer();
+  const fundingLoader = useOneTimeFundings();
   const debts = useGetLiabilityData({ allPages: true });
   const unreachable = useServerUnreachable();
 
@@ -79,40 +72,26 @@ export function StrategyScreen() {
   // The amount the slider tries; none until it moves, and again after "Reset" or "Save". Unlike
   // "Calculate", it moves the summary too: the point of the slider is to watch the figures.
   const [triedExtra, setTriedExtra] = useState<number>();
-  const [paidFundings, setPaidFundings] = useState<OneTimeFunding[]>(NO_FUNDINGS);
-  const [unpaidFundings, setUnpaidFundings] = useState<OneTimeFunding[]>(NO_FUNDINGS);
   const [extraShown, setExtraShown] = useState(false);
   const [upcomingShown, setUpcomingShown] = useState(false);
 
-  const loadFundings = useCallback(
-    () =>
-      fetchOneTimeFunding()
-        .then(
-          (reply) => {
-            const body = reply?.data;
-            if (body?.status !== 200) return;
-            const list = Array.isArray(body.data) ? body.data.filter(isFunding) : [];
-            setPaidFundings(list.filter((entry) => entry.paid === true));
-            setUnpaidFundings(list.filter((entry) => entry.paid === false));
-          },
-          (failure: unknown) =>
-            logLoaderFailure('Error getting OneTimeFundingFromServer:', failure),
-        )
-        .finally(() => setBusy(false)),
-    [],
-  );
-
+  const {
+    refresh: refreshFundingLoader,
+    paid: paidFundings,
+    upcoming: unpaidFundings,
+  } = fundingLoader;
   const reloadFundings = useCallback(async () => {
     setBusy(true);
-    await loadFundings();
-  }, [loadFundings]);
+    await refreshFundingLoader();
+    setBusy(false);
+  }, [refreshFundingLoader]);
 
   useEffect(() => {
-    void loadFundings();
-  }, [loadFundings]);
+    // The load of the first focus, joined rather than sent again.
+    void refreshFundingLoader().finally(() => setBusy(false));
+  }, [refreshFundingLoader]);
 
   const { refresh: refreshExtra, snowball } = extraLoader;
-  const { refresh: refreshFundingLoader } = fundingLoader;
   const { refresh: refreshDebts } = debts;
   useFocusEffect(
     useCallback(() => {
