@@ -52,19 +52,20 @@ export function DashboardScreen() {
   const { refresh: refreshFundings } = fundings;
 
   useEffect(() => {
-    void refreshStrategy();
     // The push token reaches the back-end once the signed-in user first sees the dashboard.
     void saveFcmToken();
-  }, [refreshStrategy, saveFcmToken]);
+  }, [saveFcmToken]);
 
   useFocusEffect(
     useCallback(() => {
       void refreshDebts();
       void refetchSubtypes();
-      // The saved plan's extra and fundings, which the payoff figures are computed under.
+      // The saved plan's strategy, extra and fundings, which the payoff figures are computed
+      // under. The strategy and the extra come in one answer.
+      void refreshStrategy();
       void refreshExtra();
       void refreshFundings();
-    }, [refreshDebts, refetchSubtypes, refreshExtra, refreshFundings]),
+    }, [refreshDebts, refetchSubtypes, refreshStrategy, refreshExtra, refreshFundings]),
   );
 
   const values = subtypes.subtypeData?.values;
