@@ -90,6 +90,12 @@ describe('StrategyScreen', () => {
     engine.mockRestore();
   });
 
+  test('its first show asks for the fundings and the payoff settings once each', async () => {
+    await renderStrategy();
+    expect(service.fetchOneTimeFunding).toHaveBeenCalledTimes(1);
+    expect(service.fetchPayoffSettings).toHaveBeenCalledTimes(1);
+  });
+
   test('with no debts it shows only "No Data Found"', async () => {
     resetFakeBackend();
     await renderStrategy();

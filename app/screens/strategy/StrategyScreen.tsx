@@ -22,6 +22,7 @@ import {
 import { saveExtraAmount, saveStrategy } from '@/api/debts';
 import { useFetchExtraAmountFromServer } from '@/data/useFetchExtraAmountFromServer';
 import { useGetLiabilityData } from '@/data/useGetLiabilityData';
+import { useInvalidateAfterSave } from '@/data/useInvalidateAfterSave';
 import { useOneTimeFundings } from '@/data/useOneTimeFundings';
 import { useSavedStrategy } from '@/data/useSavedStrategy';
 import { handleExtraPaymentPriority } from '@/state/actions';
@@ -80,11 +81,14 @@ export function StrategyScreen() {
     paid: paidFundings,
     upcoming: unpaidFundings,
   } = fundingLoader;
+  const invalidateAfterSave = useInvalidateAfterSave();
+  // After a funding is saved (or on "Try again"): a fresh list, never one asked before the change.
   const reloadFundings = useCallback(async () => {
     setBusy(true);
+    await invalidateAfterSave(['oneTimeFundings']);
     await refreshFundingLoader();
     setBusy(false);
-  }, [refreshFundingLoader]);
+  }, [invalidateAfterSave, refreshFundingLoader]);
 
   useEffect(() => {
     // The load of the first focus, joined rather than sent again.
@@ -194,6 +198,7 @@ export function StrategyScreen() {
     if (body) Alert.alert('Success', 'Monthly Extra Created Successfully');
     setBusy(false);
     // Saved or refused, the card and the figures show what the server holds now.
+    await invalidateAfterSave(['payoffSettings', 'oneTimeFundings']);
     void refreshExtra();
     void refreshFundingLoader();
     setRecompute((flag) => !flag);
