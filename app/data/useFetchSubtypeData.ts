@@ -1,7 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { fetchLaibilityAndCreditSubtype, type SubtypeBalanceBody } from '@/api/debts';
 import { failureText, logLoaderFailure } from '@/api/failureMessage';
+import { queryKeys } from '@/api/queryKeys';
+
+import { useQueryScope } from './useQueryScope';
 
 export interface SubtypeData {
   /** The answer body; its `values` hold the balance owed under each debt type. */
@@ -14,36 +18,30 @@ export interface SubtypeData {
 
 /** The balances by debt type, loaded once when created and again on `refetch`. */
 export function useFetchSubtypeData(): SubtypeData {
-  const [subtypeData, setSubtypeData] = useState<SubtypeBalanceBody>();
-  // The first load starts when the hook is created, so it starts out loading.
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string>();
+  const scope = useQueryScope();
+  const query = useQuery({
+    queryKey: queryKeys.subtypeBalances(scope),
+    queryFn: async () => {
+      try {
+        // No reply (an expired session) is kept as null: the cache holds no undefined answer.
+        return (await fetchLaibilityAndCreditSubtype())?.data ?? null;
+      } catch (failure) {
+        logLoaderFailure('Failed to fetch subtype count:', failure);
+        throw failure;
+      }
+    },
+  });
+  const { refetch: refetchQuery } = query;
 
-  const load = useCallback(
-    () =>
-      fetchLaibilityAndCreditSubtype()
-        .then(
-          (reply) => {
-            setSubtypeData(reply?.data);
-            setError(undefined);
-          },
-          (failure: unknown) => {
-            logLoaderFailure('Failed to fetch subtype count:', failure);
-            setError(failureText(failure));
-          },
-        )
-        .finally(() => setLoading(false)),
-    [],
-  );
+  // A load under way (the first one, on the first focus) is joined rather than sent again.
+  const refetch = useCallback(async () => {
+    await refetchQuery({ cancelRefetch: false });
+  }, [refetchQuery]);
 
-  const refetch = useCallback(() => {
-    setLoading(true);
-    return load();
-  }, [load]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  return { subtypeData, loading, error, refetch };
+  return {
+    subtypeData: query.data ?? undefined,
+    loading: query.isFetching,
+    error: query.status === 'error' ? failureText(query.error) : undefined,
+    refetch,
+  };
 }

@@ -1,7 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { fetchDebtDetailById, type ReplyBody } from '@/api/debts';
+import { queryKeys } from '@/api/queryKeys';
 import type { LiabilityRecord } from '@/debts/liabilityRecord';
+
+import { useQueryScope } from './useQueryScope';
 
 export interface DebtDetailsData {
   /** The answer body; the record is its `data`. */
@@ -11,43 +14,24 @@ export interface DebtDetailsData {
   error: unknown;
 }
 
-interface Settled {
-  /** The id whose request has ended. */
-  recordId: number | string;
-  data: ReplyBody<LiabilityRecord> | undefined;
-  error: unknown;
-}
-
 /**
- * One debt by id, loaded when created and whenever the id or `skip` changes. An answer for an
- * id the caller has moved away from is dropped.
+ * One debt by id, loaded when created and whenever the id or `skip` changes. Each id has its
+ * own cached answer, so an answer for an id the caller has moved away from never shows.
  */
 export function useGetDebtDetailsById(
   recordId: number | string | null | undefined,
   { skip = false }: { skip?: boolean } = {},
 ): DebtDetailsData {
-  const [settled, setSettled] = useState<Settled>();
+  const scope = useQueryScope();
   const wanted = !skip && recordId !== undefined && recordId !== null && recordId !== '';
-
-  useEffect(() => {
-    if (!wanted) return;
-    let open = true;
-    fetchDebtDetailById(recordId).then(
-      (reply) => {
-        if (open) setSettled({ recordId, data: reply?.data, error: undefined });
-      },
-      (failure: unknown) => {
-        if (open) setSettled((previous) => ({ recordId, data: previous?.data, error: failure }));
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [recordId, wanted]);
-
+  const query = useQuery({
+    queryKey: queryKeys.debtDetails(scope, wanted ? recordId : ''),
+    queryFn: async () => (wanted ? ((await fetchDebtDetailById(recordId))?.data ?? null) : null),
+    enabled: wanted,
+  });
   return {
-    data: settled?.data,
-    loading: wanted && settled?.recordId !== recordId,
-    error: settled?.error,
+    data: wanted ? (query.data ?? undefined) : undefined,
+    loading: wanted && query.isLoading,
+    error: query.status === 'error' ? query.error : undefined,
   };
 }

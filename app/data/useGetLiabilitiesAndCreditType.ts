@@ -1,7 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { fetchLiabilitiesAndCreditType, type DebtTypesBody } from '@/api/debts';
 import { failureText } from '@/api/failureMessage';
+import { queryKeys } from '@/api/queryKeys';
+
+import { useQueryScope } from './useQueryScope';
 
 export interface DebtTypesData {
   /** The answer body: `liability` and `credit`, lists of records with a `name`. */
@@ -12,26 +15,15 @@ export interface DebtTypesData {
 
 /** The loan and credit type names, loaded once when created. */
 export function useGetLiabilitiesAndCreditType(): DebtTypesData {
-  const [state, setState] = useState<DebtTypesData>({
-    data: undefined,
-    loading: true,
-    error: undefined,
+  const scope = useQueryScope();
+  const query = useQuery({
+    queryKey: queryKeys.debtTypes(scope),
+    queryFn: async () => (await fetchLiabilitiesAndCreditType())?.data ?? null,
   });
-
-  useEffect(() => {
-    let open = true;
-    fetchLiabilitiesAndCreditType().then(
-      (reply) => {
-        if (open) setState({ data: reply?.data, loading: false, error: undefined });
-      },
-      (failure: unknown) => {
-        if (open) setState({ data: undefined, loading: false, error: failureText(failure) });
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  return state;
+  const failed = query.status === 'error';
+  return {
+    data: failed ? undefined : (query.data ?? undefined),
+    loading: query.isLoading,
+    error: failed ? failureText(query.error) : undefined,
+  };
 }
