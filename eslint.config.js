@@ -2,6 +2,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Native libraries that only the platform adapters in app/platform/ import.
+const nativeModules = {
+  group: [
+    '@react-native-firebase/*',
+    '@notifee/*',
+    'expo-secure-store',
+    'expo-image-picker',
+    'expo-application',
+    'expo-print',
+    'expo-sharing',
+    'expo-file-system',
+  ],
+  message: 'Use the platform adapter in app/platform/ instead.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -37,19 +52,29 @@ module.exports = defineConfig([
   {
     // Screens and components use the platform adapters, never a native library directly.
     files: ['app/screens/**', 'app/components/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeModules] }] },
+  },
+  {
+    // Nor do they talk to the back-end themselves: every request goes through `app/api/`, which
+    // gives each one the same result. Tests may still fake the client's replies. This object
+    // repeats the native modules because a second entry of the rule replaces the first.
+    files: ['app/screens/**', 'app/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            '@react-native-firebase/*',
-            '@notifee/*',
-            'expo-secure-store',
-            'expo-image-picker',
-            'expo-application',
-            'expo-print',
-            'expo-sharing',
-            'expo-file-system',
+            nativeModules,
+            {
+              group: ['@/services/korvaniAPI', '**/services/korvaniAPI'],
+              message: 'Send requests through the API layer in app/api/.',
+            },
+            {
+              group: ['@/api/apiResult'],
+              importNames: ['requestOutcome'],
+              message: 'Send requests through the API layer in app/api/.',
+            },
           ],
         },
       ],

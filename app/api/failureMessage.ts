@@ -3,6 +3,17 @@
 
 import { failureMessage } from '@/services/Auth';
 
+/** The client's own text for a request that took too long, as its failure carries it. */
+export { TIMEOUT_MESSAGE } from '@/services/korvaniAPI';
+
+/** What an error dialog says when the server sent no message of its own. */
+export const GENERIC_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
+/** The server's message when it sent a readable one, else the generic one: never an empty dialog. */
+export function messageToShow(message: string | undefined): string {
+  return message !== undefined && message.trim() !== '' ? message : GENERIC_FAILURE_MESSAGE;
+}
+
 /** The status and message of a failure, the only parts the console line keeps. */
 export function describeLoaderFailure(failure: unknown): { status?: unknown; message?: string } {
   const status = (failure as { status?: unknown } | undefined)?.status;

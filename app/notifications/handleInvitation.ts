@@ -1,6 +1,6 @@
 import { notifications } from '@/services/endpoints';
 import { clientInstance } from '@/services/korvaniAPI';
-import { requestOutcome, type RequestOutcome } from '@/services/requestOutcome';
+import { requestOutcome, type RequestOutcome } from '@/api/apiResult';
 import { handleNotificationApi } from '@/state/actions';
 import { store } from '@/state/store';
 import type { RecordId } from '@/state/types';

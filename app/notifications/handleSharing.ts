@@ -1,6 +1,6 @@
 import { sharing } from '@/services/endpoints';
 import { clientInstance } from '@/services/korvaniAPI';
-import { requestOutcome, type RequestOutcome } from '@/services/requestOutcome';
+import { requestOutcome, type RequestOutcome } from '@/api/apiResult';
 import { handleNotificationApi } from '@/state/actions';
 import { store } from '@/state/store';
 import { SOMETHING_WENT_WRONG, showAnswerOutcome, showAnswerProgress } from './answerDialog';

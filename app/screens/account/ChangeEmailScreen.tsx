@@ -12,7 +12,7 @@ import { useAppSelector, type RootState } from '@/state/hooks';
 import { colors } from '@/theme';
 
 import { alertFailure, alertSuccess } from './accountAlerts';
-import { replyMessage, updateEmail } from './accountRequests';
+import { replyMessage, updateEmail } from '@/api/account';
 import {
   changeEmailInitialValues,
   changeEmailSchema,

@@ -14,7 +14,7 @@ import type { AuthUser } from '@/state/types';
 import { colors } from '@/theme';
 
 import { alertFailure, alertSuccess } from './accountAlerts';
-import { replyMessage, updatePassword } from './accountRequests';
+import { replyMessage, updatePassword } from '@/api/account';
 import {
   changePasswordInitialValues,
   changePasswordSchema,

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { RequestOutcome } from '@/services/requestOutcome';
+import type { RequestOutcome } from '@/api/apiResult';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 

@@ -9,7 +9,7 @@ import { removeUser } from '@/services/sessionStorage';
 import { useAppDispatch } from '@/state/hooks';
 
 import { alertFailure } from './accountAlerts';
-import { deleteAccount as requestDeletion } from './accountRequests';
+import { deleteAccount as requestDeletion } from '@/api/account';
 import { deleteAccount } from './deleteAccount';
 
 /** The question says what is lost, since nothing brings the account back. */

@@ -13,7 +13,7 @@ import {
 import { authAction } from '@/state/actions';
 import type { RootState } from '@/state/hooks';
 
-import { updateProfilePicture } from './accountRequests';
+import { updateProfilePicture } from '@/api/account';
 
 /** One photo at full quality, scaled down to at most 350 by 350. */
 export const PICTURE_OPTIONS: PickOptions = { quality: 1, maxWidth: 350, maxHeight: 350 };

@@ -1,9 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { notifications } from '@/services/endpoints';
-import { clientInstance } from '@/services/korvaniAPI';
-import { requestOutcome } from '@/services/requestOutcome';
+import { fetchNotificationPage } from '@/api/notifications';
 import { handleNotificationApi } from '@/state/actions';
 import type { AppStore } from '@/state/createAppStore';
 import { useAppDispatch } from '@/state/hooks';
@@ -66,9 +64,7 @@ export function useNotificationList(): NotificationList {
     async (page: number, append: boolean) => {
       const started = generation.current;
       setBusy(true);
-      const outcome = await requestOutcome<unknown>('GET /notification', () =>
-        clientInstance.get(`${notifications.notification}?pageNum=${page}&limit=${PAGE_SIZE}`),
-      );
+      const outcome = await fetchNotificationPage(page, PAGE_SIZE);
       if (started !== generation.current) {
         setBusy(false);
         return;

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { logLoaderFailure } from '@/api/failureMessage';
 import type { ReplyBody } from '@/api/debts';
-import type { ResponseRecord } from '@/services/korvaniAPI';
+import type { ResponseRecord } from '@/api/apiResult';
 
 const FALLBACK_MESSAGE = 'An error occurred';
 
