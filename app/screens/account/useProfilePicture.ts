@@ -14,11 +14,12 @@ import { authAction } from '@/state/actions';
 import type { RootState } from '@/state/hooks';
 
 import { updateProfilePicture } from '@/api/account';
+import { SOMETHING_WENT_WRONG } from '@/api/failureMessage';
 
 /** One photo at full quality, scaled down to at most 350 by 350. */
 export const PICTURE_OPTIONS: PickOptions = { quality: 1, maxWidth: 350, maxHeight: 350 };
 
-export const UPLOAD_FAILED = 'Something went wrong!';
+export const UPLOAD_FAILED = `${SOMETHING_WENT_WRONG}!`;
 export const NO_CAMERA_TITLE = 'No camera';
 export const NO_CAMERA =
   'There is no camera to use here. Choose a picture from the gallery instead.';

@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { SOMETHING_WENT_WRONG } from '@/api/failureMessage';
 import { AppIcon } from '@/components/AppIcon';
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
@@ -113,7 +114,7 @@ export function DebtsListScreen() {
       void refresh();
     } catch (failure) {
       // The debt is still there; say so, and keep its card.
-      Alert.alert('Error', failureMessage(failure) ?? 'Something went wrong');
+      Alert.alert('Error', failureMessage(failure) ?? SOMETHING_WENT_WRONG);
     }
   };
 

@@ -1,13 +1,10 @@
 import dayjs from 'dayjs';
 import { useState, useSyncExternalStore } from 'react';
 import { readDate } from '@/debts';
-import {
-  SOMETHING_WENT_WRONG,
-  showAnswerOutcome,
-  showAnswerProgress,
-} from '@/notifications/answerDialog';
+import { showAnswerOutcome, showAnswerProgress } from '@/notifications/answerDialog';
 import { readRecord, readText } from '@/notifications/readText';
 import type { ResponseRecord } from '@/api/apiResult';
+import { SOMETHING_WENT_WRONG } from '@/api/failureMessage';
 import {
   answerShare,
   fetchShareListing,
