@@ -26,8 +26,8 @@ export interface SavedPlanData {
   savedExtra: number | undefined;
   upcomingFundings: OneTimeFunding[];
   paidFundings: OneTimeFunding[];
-  /** The plan's figures from one engine pass per change of its inputs; none without debts. */
-  figures: SavedPlanFigures | undefined;
+  /** The plan's figures from one engine pass per change of its inputs (none without debts). */
+  figures: SavedPlanFigures;
   /** The debts loader (every page), for the screens that show its state. */
   debts: LiabilityData;
   /** The payoff settings are loading. */
@@ -60,10 +60,7 @@ export function useSavedPlan(): SavedPlanData {
   const extra = extraLoader.snowball ?? 0;
 
   const figures = useMemo(
-    () =>
-      records.length > 0
-        ? calculateSavedPlan(records, { strategy, extra, unpaidFundings: upcomingFundings })
-        : undefined,
+    () => calculateSavedPlan(records, { strategy, extra, unpaidFundings: upcomingFundings }),
     [records, strategy, extra, upcomingFundings],
   );
 

@@ -27,7 +27,8 @@ export function DashboardScreen() {
   const user = useAppSelector((state) => state.AuthReducer.Auth?.user);
   const { saveFcmToken } = useAuth();
   const plan = useSavedPlan();
-  const { strategy, records, debts, figures: savedPlan } = plan;
+  const { strategy, records, debts } = plan;
+  const savedPlan = records.length > 0 ? plan.figures : undefined;
   const subtypes = useFetchSubtypeData();
   const unreachable = useServerUnreachable();
 
