@@ -17,18 +17,14 @@ import {
   calculateOriginalPayoffFigures,
   calculateSavedPlan,
   formatCurrency,
-  type LiabilityRecord,
 } from '@/debts';
 import { saveExtraAmount, saveStrategy } from '@/api/debts';
-import { useFetchExtraAmountFromServer } from '@/data/useFetchExtraAmountFromServer';
-import { useGetLiabilityData } from '@/data/useGetLiabilityData';
 import { useInvalidateAfterSave } from '@/data/useInvalidateAfterSave';
-import { useOneTimeFundings } from '@/data/useOneTimeFundings';
-import { useSavedStrategy } from '@/data/useSavedStrategy';
+import { useSavedPlan } from '@/data/useSavedPlan';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { PlanExportButton } from '@/screens/export/PlanExportButton';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { colors } from '@/theme';
 
 import { AmortizationTableView } from './AmortizationTableView';
@@ -43,7 +39,6 @@ import { StrategySummaryCard } from './StrategySummaryCard';
 import { UnpayableDebtsNotice } from './UnpayableDebtsNotice';
 import { distinctUnpayableDebts } from './unpayableDebtText';
 import { UpcomingFundingsModal } from './UpcomingFundingsModal';
-import { usePlannerInput } from './usePlannerInput';
 import { useSettledValue } from './useSettledValue';
 import { useStrategyPlans } from './useStrategyPlans';
 import { useTablePlan } from './useTablePlan';
@@ -55,13 +50,8 @@ const TABLE_SETTLE_MS = 300;
 export function StrategyScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const records = usePlannerInput(
-    useAppSelector((state) => state.RootReducer.liabilitiesRecords) as LiabilityRecord[],
-  );
-  const strategy = useSavedStrategy();
-  const extraLoader = useFetchExtraAmountFromServer();
-  const fundingLoader = useOneTimeFundings();
-  const debts = useGetLiabilityData({ allPages: true });
+  const saved = useSavedPlan();
+  const { records, strategy, debts } = saved;
   const unreachable = useServerUnreachable();
 
   // The fundings start loading when the screen is first shown.
@@ -77,10 +67,10 @@ export function StrategyScreen() {
   const [upcomingShown, setUpcomingShown] = useState(false);
 
   const {
-    refresh: refreshFundingLoader,
-    paid: paidFundings,
-    upcoming: unpaidFundings,
-  } = fundingLoader;
+    refreshFundings: refreshFundingLoader,
+    paidFundings,
+    upcomingFundings: unpaidFundings,
+  } = saved;
   const invalidateAfterSave = useInvalidateAfterSave();
   // After a funding is saved (or on "Try again"): a fresh list, never one asked before the change.
   const reloadFundings = useCallback(async () => {
@@ -95,7 +85,7 @@ export function StrategyScreen() {
     void refreshFundingLoader().finally(() => setBusy(false));
   }, [refreshFundingLoader]);
 
-  const { refresh: refreshExtra, snowball } = extraLoader;
+  const { refreshExtra, savedExtra: snowball } = saved;
   const { refresh: refreshDebts } = debts;
   useFocusEffect(
     useCallback(() => {
@@ -122,11 +112,10 @@ export function StrategyScreen() {
   const figures = useMemo(() => {
     if (!hasRecords) return undefined;
     const original = calculateOriginalPayoffFigures(records, strategy);
-    const saved = calculateSavedPlan(records, { strategy, extra: savedExtra, unpaidFundings });
-    return { original, saved };
+    return { original, saved: saved.figures };
     // The recompute toggle and the paid fundings ask for a fresh computation after a save.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasRecords, records, strategy, savedExtra, unpaidFundings, paidFundings, recompute]);
+  }, [hasRecords, records, strategy, saved.figures, paidFundings, recompute]);
 
   const hasUnpaidFundings = unpaidFundings.length > 0;
   // The plans under the extra shown: they follow the slider and "Calculate" without a save.
@@ -209,7 +198,7 @@ export function StrategyScreen() {
     setCalculatedExtra(undefined);
   };
 
-  if (busy && extraLoader.loading && fundingLoader.loading) {
+  if (busy && saved.extraLoading && saved.fundingsLoading) {
     return (
       <View style={local.spinner} testID="strategy">
         <ActivityIndicator size="large" color={colors.primary} testID="strategy.busy" />
