@@ -12,8 +12,6 @@ export const queryKeys = {
   /** One page of the debts list. */
   liabilityPage: (scope: QueryScope, page: number) =>
     [...userKey(scope), 'liabilities', 'page', page] as const,
-  /** Every key of the debts list, for invalidating after a debt is saved or deleted. */
-  liabilities: (scope: QueryScope) => [...userKey(scope), 'liabilities'] as const,
   /** The balances by debt type. */
   subtypeBalances: (scope: QueryScope) => [...userKey(scope), 'subtypeBalances'] as const,
   /** The loan and credit type names. */
@@ -25,6 +23,4 @@ export const queryKeys = {
   payoffSettings: (scope: QueryScope) => [...userKey(scope), 'payoffSettings'] as const,
   /** Every one-time funding, paid and upcoming ("/onetime-payment"). */
   oneTimeFundings: (scope: QueryScope) => [...userKey(scope), 'oneTimeFundings'] as const,
-  /** The notifications list. */
-  notifications: (scope: QueryScope) => [...userKey(scope), 'notifications'] as const,
 };

@@ -6,7 +6,7 @@ import { queryKeys } from '@/api/queryKeys';
 import { useQueryScope } from './useQueryScope';
 
 /** The cached entries a save can change. */
-export type SavedData = 'payoffSettings' | 'oneTimeFundings' | 'liabilities';
+export type SavedData = 'payoffSettings' | 'oneTimeFundings';
 
 /**
  * After a save: drops the loads of `changed` still under way (they were asked before the save,
