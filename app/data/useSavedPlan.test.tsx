@@ -26,7 +26,9 @@ let shown: SavedPlanData;
 /** A screen that loads the saved plan on its first show, as the planner screens do. */
 function SavedPlanProbe() {
   const plan = useSavedPlan();
-  shown = plan;
+  useEffect(() => {
+    shown = plan;
+  });
   const { refreshExtra, refreshFundings } = plan;
   const { refresh: refreshDebts } = plan.debts;
   useEffect(() => {
