@@ -21,6 +21,9 @@ export const queryKeys = {
     [...userKey(scope), 'debtDetails', String(recordId)] as const,
   /** The saved strategy and monthly extra ("/payoff"). */
   payoffSettings: (scope: QueryScope) => [...userKey(scope), 'payoffSettings'] as const,
+  /** One page of the notifications list. */
+  notificationPage: (scope: QueryScope, page: number) =>
+    [...userKey(scope), 'notifications', 'page', page] as const,
   /** Every one-time funding, paid and upcoming ("/onetime-payment"). */
   oneTimeFundings: (scope: QueryScope) => [...userKey(scope), 'oneTimeFundings'] as const,
 };
