@@ -61,8 +61,6 @@ module.exports = defineConfig([
     // engines run the same in tests, benchmarks and every screen. (One rule per file set: a
     // second no-restricted-imports for the same files would replace this one.)
     files: ['app/debts/**'],
-    // These still read the back-end from here.
-    ignores: ['app/debts/loaders/**', 'app/debts/debtService.ts', 'app/debts/debtService.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -108,6 +106,32 @@ module.exports = defineConfig([
               ],
               message:
                 'Calculation code in app/debts/ imports no store, service, API, data hook, screen, component or platform adapter.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Nor do they talk to the back-end themselves: every request goes through `app/api/`, which
+    // gives each one the same result. Tests may still fake the client's replies. This object
+    // repeats the native modules because a second entry of the rule replaces the first.
+    files: ['app/screens/**', 'app/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            nativeModules,
+            {
+              group: ['@/services/korvaniAPI', '**/services/korvaniAPI'],
+              message: 'Send requests through the API layer in app/api/.',
+            },
+            {
+              group: ['@/api/apiResult'],
+              importNames: ['requestOutcome'],
+              message: 'Send requests through the API layer in app/api/.',
             },
           ],
         },

@@ -1,6 +1,5 @@
 import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
-import { fileUpload } from '@/services/endpoints';
-import { clientInstance } from '@/services/korvaniAPI';
+import { uploadImage } from '@/api/account';
 
 /** How an upload ended: the stored picture's address, or why there is none. */
 export type UploadOutcome =
@@ -24,7 +23,7 @@ export async function uploadPicture(picture: PickedPicture): Promise<UploadOutco
   try {
     const form = new FormData();
     await imagePicker.appendToForm(form, 'image', picture);
-    const response = await clientInstance.post(fileUpload.image, form);
+    const response = await uploadImage(form);
     const body = response?.data as { status?: unknown; file_url?: unknown } | undefined;
     if (body?.status === 200 && typeof body.file_url === 'string' && body.file_url !== '') {
       return { kind: 'uploaded', address: body.file_url };

@@ -1,8 +1,6 @@
 import { handleLoadingModal } from '@/state/actions';
 import { store } from '@/state/store';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-
 // Straight into the store, so the dialog shows whatever screen is up, or none.
 
 /** The app-wide dialog with a spinner while an answer is sent. */

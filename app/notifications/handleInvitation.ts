@@ -1,10 +1,12 @@
 import { notifications } from '@/services/endpoints';
 import { clientInstance } from '@/services/korvaniAPI';
-import { requestOutcome, type RequestOutcome } from '@/services/requestOutcome';
+import { requestOutcome, type RequestOutcome } from '@/api/apiResult';
 import { handleNotificationApi } from '@/state/actions';
 import { store } from '@/state/store';
 import type { RecordId } from '@/state/types';
-import { SOMETHING_WENT_WRONG, showAnswerOutcome, showAnswerProgress } from './answerDialog';
+import { SOMETHING_WENT_WRONG } from '@/api/failureMessage';
+
+import { showAnswerOutcome, showAnswerProgress } from './answerDialog';
 import { readAnswerReply } from './answerReply';
 
 const TITLE = 'Invite';

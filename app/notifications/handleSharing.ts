@@ -1,9 +1,11 @@
 import { sharing } from '@/services/endpoints';
 import { clientInstance } from '@/services/korvaniAPI';
-import { requestOutcome, type RequestOutcome } from '@/services/requestOutcome';
+import { requestOutcome, type RequestOutcome } from '@/api/apiResult';
 import { handleNotificationApi } from '@/state/actions';
 import { store } from '@/state/store';
-import { SOMETHING_WENT_WRONG, showAnswerOutcome, showAnswerProgress } from './answerDialog';
+import { SOMETHING_WENT_WRONG } from '@/api/failureMessage';
+
+import { showAnswerOutcome, showAnswerProgress } from './answerDialog';
 import { readAnswerReply } from './answerReply';
 
 const TITLE = 'Sharing';

@@ -12,7 +12,8 @@ import { useAppSelector, type RootState } from '@/state/hooks';
 import { colors } from '@/theme';
 
 import { alertFailure, alertSuccess } from './accountAlerts';
-import { replyMessage, updateEmail } from './accountRequests';
+import { replyMessage } from '@/api/account';
+import { useUpdateEmail } from '@/data/accountMutations';
 import {
   changeEmailInitialValues,
   changeEmailSchema,
@@ -30,6 +31,7 @@ export function ChangeEmailScreen() {
   const newInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
   const [busy, setBusy] = useState(false);
+  const updateEmail = useUpdateEmail();
 
   const submit = async (
     { currentEmail, newEmail }: ChangeEmailValues,

@@ -14,7 +14,8 @@ import type { AuthUser } from '@/state/types';
 import { colors } from '@/theme';
 
 import { alertFailure, alertSuccess } from './accountAlerts';
-import { replyMessage, updatePassword } from './accountRequests';
+import { replyMessage } from '@/api/account';
+import { useUpdatePassword } from '@/data/accountMutations';
 import {
   changePasswordInitialValues,
   changePasswordSchema,
@@ -33,6 +34,7 @@ export function ChangePasswordScreen() {
   const newInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
   const [busy, setBusy] = useState(false);
+  const updatePassword = useUpdatePassword();
 
   const submit = async (
     { currentPassword, newPassword }: ChangePasswordValues,

@@ -20,10 +20,7 @@ import { renderInSettingsStack } from './renderInSettingsStack';
 
 jest.mock('@/services/korvaniAPI', () => require('./fakeClientModule').fakeClientModule());
 // The dashboard's own loads answer from a stand-in, so the client's answers go to the profile.
-jest.mock(
-  '@/debts/debtService',
-  () => require('@/screens/strategy/testing/fakeDebtService').service,
-);
+jest.mock('@/api/debts', () => require('@/screens/strategy/testing/fakeDebtService').service);
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 // The dashboard registers the push token when shown; that request is not about pictures.

@@ -1,8 +1,7 @@
 import { Alert } from 'react-native';
 
-import type { RequestOutcome } from '@/services/requestOutcome';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+import type { RequestOutcome } from '@/api/apiResult';
+import { SOMETHING_WENT_WRONG } from '@/api/failureMessage';
 
 /**
  * Tells the user that a request failed, in an "Error" alert with the server's message. A reply

@@ -1,7 +1,7 @@
-import type { RequestOutcome } from '@/services/requestOutcome';
+import type { RequestOutcome } from '@/api/apiResult';
 import type { SignOutAction } from '@/drawer/signOut';
 
-import type { AccountReply } from './accountRequests';
+import type { AccountReply } from '@/api/account';
 import { deleteAccount } from './deleteAccount';
 
 function recordingSteps(outcome: RequestOutcome<AccountReply>) {

@@ -1,7 +1,7 @@
 import { signOut, type SignOutSteps } from '@/drawer/signOut';
-import type { RequestOutcome } from '@/services/requestOutcome';
+import type { RequestOutcome } from '@/api/apiResult';
 
-import type { AccountReply } from './accountRequests';
+import type { AccountReply } from '@/api/account';
 
 /** What the account deletion needs from the app; the screen wires the real services in. */
 export interface DeleteAccountSteps {

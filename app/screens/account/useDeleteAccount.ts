@@ -6,10 +6,10 @@ import { showConfirmation } from '@/components/showConfirmation';
 import { showSignIn } from '@/drawer/showSignIn';
 import { resetBadgeCount } from '@/notifications/badge';
 import { removeUser } from '@/services/sessionStorage';
+import { useDeleteAccountRequest } from '@/data/accountMutations';
 import { useAppDispatch } from '@/state/hooks';
 
 import { alertFailure } from './accountAlerts';
-import { deleteAccount as requestDeletion } from './accountRequests';
 import { deleteAccount } from './deleteAccount';
 
 /** The question says what is lost, since nothing brings the account back. */
@@ -24,6 +24,7 @@ export function useDeleteAccount(
 ) {
   const dispatch = useAppDispatch();
   const [deleting, setDeleting] = useState(false);
+  const requestDeletion = useDeleteAccountRequest();
 
   const confirmDeletion = () =>
     Alert.alert('Delete ', DELETION_QUESTION, [

@@ -13,12 +13,13 @@ import {
 import { authAction } from '@/state/actions';
 import type { RootState } from '@/state/hooks';
 
-import { updateProfilePicture } from './accountRequests';
+import { SOMETHING_WENT_WRONG } from '@/api/failureMessage';
+import { useUpdateProfilePicture } from '@/data/accountMutations';
 
 /** One photo at full quality, scaled down to at most 350 by 350. */
 export const PICTURE_OPTIONS: PickOptions = { quality: 1, maxWidth: 350, maxHeight: 350 };
 
-export const UPLOAD_FAILED = 'Something went wrong!';
+export const UPLOAD_FAILED = `${SOMETHING_WENT_WRONG}!`;
 export const NO_CAMERA_TITLE = 'No camera';
 export const NO_CAMERA =
   'There is no camera to use here. Choose a picture from the gallery instead.';
@@ -37,6 +38,7 @@ export function useProfilePicture() {
   const store = useStore<RootState>();
   const [sheetShown, setSheetShown] = useState(false);
   const [busy, setBusy] = useState(false);
+  const updateProfilePicture = useUpdateProfilePicture();
   const [successShown, setSuccessShown] = useState(false);
 
   /** The uploaded photo's address; none after a failure, which the user is told of. */

@@ -11,7 +11,9 @@ import { SubmitButton } from '@/components/SubmitButton';
 import { colors } from '@/theme';
 
 import type { AuthStackNavigation } from './authRoutes';
-import { alertRefusal, channelsFrom, fetchAccount } from './passwordReset';
+import { fetchAccount } from '@/api/auth';
+
+import { alertRefusal, channelsFrom } from './passwordReset';
 
 const initialValues = { user_name: '' };
 const schema = object({ user_name: string().required().label('UserName') });

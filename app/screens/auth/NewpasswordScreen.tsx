@@ -11,7 +11,9 @@ import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 
 import type { AuthStackNavigation, AuthStackParamList } from './authRoutes';
-import { alertRefusal, resetPassword } from './passwordReset';
+import { resetPassword } from '@/api/auth';
+
+import { alertRefusal } from './passwordReset';
 
 export const PASSWORDS_DIFFER = "password don't match! Please try again.";
 

@@ -17,7 +17,9 @@ import {
   focusAfterBackspace,
   RESEND_AFTER_SECONDS,
 } from './otpBoxes';
-import { alertRefusal, sendResetCode } from './passwordReset';
+import { sendResetCode } from '@/api/auth';
+
+import { alertRefusal } from './passwordReset';
 
 const emptyPins = () => Array.from({ length: BOX_COUNT }, () => '');
 

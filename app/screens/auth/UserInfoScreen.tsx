@@ -12,7 +12,9 @@ import { colors, themedStyles } from '@/theme';
 
 import type { AuthStackNavigation, AuthStackParamList, CodeChannel } from './authRoutes';
 import { NextButton } from './NextButton';
-import { alertRefusal, sendResetCode } from './passwordReset';
+import { sendResetCode } from '@/api/auth';
+
+import { alertRefusal } from './passwordReset';
 
 /** Second step of a password reset: where the one-time code goes, e-mail or phone. */
 export function UserInfoScreen() {

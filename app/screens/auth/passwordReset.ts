@@ -1,31 +1,10 @@
 import { Alert } from 'react-native';
 
-import { forgetPassword, OtpPath, resetting } from '@/services/endpoints';
-import { authInstance } from '@/services/korvaniAPI';
+import type { AccountContacts } from '@/api/auth';
+import type { RequestOutcome } from '@/api/apiResult';
+import { messageToShow } from '@/api/failureMessage';
 
 import type { CodeChannel } from './authRoutes';
-import { messageToShow, requestOutcome, type RequestOutcome } from '@/services/requestOutcome';
-
-/** The account's contacts, as the lookup answers them. */
-export interface AccountContacts {
-  email?: unknown;
-  phoneNumber?: unknown;
-}
-
-export const fetchAccount = (userName: string) =>
-  requestOutcome<AccountContacts>('Fetch user', () =>
-    authInstance.post(forgetPassword.verifyUser, { userName }),
-  );
-
-export const sendResetCode = (type: string, userName: string) =>
-  requestOutcome<{ message?: string }>('Send code', () =>
-    authInstance.post(OtpPath.verifyOtp, { type, userName }),
-  );
-
-export const resetPassword = (userName: string, otp: string, newPassword: string) =>
-  requestOutcome<{ message?: string }>('Reset password', () =>
-    authInstance.post(resetting.passwordRest, { userName, otp, newPassword }),
-  );
 
 const asTitle = (value: unknown) => (typeof value === 'string' ? value : '');
 

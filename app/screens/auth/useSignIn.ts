@@ -2,18 +2,15 @@ import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { authInstance } from '@/services/korvaniAPI';
+import { sendCredentials, verifySignInCode } from '@/api/auth';
+import { messageToShow } from '@/api/failureMessage';
 import { saveCurrentUser, saveUserRole } from '@/services/sessionStorage';
 import { authAction, saveCurrentRole, tokenExpire } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
 import type { LoginValues } from './loginSchema';
-import { messageToShow, requestOutcome } from '@/services/requestOutcome';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { buildAuthRecord, buildSessionRecord, isVerifiedSignIn, pickRole } from './signInRecords';
-
-const CREDENTIALS_PATH = '/auth/signinClient';
-const CODE_PATH = '/auth/verifyClientOTP';
 
 // The message is the server's: anything but a text is not shown.
 function toast(type: 'success' | 'error', message: unknown) {
@@ -38,9 +35,7 @@ export function useSignIn(onSignedIn: () => void) {
 
   const submitCredentials = async ({ email, password }: LoginValues) => {
     setBusy(true);
-    const outcome = await requestOutcome<{ message?: string }>('Sign-in', () =>
-      authInstance.post(CREDENTIALS_PATH, { username: email, password }),
-    );
+    const outcome = await sendCredentials(email, password);
     if (outcome.kind === 'success') {
       toast('success', outcome.data?.message);
       credentials.current = { username: email, password };
@@ -57,13 +52,7 @@ export function useSignIn(onSignedIn: () => void) {
     const remembered = credentials.current;
     if (!remembered) return;
     setBusy(true);
-    const outcome = await requestOutcome('Code check', () =>
-      authInstance.post(CODE_PATH, {
-        userName: remembered.username,
-        password: remembered.password,
-        otp,
-      }),
-    );
+    const outcome = await verifySignInCode(remembered.username, remembered.password, otp);
     if (outcome.kind === 'success' && isVerifiedSignIn(outcome.data)) {
       const reply = outcome.data;
       dispatch(authAction(buildAuthRecord(reply, remembered.username)));

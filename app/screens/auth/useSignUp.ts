@@ -8,7 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { failureMessage, useAuth } from '@/services/Auth';
 import { auth as authPaths } from '@/services/endpoints';
-import { GENERIC_FAILURE_MESSAGE, messageToShow } from '@/services/requestOutcome';
+import { GENERIC_FAILURE_MESSAGE, messageToShow } from '@/api/failureMessage';
 import { navigatingFromSignup, refralmsg } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 

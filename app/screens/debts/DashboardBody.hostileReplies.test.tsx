@@ -5,10 +5,7 @@ import {
 
 import { DashboardScreen } from './DashboardScreen';
 
-jest.mock(
-  '@/debts/debtService',
-  () => require('@/screens/strategy/testing/fakeDebtService').service,
-);
+jest.mock('@/api/debts', () => require('@/screens/strategy/testing/fakeDebtService').service);
 jest.mock('@/services/Auth', () => ({
   useAuth: () => ({ error: undefined, loading: false, saveFcmToken: async () => {} }),
 }));

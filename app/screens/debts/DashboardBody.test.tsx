@@ -10,10 +10,7 @@ import { reportServerReached } from '@/services/serverReachability';
 
 import { DashboardScreen } from './DashboardScreen';
 
-jest.mock(
-  '@/debts/debtService',
-  () => require('@/screens/strategy/testing/fakeDebtService').service,
-);
+jest.mock('@/api/debts', () => require('@/screens/strategy/testing/fakeDebtService').service);
 jest.mock('@/services/Auth', () => ({
   useAuth: () => ({ error: undefined, loading: false, saveFcmToken: async () => {} }),
 }));
@@ -94,6 +91,12 @@ describe('the dashboard body', () => {
     expect(shown('dashboard.payoffDetails.debtFree.1')).toMatch(/month|year/);
     expect(shown('dashboard.payoffDetails.next.0')).toBe('Card');
     expect(shown('dashboard.payoffDetails.next.1')).toBe('1 month');
+  });
+
+  test('its first show asks for the saved plan’s settings and fundings once each', async () => {
+    await renderDashboard();
+    expect(service.fetchPayoffSettings).toHaveBeenCalledTimes(1);
+    expect(service.fetchOneTimeFunding).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, { role: 'button' | 'link'; name: string }]>([
@@ -194,12 +197,12 @@ describe('the dashboard body', () => {
 
     // Saved on another device meanwhile: a larger extra.
     fakeBackend.snowball = 500;
-    service.fetchExtraAmount.mockClear();
+    service.fetchPayoffSettings.mockClear();
     service.fetchOneTimeFunding.mockClear();
     const body = screen.getByTestId('dashboard.body');
     await act(async () => body.props.refreshControl.props.onRefresh());
     await act(async () => {});
-    expect(service.fetchExtraAmount).toHaveBeenCalled();
+    expect(service.fetchPayoffSettings).toHaveBeenCalled();
     expect(service.fetchOneTimeFunding).toHaveBeenCalled();
     // 12 months at $200, 4 at $600.
     const withExtra = month();

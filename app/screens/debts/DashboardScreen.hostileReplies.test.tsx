@@ -11,10 +11,7 @@ import { authAction } from '@/state/actions';
 import { DashboardScreen } from './DashboardScreen';
 
 // The body's loads answer from a stand-in back-end with no debts.
-jest.mock(
-  '@/debts/debtService',
-  () => require('@/screens/strategy/testing/fakeDebtService').service,
-);
+jest.mock('@/api/debts', () => require('@/screens/strategy/testing/fakeDebtService').service);
 
 jest.mock('@/services/Auth', () => ({
   useAuth: () => ({ error: undefined, loading: false, saveFcmToken: async () => {} }),

@@ -8,10 +8,7 @@ import { DashboardScreen } from './DashboardScreen';
 
 const mockSaveFcmToken = jest.fn(async () => {});
 // The body's loads answer from a stand-in back-end with no debts.
-jest.mock(
-  '@/debts/debtService',
-  () => require('@/screens/strategy/testing/fakeDebtService').service,
-);
+jest.mock('@/api/debts', () => require('@/screens/strategy/testing/fakeDebtService').service);
 
 jest.mock('@/services/Auth', () => ({
   useAuth: () => ({ error: undefined, loading: false, saveFcmToken: mockSaveFcmToken }),

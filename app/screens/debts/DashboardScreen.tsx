@@ -5,22 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import {
-  NEVER_DEBT_FREE_TEXT,
-  calculateRemainingYearsAndMonths,
-  calculateSavedPlan,
-  parseMonthYear,
-  plannedStrategy,
-} from '@/debts';
-import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
-import { useFetchStrategy } from '@/debts/loaders/useFetchStrategy';
-import { useFetchSubtypeData } from '@/debts/loaders/useFetchSubtypeData';
-import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
-import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
+import { NEVER_DEBT_FREE_TEXT, calculateRemainingYearsAndMonths, parseMonthYear } from '@/debts';
+import { useFetchSubtypeData } from '@/data/useFetchSubtypeData';
+import { useSavedPlan } from '@/data/useSavedPlan';
 import type { MainAreaNavigation } from '@/navigation/mainRoutes';
 import { useAuth } from '@/services/Auth';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
-import { usePlannerInput } from '@/screens/strategy/usePlannerInput';
 import { useAppSelector } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';
 
@@ -36,36 +26,31 @@ import { EmptyDashboard } from './EmptyDashboard';
 export function DashboardScreen() {
   const navigation = useNavigation<MainAreaNavigation>();
   const user = useAppSelector((state) => state.AuthReducer.Auth?.user);
-  const strategy = plannedStrategy(
-    useAppSelector((state) => state.RootReducer.extraPaymentPriority),
-  );
   const { saveFcmToken } = useAuth();
-  const debts = useGetLiabilityData({ allPages: true });
+  const plan = useSavedPlan();
+  const { strategy, records, debts } = plan;
+  const savedPlan = records.length > 0 ? plan.figures : undefined;
   const subtypes = useFetchSubtypeData();
-  const { refresh: refreshStrategy } = useFetchStrategy();
-  const extra = useFetchExtraAmountFromServer();
-  const fundings = useGetOneTimeFundingFromServer();
   const unreachable = useServerUnreachable();
 
   const { refresh: refreshDebts } = debts;
   const { refetch: refetchSubtypes } = subtypes;
-  const { refresh: refreshExtra } = extra;
-  const { refresh: refreshFundings } = fundings;
+  const { refreshSettings, refreshFundings } = plan;
 
   useEffect(() => {
-    void refreshStrategy();
     // The push token reaches the back-end once the signed-in user first sees the dashboard.
     void saveFcmToken();
-  }, [refreshStrategy, saveFcmToken]);
+  }, [saveFcmToken]);
 
   useFocusEffect(
     useCallback(() => {
       void refreshDebts();
       void refetchSubtypes();
-      // The saved plan's extra and fundings, which the payoff figures are computed under.
-      void refreshExtra();
+      // The saved plan's strategy, extra and fundings, which the payoff figures are computed
+      // under.
+      void refreshSettings();
       void refreshFundings();
-    }, [refreshDebts, refetchSubtypes, refreshExtra, refreshFundings]),
+    }, [refreshDebts, refetchSubtypes, refreshSettings, refreshFundings]),
   );
 
   const values = subtypes.subtypeData?.values;
@@ -75,36 +60,22 @@ export function DashboardScreen() {
     if (hasValues) void refreshDebts();
   }, [hasValues, values, refreshDebts]);
 
-  const records = usePlannerInput(debts.liabilities);
-  const unpaidFundings = usePlannerInput(fundings.oneTimeFundingData);
-  const savedPlan = useMemo(
-    () =>
-      records.length > 0
-        ? calculateSavedPlan(records, {
-            strategy,
-            extra: extra.snowball ?? 0,
-            unpaidFundings,
-          })
-        : undefined,
-    [records, strategy, extra.snowball, unpaidFundings],
-  );
   const next = savedPlan ? nextPayoff(savedPlan.entries) : undefined;
   const debtFree = savedPlan ? (savedPlan.debtFree ?? NEVER_DEBT_FREE_TEXT) : undefined;
   const debtFreeMonth = parseMonthYear(debtFree);
   const remaining = debtFreeMonth ? calculateRemainingYearsAndMonths(debtFreeMonth) : undefined;
 
   const refreshAll = () => {
-    void refreshStrategy();
     void refetchSubtypes();
     void refreshDebts();
-    // The payoff figures are computed under the saved extra and fundings, which may have changed
-    // elsewhere since the screen last gained focus.
-    void refreshExtra();
+    // The payoff figures are computed under the saved strategy, extra and fundings, which may
+    // have changed elsewhere since the screen last gained focus.
+    void refreshSettings();
     void refreshFundings();
   };
   // The payoff details wait for the saved plan's extra and fundings too, so that no month of
   // another plan shows on the way.
-  const loading = debts.loading || subtypes.loading || extra.loading || fundings.loading;
+  const loading = debts.loading || subtypes.loading || plan.extraLoading || plan.fundingsLoading;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="dashboard">

@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 
 import { BalanceOverTimeChart } from '@/components/BalanceOverTimeChart';
 import { debtBalanceOverTime, type LiabilityRecord } from '@/debts';
-import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
-import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
-import { useSavedStrategy } from '@/debts/loaders/useSavedStrategy';
+import { useFetchExtraAmountFromServer } from '@/data/useFetchExtraAmountFromServer';
+import { useGetOneTimeFundingFromServer } from '@/data/useGetOneTimeFundingFromServer';
+import { useSavedStrategy } from '@/data/useSavedStrategy';
 import { useAppSelector } from '@/state/hooks';
 
 export interface DebtBalanceOverTimeProps {

@@ -3,15 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { describeHostileReplies, recordedReplies } from '@/components/testing/hostileReplies';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
-import { fetchLiabilityTransactions } from '@/debts/debtService';
+import { fetchLiabilityTransactions } from '@/api/debts';
 
 import { DebtDetailsScreen } from './DebtDetailsScreen';
 
 // The saved plan's reads (for the balance chart) answer with nothing saved.
-jest.mock('@/debts/debtService', () => ({
+jest.mock('@/api/debts', () => ({
   fetchLiabilityTransactions: jest.fn(),
-  fetchStrategy: jest.fn(() => Promise.resolve(undefined)),
-  fetchExtraAmount: jest.fn(() => Promise.resolve(undefined)),
+  fetchPayoffSettings: jest.fn(() => Promise.resolve(undefined)),
   fetchOneTimeFunding: jest.fn(() => Promise.resolve(undefined)),
 }));
 const transactionsMock = fetchLiabilityTransactions as jest.Mock;

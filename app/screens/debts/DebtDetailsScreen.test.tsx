@@ -5,15 +5,14 @@ import { Alert, Text } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { calculateMonthlySchedule, type LiabilityRecord } from '@/debts';
-import { fetchLiabilityTransactions } from '@/debts/debtService';
+import { fetchLiabilityTransactions } from '@/api/debts';
 
 import { DebtDetailsScreen } from './DebtDetailsScreen';
 
 // The saved plan's reads (for the balance chart) answer with nothing saved.
-jest.mock('@/debts/debtService', () => ({
+jest.mock('@/api/debts', () => ({
   fetchLiabilityTransactions: jest.fn(),
-  fetchStrategy: jest.fn(() => Promise.resolve(undefined)),
-  fetchExtraAmount: jest.fn(() => Promise.resolve(undefined)),
+  fetchPayoffSettings: jest.fn(() => Promise.resolve(undefined)),
   fetchOneTimeFunding: jest.fn(() => Promise.resolve(undefined)),
 }));
 const fetchTransactions = fetchLiabilityTransactions as jest.Mock;

@@ -21,8 +21,8 @@ import {
   statementBalanceOf,
   type LiabilityRecord,
 } from '@/debts';
-import { fetchLiabilityTransactions, type TransactionRecord } from '@/debts/debtService';
-import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
+import { fetchLiabilityTransactions, type TransactionRecord } from '@/api/debts';
+import { logLoaderFailure } from '@/api/failureMessage';
 import { ScheduleExportButton } from '@/screens/export/ScheduleExportButton';
 import { colors, themedStyles } from '@/theme';
 

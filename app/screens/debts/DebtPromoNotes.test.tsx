@@ -8,7 +8,7 @@ import { resetFakeBackend } from '@/screens/strategy/testing/fakeDebtService';
 import { DebtDetailsScreen } from './DebtDetailsScreen';
 import { cardWithTerms } from './testing/hostileDebtTerms';
 
-jest.mock('@/debts/debtService', () => ({
+jest.mock('@/api/debts', () => ({
   ...require('@/screens/strategy/testing/fakeDebtService').service,
   fetchLiabilityTransactions: jest.fn(() => Promise.resolve(undefined)),
 }));

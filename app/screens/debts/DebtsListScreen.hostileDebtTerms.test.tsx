@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
-import { fetchLiabilityData } from '@/debts/debtService';
+import { fetchLiabilityData } from '@/api/debts';
 
 import { DebtsListScreen } from './DebtsListScreen';
 import { describeHostileDebtTerms } from './testing/hostileDebtTerms';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
-jest.mock('@/debts/debtService', () => ({
+jest.mock('@/api/debts', () => ({
   fetchLiabilityData: jest.fn(),
   deleteDebtById: jest.fn(),
 }));

@@ -3,13 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import { describeHostileReplies } from '@/components/testing/hostileReplies';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
-import { fetchLiabilityData } from '@/debts/debtService';
+import { fetchLiabilityData } from '@/api/debts';
 import { plannedDebtFields } from '@/screens/strategy/testing/hostilePlannerReplies';
 
 import { DebtsListScreen } from './DebtsListScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
-jest.mock('@/debts/debtService', () => ({
+jest.mock('@/api/debts', () => ({
   fetchLiabilityData: jest.fn(),
   deleteDebtById: jest.fn(),
 }));

@@ -5,12 +5,12 @@ import { Alert, Text, type AlertButton } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import type { LiabilityRecord } from '@/debts';
-import { deleteDebtById, fetchLiabilityData, updateDebtApi } from '@/debts/debtService';
+import { deleteDebtById, fetchLiabilityData, updateDebtApi } from '@/api/debts';
 
 import { DebtsListScreen } from './DebtsListScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
-jest.mock('@/debts/debtService', () => ({
+jest.mock('@/api/debts', () => ({
   fetchLiabilityData: jest.fn(),
   deleteDebtById: jest.fn(),
   updateDebtApi: jest.fn(),

@@ -15,13 +15,14 @@ import {
   View,
 } from 'react-native';
 
+import { SOMETHING_WENT_WRONG } from '@/api/failureMessage';
 import { AppIcon } from '@/components/AppIcon';
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { isLeftOutOfPlan, type LiabilityRecord } from '@/debts';
-import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
+import { useGetLiabilityData } from '@/data/useGetLiabilityData';
 import { failureMessage } from '@/services/Auth';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
 import { colors, themedStyles } from '@/theme';
@@ -113,7 +114,7 @@ export function DebtsListScreen() {
       void refresh();
     } catch (failure) {
       // The debt is still there; say so, and keep its card.
-      Alert.alert('Error', failureMessage(failure) ?? 'Something went wrong');
+      Alert.alert('Error', failureMessage(failure) ?? SOMETHING_WENT_WRONG);
     }
   };
 

@@ -8,7 +8,7 @@ import { AppTextButton } from '@/components/AppTextButton';
 import { useAppFormContext } from '@/components/formContext';
 import type { LiabilityRecord } from '@/debts';
 import { colors, themedStyles } from '@/theme';
-import { useGetLiabilitiesAndCreditType } from '@/debts/loaders/useGetLiabilitiesAndCreditType';
+import { useGetLiabilitiesAndCreditType } from '@/data/useGetLiabilitiesAndCreditType';
 
 import { CreditLimitWarning } from './CreditLimitWarning';
 import { CurrentBalanceFields } from './CurrentBalanceFields';

@@ -11,7 +11,7 @@ import {
   fetchDebtDetailById,
   fetchLiabilitiesAndCreditType,
   updateDebtApi,
-} from '@/debts/debtService';
+} from '@/api/debts';
 
 import {
   MINIMUM_PERCENT_MESSAGE,
@@ -21,7 +21,7 @@ import {
 } from './debtTermsFormModel';
 import { LiabilityFormScreen } from './LiabilityFormScreen';
 
-jest.mock('@/debts/debtService', () => ({
+jest.mock('@/api/debts', () => ({
   fetchLiabilitiesAndCreditType: jest.fn(),
   fetchDebtDetailById: jest.fn(),
   addDebtApi: jest.fn(),

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
-import { fetchDebtDetailById, fetchLiabilitiesAndCreditType } from '@/debts/debtService';
+import { fetchDebtDetailById, fetchLiabilitiesAndCreditType } from '@/api/debts';
 
 import { LiabilityFormScreen } from './LiabilityFormScreen';
 import { describeHostileDebtTerms } from './testing/hostileDebtTerms';
 
-jest.mock('@/debts/debtService', () => ({
+jest.mock('@/api/debts', () => ({
   fetchLiabilitiesAndCreditType: jest.fn(),
   fetchDebtDetailById: jest.fn(),
   addDebtApi: jest.fn(),

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { describeHostileReplies, recordedReplies } from '@/components/testing/hostileReplies';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
-import { fetchDebtDetailById, fetchLiabilitiesAndCreditType } from '@/debts/debtService';
+import { fetchDebtDetailById, fetchLiabilitiesAndCreditType } from '@/api/debts';
 
 import { LiabilityFormScreen } from './LiabilityFormScreen';
 
-jest.mock('@/debts/debtService', () => ({
+jest.mock('@/api/debts', () => ({
   fetchLiabilitiesAndCreditType: jest.fn(),
   fetchDebtDetailById: jest.fn(),
   addDebtApi: jest.fn(),

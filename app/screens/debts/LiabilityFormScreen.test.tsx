@@ -9,7 +9,7 @@ import {
   fetchDebtDetailById,
   fetchLiabilitiesAndCreditType,
   updateDebtApi,
-} from '@/debts/debtService';
+} from '@/api/debts';
 
 import { OVER_LIMIT_WARNING } from './CreditLimitWarning';
 import { LiabilityFormScreen } from './LiabilityFormScreen';
@@ -17,7 +17,7 @@ import { PAST_MATURITY_NOTICE } from './LiabilityForm';
 import { DIGITS_MESSAGE, NEGATIVE_MESSAGE } from './LiabilityFormField';
 import { AMOUNT_LIMIT_MESSAGE, AMOUNT_MESSAGE, RATE_MESSAGE } from './liabilityFormSchema';
 
-jest.mock('@/debts/debtService', () => ({
+jest.mock('@/api/debts', () => ({
   fetchLiabilitiesAndCreditType: jest.fn(),
   fetchDebtDetailById: jest.fn(),
   addDebtApi: jest.fn(),

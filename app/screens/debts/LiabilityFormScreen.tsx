@@ -13,7 +13,7 @@ import type { AppFormHelpers } from '@/components/AppForm';
 import { AppScreen } from '@/components/AppScreen';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import type { LiabilityRecord } from '@/debts';
-import { useGetDebtDetailsById } from '@/debts/loaders/useGetDebtDetailsById';
+import { useGetDebtDetailsById } from '@/data/useGetDebtDetailsById';
 import { colors, themedStyles } from '@/theme';
 
 import { DebtTypeSwitch } from './DebtTypeSwitch';

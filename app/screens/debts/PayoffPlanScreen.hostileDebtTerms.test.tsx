@@ -4,10 +4,7 @@ import { renderPlannerScreen } from '@/screens/strategy/testing/renderPlannerScr
 import { PayoffPlanScreen } from './PayoffPlanScreen';
 import { describeHostileDebtTerms } from './testing/hostileDebtTerms';
 
-jest.mock(
-  '@/debts/debtService',
-  () => require('@/screens/strategy/testing/fakeDebtService').service,
-);
+jest.mock('@/api/debts', () => require('@/screens/strategy/testing/fakeDebtService').service);
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) }));
 afterEach(() => jest.useRealTimers());

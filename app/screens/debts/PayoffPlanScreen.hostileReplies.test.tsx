@@ -5,10 +5,7 @@ import {
 
 import { PayoffPlanScreen } from './PayoffPlanScreen';
 
-jest.mock(
-  '@/debts/debtService',
-  () => require('@/screens/strategy/testing/fakeDebtService').service,
-);
+jest.mock('@/api/debts', () => require('@/screens/strategy/testing/fakeDebtService').service);
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) }));
 afterEach(() => jest.useRealTimers());

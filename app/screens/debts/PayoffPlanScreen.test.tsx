@@ -12,10 +12,7 @@ import { reportServerReached } from '@/services/serverReachability';
 import { PAYOFF_CARD_SPACE } from './PayoffPlanCard';
 import { PayoffPlanScreen } from './PayoffPlanScreen';
 
-jest.mock(
-  '@/debts/debtService',
-  () => require('@/screens/strategy/testing/fakeDebtService').service,
-);
+jest.mock('@/api/debts', () => require('@/screens/strategy/testing/fakeDebtService').service);
 
 const loan = (
   id: number,

@@ -12,15 +12,10 @@ import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { calculateSavedPlan, leftOutNotice, type LiabilityRecord } from '@/debts';
-import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
-import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
-import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
-import { useSavedStrategy } from '@/debts/loaders/useSavedStrategy';
+import { leftOutNotice, type LiabilityRecord } from '@/debts';
+import { useSavedPlan } from '@/data/useSavedPlan';
 import { UnpayableDebtsNotice } from '@/screens/strategy/UnpayableDebtsNotice';
-import { usePlannerInput } from '@/screens/strategy/usePlannerInput';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
-import { useAppSelector } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';
 
 import { PayoffPlanCard, payoffCardSpace } from './PayoffPlanCard';
@@ -39,17 +34,12 @@ const keyOf = (record: LiabilityRecord, index: number) =>
 
 /** "FilterOption": the saved plan in a few words, and every debt's payoff under it. */
 export function PayoffPlanScreen() {
-  const records = usePlannerInput(
-    useAppSelector((state) => state.RootReducer.liabilitiesRecords) as LiabilityRecord[],
-  );
-  const strategy = useSavedStrategy();
-  const extra = useFetchExtraAmountFromServer();
-  const fundings = useGetOneTimeFundingFromServer();
-  const { refresh: refreshDebts } = useGetLiabilityData({ allPages: true });
+  const saved = useSavedPlan();
+  const { records, strategy, upcomingFundings: unpaidFundings, figures: plan } = saved;
   const unreachable = useServerUnreachable();
 
-  const { refresh: refreshExtra } = extra;
-  const { refresh: refreshFundings } = fundings;
+  const { refreshExtra, refreshFundings } = saved;
+  const { refresh: refreshDebts } = saved.debts;
   useFocusEffect(
     useCallback(() => {
       void refreshExtra();
@@ -63,12 +53,9 @@ export function PayoffPlanScreen() {
     }, [refreshDebts, refreshExtra, refreshFundings]),
   );
 
-  const snowball = extra.snowball ?? 0;
-  const unpaidFundings = usePlannerInput(fundings.oneTimeFundingData);
   // One plan pass gives every card its payoff month and interest (no schedule per card); the
   // cards' texts are cheap, and made once so that each card's height and place are known.
   const cards = useMemo(() => {
-    const plan = calculateSavedPlan(records, { strategy, extra: snowball, unpaidFundings });
     const entryOf = payoffEntryLookup(plan.entries);
     const now = new Date();
     const order = payoffPlanOrder(records, strategy);
@@ -88,7 +75,7 @@ export function PayoffPlanScreen() {
       offsets,
       leftOutNotice: leftOutNotice(plan),
     };
-  }, [records, strategy, snowball, unpaidFundings]);
+  }, [records, strategy, plan]);
 
   const renderCard = useCallback<ListRenderItem<LiabilityRecord>>(
     ({ index }) => (
@@ -116,7 +103,7 @@ export function PayoffPlanScreen() {
   const header = (
     <View onLayout={onHeaderLayout}>
       <AppText style={local.summary} testID="payoffPlan.summary">
-        {payoffPlanSummary(strategy, extra.snowball, unpaidFundings)}
+        {payoffPlanSummary(strategy, saved.savedExtra, unpaidFundings)}
       </AppText>
       <UnpayableDebtsNotice debts={cards.unpayable} testID="payoffPlan.unpayable" />
       {cards.leftOutNotice ? (
@@ -130,7 +117,7 @@ export function PayoffPlanScreen() {
   return (
     <AppScreen headerTitle="Debt Details" showBack scrollEnable={false} testID="payoffPlan">
       <ScreenStatusBar barStyle="light-content" backgroundColor={colors.white} />
-      {extra.loading && fundings.loading ? (
+      {saved.extraLoading && saved.fundingsLoading ? (
         <View style={local.spinner}>
           <ActivityIndicator size="large" color={colors.primary} testID="payoffPlan.loading" />
         </View>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { formatCurrency, parseCurrency, readDate } from '@/debts';
-import type { TransactionRecord } from '@/debts/debtService';
+import type { TransactionRecord } from '@/api/debts';
 import { colors, themedStyles } from '@/theme';
 import { lightPalette } from '@/theme/palettes';
 

@@ -1,5 +1,5 @@
 import { failureMessage } from '@/services/Auth';
-import { TIMEOUT_MESSAGE } from '@/services/korvaniAPI';
+import { TIMEOUT_MESSAGE } from '@/api/failureMessage';
 
 /**
  * How a save of the liability form ended. The hooks only report it; the screen tells the user

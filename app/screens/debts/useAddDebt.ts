@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { addDebtApi } from '@/debts/debtService';
+import { addDebtApi } from '@/api/debts';
 
 import { failedSave, type DebtSaveOutcome } from './debtSaveOutcome';
 import type { LiabilityPayload } from './liabilityFormModel';

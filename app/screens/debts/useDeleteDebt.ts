@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { deleteDebtById } from '@/debts/debtService';
+import { deleteDebtById } from '@/api/debts';
 
 /** Deletes a debt; a failure is passed on to the caller. */
 export function useDeleteDebt() {

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
 import { LEFT_OUT_FIELD, isLeftOutOfPlan, type LiabilityRecord } from '@/debts';
-import { updateDebtApi } from '@/debts/debtService';
-import { failureText, logLoaderFailure } from '@/debts/loaders/loaderFailure';
+import { updateDebtApi } from '@/api/debts';
+import { failureText, logLoaderFailure } from '@/api/failureMessage';
 
 /**
  * Leaves a debt out of the plan, or puts it back, from its card's menu; `reload` runs once the

@@ -7,9 +7,9 @@ import {
   promoWarningText,
   type LiabilityRecord,
 } from '@/debts';
-import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
-import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
-import { useSavedStrategy } from '@/debts/loaders/useSavedStrategy';
+import { useFetchExtraAmountFromServer } from '@/data/useFetchExtraAmountFromServer';
+import { useGetOneTimeFundingFromServer } from '@/data/useGetOneTimeFundingFromServer';
+import { useSavedStrategy } from '@/data/useSavedStrategy';
 import { useAppSelector } from '@/state/hooks';
 
 function isSameDebt(a: LiabilityRecord, b: LiabilityRecord): boolean {

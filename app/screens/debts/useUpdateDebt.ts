@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { updateDebtApi } from '@/debts/debtService';
+import { updateDebtApi } from '@/api/debts';
 
 import { failedSave, type DebtSaveOutcome } from './debtSaveOutcome';
 import type { LiabilityPayload } from './liabilityFormModel';

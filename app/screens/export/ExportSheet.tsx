@@ -4,7 +4,7 @@ import { ActivityIndicator, Alert, Pressable, View } from 'react-native';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
-import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
+import { logLoaderFailure } from '@/api/failureMessage';
 import { colors, themedStyles } from '@/theme';
 
 import { loadExportActions } from './loadExportActions';

@@ -8,14 +8,14 @@ import { Alert } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { runPayoffPlan, type LiabilityRecord } from '@/debts';
-import { fetchLiabilityTransactions } from '@/debts/debtService';
+import { fetchLiabilityTransactions } from '@/api/debts';
 import { shared } from '@/platform/fileExport/fake';
 import { DebtDetailsScreen } from '@/screens/debts/DebtDetailsScreen';
 import { StrategyScreen } from '@/screens/strategy/StrategyScreen';
 import { resetFakeBackend } from '@/screens/strategy/testing/fakeDebtService';
 import { renderPlannerScreen } from '@/screens/strategy/testing/renderPlannerScreen';
 
-jest.mock('@/debts/debtService', () => ({
+jest.mock('@/api/debts', () => ({
   ...require('@/screens/strategy/testing/fakeDebtService').service,
   fetchLiabilityTransactions: jest.fn(),
 }));

@@ -1,16 +1,20 @@
 import dayjs from 'dayjs';
 import { useState, useSyncExternalStore } from 'react';
 import { readDate } from '@/debts';
-import {
-  SOMETHING_WENT_WRONG,
-  showAnswerOutcome,
-  showAnswerProgress,
-} from '@/notifications/answerDialog';
+import { showAnswerOutcome, showAnswerProgress } from '@/notifications/answerDialog';
 import { readRecord, readText } from '@/notifications/readText';
+import type { ResponseRecord } from '@/api/apiResult';
+import { SOMETHING_WENT_WRONG } from '@/api/failureMessage';
+import {
+  answerShare,
+  fetchShareListing,
+  fetchShareOwner,
+  fetchShares,
+  offerShare,
+} from '@/api/sharing';
 import { crashReporting } from '@/platform/crashReporting';
 import { describeFailure, failureMessage } from '@/services/Auth';
 import { sharing } from '@/services/endpoints';
-import { clientInstance, type ResponseRecord } from '@/services/korvaniAPI';
 import type { RecordId } from '@/state/types';
 
 export interface SharingSnapshot {
@@ -88,30 +92,21 @@ export class Sharing {
   };
 
   getOwner = async (clientModuleId: RecordId) => {
-    const reply = await this.send(`POST ${sharing.owner}`, () =>
-      clientInstance.post(sharing.owner, { clientModuleId }),
-    );
+    const reply = await this.send(`POST ${sharing.owner}`, () => fetchShareOwner(clientModuleId));
     if (reply.ok) this.update({ ownerName: readText(readRecord(reply.value?.data)?.ownerName) });
     return reply.value;
   };
 
-  getSharingList = async () =>
-    (await this.send(`GET ${sharing.share}`, () => clientInstance.get(sharing.share))).value;
+  getSharingList = async () => (await this.send(`GET ${sharing.share}`, fetchShares)).value;
 
   /** Answers a share: the share record with its new status. */
   updateSharingStatus = async (module: Record<string, unknown>, status: 'ACCEPTED' | 'REJECTED') =>
-    (
-      await this.send(`PUT ${sharing.share}`, () =>
-        clientInstance.put(sharing.share, { ...module, status }),
-      )
-    ).value;
+    (await this.send(`PUT ${sharing.share}`, () => answerShare({ ...module, status }))).value;
 
   /** Offers records to another user, with the outcome in the app-wide dialog. */
   shareAssets = async (body: Record<string, unknown>) => {
     showAnswerProgress('Sharing');
-    const reply = await this.send(`POST ${sharing.share}`, () =>
-      clientInstance.post(sharing.share, body),
-    );
+    const reply = await this.send(`POST ${sharing.share}`, () => offerShare(body));
     // A refusal carries the same body as an answer, so its dialog tells why.
     const replyBody = reply.ok ? reply.value?.data : readRecord(reply.value)?.data;
     showAnswerOutcome(
@@ -123,7 +118,7 @@ export class Sharing {
 
   getPropertyShareList = async (clientModuleId: RecordId) => {
     const reply = await this.send(`POST ${sharing.shareListing}`, () =>
-      clientInstance.post(sharing.shareListing, { clientModuleId }),
+      fetchShareListing(clientModuleId),
     );
     return {
       response: reply.value,

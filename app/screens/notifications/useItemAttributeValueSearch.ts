@@ -4,7 +4,14 @@ import { readRecord } from '@/notifications/readText';
 import { crashReporting } from '@/platform/crashReporting';
 import { describeFailure } from '@/services/Auth';
 import { apisReduxKeys } from '@/services/endpoints';
-import { clientInstance, type RequestOptions, type ResponseRecord } from '@/services/korvaniAPI';
+import type { ResponseRecord } from '@/api/apiResult';
+import {
+  deleteRecords,
+  getRecords,
+  postRecords,
+  putRecords,
+  type RequestOptions,
+} from '@/api/clientModule';
 import {
   deletedAction,
   filterData,
@@ -82,7 +89,7 @@ export function useItemAttributeValueSearch() {
       if (cacheKey in cache) return cache[cacheKey];
       const path = `/client-module/detail?clientId=${clientId()}&recordId=${query(id)}`;
       return run(`GET ${path}`, async () => {
-        const reply = await clientInstance.get(path, attributes);
+        const reply = await getRecords(path, attributes);
         const data = readRecord(reply?.data)?.data;
         store.dispatch(getData(cacheKey, data));
         return data;
@@ -95,7 +102,7 @@ export function useItemAttributeValueSearch() {
     (id: RecordId, attributes: unknown, key: string) => {
       const path = `/client-module/update?clientId=${clientId()}&recordId=${query(id)}`;
       return run(`PUT ${path}`, async () => {
-        const reply = await clientInstance.put(path, attributes);
+        const reply = await putRecords(path, attributes);
         store.dispatch(removeData(key));
         return reply;
       });
@@ -110,7 +117,7 @@ export function useItemAttributeValueSearch() {
       return run(
         `DELETE ${path}`,
         async () => {
-          const reply = await clientInstance.delete(path, { data: { clientModules: id } });
+          const reply = await deleteRecords(path, id);
           store.dispatch(filterData(key, id));
           store.dispatch(removeData(key));
           store.dispatch(deletedAction('deleted', false));
@@ -141,7 +148,7 @@ export function useItemAttributeValueSearch() {
         path = `/client-module?clientId=${userId ? query(userId) : user}&module=${query(module)}`;
       else path = `/client-module/${query(param)}?recordId=${query(id)}&clientId=${user}`;
       return run(`POST ${path}`, async (): Promise<ResponseRecord | undefined> => {
-        const reply = await clientInstance.post(path, attributes);
+        const reply = await postRecords(path, attributes);
         store.dispatch(removeData(key));
         return reply;
       });

@@ -1,9 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { notifications } from '@/services/endpoints';
-import { clientInstance } from '@/services/korvaniAPI';
-import { requestOutcome } from '@/services/requestOutcome';
+import { useNotificationPage } from '@/data/useNotificationPage';
 import { handleNotificationApi } from '@/state/actions';
 import type { AppStore } from '@/state/createAppStore';
 import { useAppDispatch } from '@/state/hooks';
@@ -62,13 +60,13 @@ export function useNotificationList(): NotificationList {
     setLoading(busy.current > 0);
   }, []);
 
+  const askPage = useNotificationPage();
+
   const loadPage = useCallback(
-    async (page: number, append: boolean) => {
+    async (page: number, append: boolean, fresh = false) => {
       const started = generation.current;
       setBusy(true);
-      const outcome = await requestOutcome<unknown>('GET /notification', () =>
-        clientInstance.get(`${notifications.notification}?pageNum=${page}&limit=${PAGE_SIZE}`),
-      );
+      const outcome = await askPage(page, PAGE_SIZE, fresh);
       if (started !== generation.current) {
         setBusy(false);
         return;
@@ -88,14 +86,15 @@ export function useNotificationList(): NotificationList {
       setBusy(false);
       setRefreshing(false);
     },
-    [setBusy],
+    [askPage, setBusy],
   );
 
+  // A reload that empties the list first follows a change (an answer, a pull): it asks anew.
   const reload = useCallback(
     (emptyFirst: boolean) => {
       generation.current += 1;
       if (emptyFirst) setList(EMPTY);
-      return loadPage(1, false);
+      return loadPage(1, false, emptyFirst);
     },
     [loadPage],
   );

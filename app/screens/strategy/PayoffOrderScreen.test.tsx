@@ -8,7 +8,7 @@ import { fakeBackend, resetFakeBackend, service } from './testing/fakeDebtServic
 import { describePlannerHostileReplies, plannedDebtFields } from './testing/hostilePlannerReplies';
 import { renderPlannerScreen } from './testing/renderPlannerScreen';
 
-jest.mock('@/debts/debtService', () => require('./testing/fakeDebtService').service);
+jest.mock('@/api/debts', () => require('./testing/fakeDebtService').service);
 
 const debt = (id: number, name: string, extra: Partial<LiabilityRecord> = {}): LiabilityRecord => ({
   id,

@@ -18,9 +18,9 @@ import {
   sortByPayoffOrder,
   type LiabilityRecord,
 } from '@/debts';
-import { failureText, logLoaderFailure } from '@/debts/loaders/loaderFailure';
-import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
-import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
+import { failureText, logLoaderFailure } from '@/api/failureMessage';
+import { useFetchExtraAmountFromServer } from '@/data/useFetchExtraAmountFromServer';
+import { useGetLiabilityData } from '@/data/useGetLiabilityData';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';

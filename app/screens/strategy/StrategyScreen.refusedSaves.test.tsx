@@ -7,7 +7,7 @@ import { StrategyScreen } from './StrategyScreen';
 import { fakeBackend, resetFakeBackend, service } from './testing/fakeDebtService';
 import { renderPlannerScreen } from './testing/renderPlannerScreen';
 
-jest.mock('@/debts/debtService', () => require('./testing/fakeDebtService').service);
+jest.mock('@/api/debts', () => require('./testing/fakeDebtService').service);
 
 const car: LiabilityRecord = {
   id: 1,

@@ -21,7 +21,7 @@ import { StrategyScreen } from './StrategyScreen';
 import { fakeBackend, resetFakeBackend, service } from './testing/fakeDebtService';
 import { renderPlannerScreen } from './testing/renderPlannerScreen';
 
-jest.mock('@/debts/debtService', () => require('./testing/fakeDebtService').service);
+jest.mock('@/api/debts', () => require('./testing/fakeDebtService').service);
 
 const car: LiabilityRecord = {
   id: 1,
@@ -90,6 +90,12 @@ describe('StrategyScreen', () => {
     const withDebts = planned().filter((count) => count > 0);
     expect(withDebts).toEqual([65, 65, 65, 65, 65]);
     engine.mockRestore();
+  });
+
+  test('its first show asks for the fundings and the payoff settings once each', async () => {
+    await renderStrategy();
+    expect(service.fetchOneTimeFunding).toHaveBeenCalledTimes(1);
+    expect(service.fetchPayoffSettings).toHaveBeenCalledTimes(1);
   });
 
   test('with no debts it shows only "No Data Found"', async () => {

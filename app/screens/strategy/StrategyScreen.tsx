@@ -17,19 +17,14 @@ import {
   calculateOriginalPayoffFigures,
   calculateSavedPlan,
   formatCurrency,
-  type LiabilityRecord,
-  type OneTimeFunding,
 } from '@/debts';
-import { fetchOneTimeFunding, saveExtraAmount, saveStrategy } from '@/debts/debtService';
-import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
-import { useFetchExtraAmountFromServer } from '@/debts/loaders/useFetchExtraAmountFromServer';
-import { useGetLiabilityData } from '@/debts/loaders/useGetLiabilityData';
-import { useGetOneTimeFundingFromServer } from '@/debts/loaders/useGetOneTimeFundingFromServer';
-import { useSavedStrategy } from '@/debts/loaders/useSavedStrategy';
+import { saveExtraAmount, saveStrategy } from '@/api/debts';
+import { useInvalidateAfterSave } from '@/data/useInvalidateAfterSave';
+import { useSavedPlan } from '@/data/useSavedPlan';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { PlanExportButton } from '@/screens/export/PlanExportButton';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';
 
 import { AmortizationTableView } from './AmortizationTableView';
@@ -44,30 +39,19 @@ import { StrategySummaryCard } from './StrategySummaryCard';
 import { UnpayableDebtsNotice } from './UnpayableDebtsNotice';
 import { distinctUnpayableDebts } from './unpayableDebtText';
 import { UpcomingFundingsModal } from './UpcomingFundingsModal';
-import { usePlannerInput } from './usePlannerInput';
 import { useSettledValue } from './useSettledValue';
 import { useStrategyPlans } from './useStrategyPlans';
 import { useTablePlan } from './useTablePlan';
 
-const NO_FUNDINGS: OneTimeFunding[] = [];
 /** How long the slider rests before the table follows it. */
 const TABLE_SETTLE_MS = 300;
-
-function isFunding(entry: unknown): entry is OneTimeFunding {
-  return typeof entry === 'object' && entry !== null;
-}
 
 /** "Strategy": choose the strategy, try and save the monthly extra, manage one-time fundings. */
 export function StrategyScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const records = usePlannerInput(
-    useAppSelector((state) => state.RootReducer.liabilitiesRecords) as LiabilityRecord[],
-  );
-  const strategy = useSavedStrategy();
-  const extraLoader = useFetchExtraAmountFromServer();
-  const fundingLoader = useGetOneTimeFundingFromServer();
-  const debts = useGetLiabilityData({ allPages: true });
+  const saved = useSavedPlan();
+  const { records, strategy, debts } = saved;
   const unreachable = useServerUnreachable();
 
   // The fundings start loading when the screen is first shown.
@@ -79,40 +63,29 @@ export function StrategyScreen() {
   // The amount the slider tries; none until it moves, and again after "Reset" or "Save". Unlike
   // "Calculate", it moves the summary too: the point of the slider is to watch the figures.
   const [triedExtra, setTriedExtra] = useState<number>();
-  const [paidFundings, setPaidFundings] = useState<OneTimeFunding[]>(NO_FUNDINGS);
-  const [unpaidFundings, setUnpaidFundings] = useState<OneTimeFunding[]>(NO_FUNDINGS);
   const [extraShown, setExtraShown] = useState(false);
   const [upcomingShown, setUpcomingShown] = useState(false);
 
-  const loadFundings = useCallback(
-    () =>
-      fetchOneTimeFunding()
-        .then(
-          (reply) => {
-            const body = reply?.data;
-            if (body?.status !== 200) return;
-            const list = Array.isArray(body.data) ? body.data.filter(isFunding) : [];
-            setPaidFundings(list.filter((entry) => entry.paid === true));
-            setUnpaidFundings(list.filter((entry) => entry.paid === false));
-          },
-          (failure: unknown) =>
-            logLoaderFailure('Error getting OneTimeFundingFromServer:', failure),
-        )
-        .finally(() => setBusy(false)),
-    [],
-  );
-
+  const {
+    refreshFundings: refreshFundingLoader,
+    paidFundings,
+    upcomingFundings: unpaidFundings,
+  } = saved;
+  const invalidateAfterSave = useInvalidateAfterSave();
+  // After a funding is saved (or on "Try again"): a fresh list, never one asked before the change.
   const reloadFundings = useCallback(async () => {
     setBusy(true);
-    await loadFundings();
-  }, [loadFundings]);
+    await invalidateAfterSave(['oneTimeFundings']);
+    await refreshFundingLoader();
+    setBusy(false);
+  }, [invalidateAfterSave, refreshFundingLoader]);
 
   useEffect(() => {
-    void loadFundings();
-  }, [loadFundings]);
+    // The load of the first focus, joined rather than sent again.
+    void refreshFundingLoader().finally(() => setBusy(false));
+  }, [refreshFundingLoader]);
 
-  const { refresh: refreshExtra, snowball } = extraLoader;
-  const { refresh: refreshFundingLoader } = fundingLoader;
+  const { refreshExtra, savedExtra: snowball } = saved;
   const { refresh: refreshDebts } = debts;
   useFocusEffect(
     useCallback(() => {
@@ -139,11 +112,10 @@ export function StrategyScreen() {
   const figures = useMemo(() => {
     if (!hasRecords) return undefined;
     const original = calculateOriginalPayoffFigures(records, strategy);
-    const saved = calculateSavedPlan(records, { strategy, extra: savedExtra, unpaidFundings });
-    return { original, saved };
+    return { original, saved: saved.figures };
     // The recompute toggle and the paid fundings ask for a fresh computation after a save.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasRecords, records, strategy, savedExtra, unpaidFundings, paidFundings, recompute]);
+  }, [hasRecords, records, strategy, saved.figures, paidFundings, recompute]);
 
   const hasUnpaidFundings = unpaidFundings.length > 0;
   // The plans under the extra shown: they follow the slider and "Calculate" without a save.
@@ -215,6 +187,7 @@ export function StrategyScreen() {
     if (body) Alert.alert('Success', 'Monthly Extra Created Successfully');
     setBusy(false);
     // Saved or refused, the card and the figures show what the server holds now.
+    await invalidateAfterSave(['payoffSettings', 'oneTimeFundings']);
     void refreshExtra();
     void refreshFundingLoader();
     setRecompute((flag) => !flag);
@@ -225,7 +198,7 @@ export function StrategyScreen() {
     setCalculatedExtra(undefined);
   };
 
-  if (busy && extraLoader.loading && fundingLoader.loading) {
+  if (busy && saved.extraLoading && saved.fundingsLoading) {
     return (
       <View style={local.spinner} testID="strategy">
         <ActivityIndicator size="large" color={colors.primary} testID="strategy.busy" />

@@ -9,7 +9,7 @@ import { StrategyScreen } from './StrategyScreen';
 import { fakeBackend, resetFakeBackend, service } from './testing/fakeDebtService';
 import { renderPlannerScreen } from './testing/renderPlannerScreen';
 
-jest.mock('@/debts/debtService', () => require('./testing/fakeDebtService').service);
+jest.mock('@/api/debts', () => require('./testing/fakeDebtService').service);
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August'];
 

@@ -4,11 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
-import {
-  deleteOneTimeFunding,
-  saveOneTimeFunding,
-  updateOneTimeFunding,
-} from '@/debts/debtService';
+import { deleteOneTimeFunding, saveOneTimeFunding, updateOneTimeFunding } from '@/api/debts';
 import type { OneTimeFunding } from '@/debts';
 import { colors, themedStyles } from '@/theme';
 

@@ -4,9 +4,9 @@
 
 import { Alert } from 'react-native';
 
-import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
-import type { ReplyBody } from '@/debts/debtService';
-import type { ResponseRecord } from '@/services/korvaniAPI';
+import { logLoaderFailure } from '@/api/failureMessage';
+import type { ReplyBody } from '@/api/debts';
+import type { ResponseRecord } from '@/api/apiResult';
 
 const FALLBACK_MESSAGE = 'An error occurred';
 

@@ -2,7 +2,7 @@
 // strategy, so that the plan the user just arranged is the one every screen shows.
 
 import { MY_ORDER, PAYOFF_ORDER_FIELD, type LiabilityRecord } from '@/debts';
-import { saveStrategy, updateDebtApi } from '@/debts/debtService';
+import { saveStrategy, updateDebtApi } from '@/api/debts';
 
 import { placesToSave } from './payoffOrderMoves';
 

@@ -2,7 +2,7 @@
 // which a test fills and reads, as the local back-end would.
 
 import type { LiabilityRecord, OneTimeFunding } from '@/debts';
-import type { OneTimeFundingEntry } from '@/debts/debtService';
+import type { OneTimeFundingEntry } from '@/api/debts';
 
 export interface FakeBackend {
   records: LiabilityRecord[];
@@ -20,8 +20,7 @@ export interface FakeBackend {
 type ReadName =
   | 'fetchLiabilityData'
   | 'fetchLaibilityAndCreditSubtype'
-  | 'fetchStrategy'
-  | 'fetchExtraAmount'
+  | 'fetchPayoffSettings'
   | 'fetchOneTimeFunding';
 
 export const fakeBackend: FakeBackend = {
@@ -85,11 +84,8 @@ export const service = {
   fetchLaibilityAndCreditSubtype: jest.fn(() =>
     read('fetchLaibilityAndCreditSubtype', () => ({ status: 200, values: fakeBackend.values })),
   ),
-  fetchStrategy: jest.fn(() =>
-    read('fetchStrategy', () => ({ status: 200, data: { rows: payoffRows() } })),
-  ),
-  fetchExtraAmount: jest.fn(() =>
-    read('fetchExtraAmount', () => ({ status: 200, data: { rows: payoffRows() } })),
+  fetchPayoffSettings: jest.fn(() =>
+    read('fetchPayoffSettings', () => ({ status: 200, data: { rows: payoffRows() } })),
   ),
   saveStrategy: jest.fn((strategy: string, snowball: number) => {
     const refused = refusal();

@@ -31,7 +31,7 @@ const endpoints = [
     'GET client-module/loan/balance?module=Liabilities%20and%20Credit',
     'fetchLaibilityAndCreditSubtype',
   ],
-  ['GET /payoff', 'fetchStrategy'],
+  ['GET /payoff', 'fetchPayoffSettings'],
   ['GET /onetime-payment?page=1&limit=30', 'fetchOneTimeFunding'],
 ] as const;
 
@@ -92,10 +92,7 @@ export function describePlannerHostileReplies(
           fundings: [{ id: 5, nickname: 'Bonus', date: '2026-03-01', payment: 500, paid: false }],
           values: [{ module_name: 'Auto Loan', balance: 12000 }],
         });
-        // The saved plan's strategy and extra come from one reply.
-        const bodies: Record<string, unknown> = { [name]: reply };
-        if (name === 'fetchStrategy') bodies.fetchExtraAmount = reply;
-        fakeBackend.bodies = bodies;
+        fakeBackend.bodies = { [name]: reply };
         await renderPlannerScreen(Screen, route, 'Highest Interest First');
       },
       { reads: fields === 'every field' ? undefined : fields },

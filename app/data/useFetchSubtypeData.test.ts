@@ -1,9 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fetchLaibilityAndCreditSubtype } from '../debtService';
+import { fetchLaibilityAndCreditSubtype } from '@/api/debts';
+import { hookProviders } from '@/components/testing/renderWithProviders';
+
 import { useFetchSubtypeData } from './useFetchSubtypeData';
 
-jest.mock('../debtService', () => ({ fetchLaibilityAndCreditSubtype: jest.fn() }));
+jest.mock('@/api/debts', () => ({ fetchLaibilityAndCreditSubtype: jest.fn() }));
 const fetchMock = fetchLaibilityAndCreditSubtype as jest.MockedFunction<
   typeof fetchLaibilityAndCreditSubtype
 >;
@@ -15,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('useFetchSubtypeData', () => {
   test('loads once when created, and again on refetch', async () => {
     fetchMock.mockResolvedValue({ status: 200, headers: {}, data: body });
-    const { result } = renderHook(() => useFetchSubtypeData());
+    const { result } = renderHook(() => useFetchSubtypeData(), hookProviders());
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ subtypeData: body, error: undefined });
@@ -30,7 +32,7 @@ describe('useFetchSubtypeData', () => {
   ])('a failure %p sets the error %p', async (failure, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     fetchMock.mockRejectedValueOnce(failure);
-    const { result } = renderHook(() => useFetchSubtypeData());
+    const { result } = renderHook(() => useFetchSubtypeData(), hookProviders());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.error).toBe(message);
     expect(console.error).toHaveBeenCalledWith('Failed to fetch subtype count:', expect.anything());

@@ -1,16 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { memoryStorage } from '@/components/testing/renderWithProviders';
+import { hookProviders, memoryStorage } from '@/components/testing/renderWithProviders';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
 
-import { fetchStrategy } from '../debtService';
+import { fetchPayoffSettings } from '@/api/debts';
 import { useFetchStrategy } from './useFetchStrategy';
 
-jest.mock('../debtService', () => ({ fetchStrategy: jest.fn() }));
-const fetchMock = fetchStrategy as jest.MockedFunction<typeof fetchStrategy>;
+jest.mock('@/api/debts', () => ({ fetchPayoffSettings: jest.fn() }));
+const fetchMock = fetchPayoffSettings as jest.MockedFunction<typeof fetchPayoffSettings>;
 
 const answer = (data: unknown) => ({ status: 200, headers: {}, data: data as never });
 
@@ -39,10 +37,7 @@ describe('useFetchStrategy', () => {
     const { store } = createAppStore(memoryStorage());
     store.dispatch(handleExtraPaymentPriority('Highest Interest First'));
     fetchMock.mockResolvedValueOnce(answer(body));
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const { result } = renderHook(() => useFetchStrategy(), { wrapper });
+    const { result } = renderHook(() => useFetchStrategy(), hookProviders({ store }));
     await act(() => result.current.refresh());
     expect(store.getState().RootReducer.extraPaymentPriority).toBe(expected);
   });
@@ -51,10 +46,7 @@ describe('useFetchStrategy', () => {
     const { store } = createAppStore(memoryStorage());
     jest.spyOn(console, 'error').mockImplementation(() => {});
     fetchMock.mockRejectedValueOnce({ status: 500, data: { message: 'down' } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const { result } = renderHook(() => useFetchStrategy(), { wrapper });
+    const { result } = renderHook(() => useFetchStrategy(), hookProviders({ store }));
     await act(() => result.current.refresh());
     expect(console.error).toHaveBeenCalledWith('Error in useFetchStrategy:', {
       status: 500,

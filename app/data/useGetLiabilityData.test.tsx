@@ -1,16 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { memoryStorage } from '@/components/testing/renderWithProviders';
+import { hookProviders, memoryStorage } from '@/components/testing/renderWithProviders';
 import { createAppStore, type AppStore } from '@/state/createAppStore';
 
-import { fetchLiabilityData } from '../debtService';
-import type { LiabilityRecord } from '../liabilityRecord';
+import { fetchLiabilityData } from '@/api/debts';
+import type { LiabilityRecord } from '@/debts/liabilityRecord';
 import { LIABILITY_PAGE_SIZE, MAXIMUM_ALL_PAGES, useGetLiabilityData } from './useGetLiabilityData';
 
-jest.mock('../debtService', () => ({ fetchLiabilityData: jest.fn() }));
+jest.mock('@/api/debts', () => ({ fetchLiabilityData: jest.fn() }));
 const fetchPage = fetchLiabilityData as jest.MockedFunction<typeof fetchLiabilityData>;
 
 const NOW = new Date('2025-03-10T12:00:00Z');
@@ -43,10 +41,7 @@ function deferred<T>() {
 let store: AppStore;
 
 function renderLoader(options?: Parameters<typeof useGetLiabilityData>[0]) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useGetLiabilityData(options), { wrapper });
+  return renderHook(() => useGetLiabilityData(options), hookProviders({ store }));
 }
 
 const rootState = () => store.getState().RootReducer;
@@ -475,6 +470,21 @@ describe('useGetLiabilityData', () => {
       expect(result.current.loading).toBe(false);
       expect(Alert.alert).toHaveBeenCalledWith('Error', 'Something went wrong', [{ text: 'OK' }]);
     });
+  });
+
+  test('two screens refreshing at once send one request for the first page', async () => {
+    fetchPage.mockResolvedValue(reply(loans(2)));
+    const { result } = renderHook(
+      () => ({ dashboard: useGetLiabilityData(), list: useGetLiabilityData() }),
+      hookProviders({ store }),
+    );
+    await act(() =>
+      Promise.all([result.current.dashboard.refresh(), result.current.list.refresh()]),
+    );
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    expect(ids(result.current.dashboard.liabilities)).toEqual([1, 2]);
+    expect(ids(result.current.list.liabilities)).toEqual([1, 2]);
+    expect(ids(rootState().liabilitiesRecords)).toEqual([1, 2]);
   });
 
   test('two instances each keep their own list; the later first page wins in the store', async () => {

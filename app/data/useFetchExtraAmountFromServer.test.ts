@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fetchExtraAmount } from '../debtService';
+import { fetchPayoffSettings } from '@/api/debts';
+import { hookProviders } from '@/components/testing/renderWithProviders';
+
 import { useFetchExtraAmountFromServer } from './useFetchExtraAmountFromServer';
 
-jest.mock('../debtService', () => ({ fetchExtraAmount: jest.fn() }));
-const fetchMock = fetchExtraAmount as jest.MockedFunction<typeof fetchExtraAmount>;
+jest.mock('@/api/debts', () => ({ fetchPayoffSettings: jest.fn() }));
+const fetchMock = fetchPayoffSettings as jest.MockedFunction<typeof fetchPayoffSettings>;
 
 const answer = (data: unknown) => ({ status: 200, headers: {}, data: data as never });
 
@@ -13,7 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('useFetchExtraAmountFromServer', () => {
   test("starts absent and takes the first row's snowball", async () => {
     fetchMock.mockResolvedValueOnce(answer({ status: 200, data: { rows: [{ snowball: 150 }] } }));
-    const { result } = renderHook(() => useFetchExtraAmountFromServer());
+    const { result } = renderHook(() => useFetchExtraAmountFromServer(), hookProviders());
     expect(result.current.snowball).toBeUndefined();
     await act(() => result.current.refresh());
     expect(result.current).toMatchObject({ snowball: 150, loading: false });
@@ -26,7 +28,7 @@ describe('useFetchExtraAmountFromServer', () => {
     ['a body status other than 200', { status: 404, data: { rows: [{ snowball: 9 }] } }],
   ])('%s leaves the snowball unchanged', async (_name, body) => {
     fetchMock.mockResolvedValueOnce(answer({ status: 200, data: { rows: [{ snowball: '75' }] } }));
-    const { result } = renderHook(() => useFetchExtraAmountFromServer());
+    const { result } = renderHook(() => useFetchExtraAmountFromServer(), hookProviders());
     await act(() => result.current.refresh());
     fetchMock.mockResolvedValueOnce(answer(body));
     await act(() => result.current.refresh());
@@ -36,7 +38,7 @@ describe('useFetchExtraAmountFromServer', () => {
   test('a failure writes its console line and clears loading', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     fetchMock.mockRejectedValueOnce({ message: 'Network Error' });
-    const { result } = renderHook(() => useFetchExtraAmountFromServer());
+    const { result } = renderHook(() => useFetchExtraAmountFromServer(), hookProviders());
     await act(() => result.current.refresh());
     expect(console.error).toHaveBeenCalledWith('Error in useFetchExtraAmountFromServer:', {
       status: undefined,

@@ -2,13 +2,8 @@ import { crashReporting } from '@/platform/crashReporting';
 import { describeFailure, failureMessage } from '@/services/Auth';
 import type { ResponseRecord } from '@/services/korvaniAPI';
 
-/** What an error dialog says when the server sent no message of its own. */
-export const GENERIC_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
-
-/** The server's message when it sent a readable one, else the generic one: never an empty dialog. */
-export function messageToShow(message: string | undefined): string {
-  return message !== undefined && message.trim() !== '' ? message : GENERIC_FAILURE_MESSAGE;
-}
+/** A reply of the service clients, for callers that read its status or body. */
+export type { ResponseRecord };
 
 /** How one request ended, in the cases the screens tell apart. */
 export type RequestOutcome<Data> =

@@ -1,12 +1,17 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
+
+import { fetchLiabilityData } from '@/api/debts';
+import { carriesResponse, failureText, logLoaderFailure } from '@/api/failureMessage';
+import { queryKeys } from '@/api/queryKeys';
+import type { LiabilityRecord } from '@/debts/liabilityRecord';
 
 import { appendLiabilitiesRecords, handleliabilitiesRecords } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
-import { fetchLiabilityData } from '../debtService';
-import type { LiabilityRecord } from '../liabilityRecord';
-import { carriesResponse, failureText, logLoaderFailure } from './loaderFailure';
+import { useQueryScope } from './useQueryScope';
+
 import { nextPagesToAsk, readLiabilityPage, type LiabilityPage } from './readLiabilityPage';
 
 /** Records per page, for the first page and every further one. */
@@ -60,6 +65,24 @@ export function useGetLiabilityData({
   allPages = false,
 }: LiabilityDataOptions = {}): LiabilityData {
   const dispatch = useAppDispatch();
+  const client = useQueryClient();
+  const scope = useQueryScope();
+  // Through the cache, so that two screens asking for one page at once send one request. A
+  // refresh that supersedes this list's own load asks anew rather than joining it (the load it
+  // replaces may have been asked before a change) and leaves its answer in the cache. No reply
+  // (an expired session) is kept as null, which reads as an empty page.
+  const askPage = useCallback(
+    async (page: number, supersede: boolean) => {
+      const queryKey = queryKeys.liabilityPage(scope, page);
+      const request = async () =>
+        (await fetchLiabilityData(page, LIABILITY_PAGE_SIZE))?.data ?? null;
+      if (!supersede) return client.fetchQuery({ queryKey, queryFn: request });
+      const body = await request();
+      client.setQueryData(queryKey, body);
+      return body;
+    },
+    [client, scope],
+  );
   const [liabilities, setLiabilities] = useState<LiabilityRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [hasMore, setHasMore] = useState(true);
@@ -100,13 +123,13 @@ export function useGetLiabilityData({
 
   /** Page 1 and then every further page, a few at a time; the list changes once at the end. */
   const loadAllPages = useCallback(
-    async (isCurrent: () => boolean) => {
+    async (isCurrent: () => boolean, supersede: boolean) => {
       const pages: LiabilityPage[] = [];
       try {
         const loadedAt = new Date();
-        const first = await fetchLiabilityData(1, LIABILITY_PAGE_SIZE);
+        const first = await askPage(1, supersede);
         if (!isCurrent()) return;
-        pages.push(readLiabilityPage(first?.data, loadedAt));
+        pages.push(readLiabilityPage(first, loadedAt));
         for (;;) {
           const asked = nextPagesToAsk(pages, {
             pageSize: LIABILITY_PAGE_SIZE,
@@ -114,12 +137,10 @@ export function useGetLiabilityData({
             lastPage: MAXIMUM_ALL_PAGES,
           });
           if (asked.length === 0) break;
-          const replies = await Promise.all(
-            asked.map((page) => fetchLiabilityData(page, LIABILITY_PAGE_SIZE)),
-          );
+          const bodies = await Promise.all(asked.map((page) => askPage(page, supersede)));
           if (!isCurrent()) return;
-          for (const reply of replies) {
-            const page = readLiabilityPage(reply?.data, loadedAt);
+          for (const body of bodies) {
+            const page = readLiabilityPage(body, loadedAt);
             pages.push(page);
             dispatch(appendLiabilitiesRecords(page.records));
           }
@@ -133,17 +154,17 @@ export function useGetLiabilityData({
         if (carriesResponse(failure)) Alert.alert('Error', failureText(failure), [{ text: 'OK' }]);
       }
     },
-    [dispatch, showAllPages],
+    [askPage, dispatch, showAllPages],
   );
 
   /** One page: page 1 replaces the list, a further page is appended. */
   const loadPage = useCallback(
-    async (page: number, isCurrent: () => boolean) => {
+    async (page: number, isCurrent: () => boolean, supersede: boolean) => {
       const current = progress.current;
       try {
-        const reply = await fetchLiabilityData(page, LIABILITY_PAGE_SIZE);
+        const body = await askPage(page, supersede);
         if (!isCurrent()) return;
-        const { records, received, total } = readLiabilityPage(reply?.data, new Date());
+        const { records, received, total } = readLiabilityPage(body, new Date());
         const list = page === 1 ? records : [...loaded.current.records, ...records];
         loaded.current = { records: list, sent: '' };
         current.page = page;
@@ -161,17 +182,20 @@ export function useGetLiabilityData({
         }
       }
     },
-    [dispatch],
+    [askPage, dispatch],
   );
 
   const load = useCallback(
     async (page: number, generation: number) => {
       const current = progress.current;
       const isCurrent = () => generation === current.generation;
+      const supersede = current.busy;
       current.busy = true;
       setLoading(true);
       try {
-        await (allPages && page === 1 ? loadAllPages(isCurrent) : loadPage(page, isCurrent));
+        await (allPages && page === 1
+          ? loadAllPages(isCurrent, supersede)
+          : loadPage(page, isCurrent, supersede));
       } finally {
         if (isCurrent()) {
           current.busy = false;

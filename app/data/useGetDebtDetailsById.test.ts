@@ -1,9 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { fetchDebtDetailById } from '../debtService';
+import { fetchDebtDetailById } from '@/api/debts';
+import { hookProviders } from '@/components/testing/renderWithProviders';
+
 import { useGetDebtDetailsById } from './useGetDebtDetailsById';
 
-jest.mock('../debtService', () => ({ fetchDebtDetailById: jest.fn() }));
+jest.mock('@/api/debts', () => ({ fetchDebtDetailById: jest.fn() }));
 const fetchMock = fetchDebtDetailById as jest.MockedFunction<typeof fetchDebtDetailById>;
 
 const answer = (id: number) => ({
@@ -18,6 +20,7 @@ describe('useGetDebtDetailsById', () => {
   test('loads the record when created and again when the id changes', async () => {
     fetchMock.mockImplementation(async (id) => answer(Number(id)));
     const { result, rerender } = renderHook(({ id }: { id: number }) => useGetDebtDetailsById(id), {
+      ...hookProviders(),
       initialProps: { id: 3 },
     });
     expect(result.current.loading).toBe(true);
@@ -34,7 +37,7 @@ describe('useGetDebtDetailsById', () => {
     ['skip', 5, true],
     ['no id', undefined, false],
   ])('%s sends nothing and is not loading', (_name, id, skip) => {
-    const { result } = renderHook(() => useGetDebtDetailsById(id, { skip }));
+    const { result } = renderHook(() => useGetDebtDetailsById(id, { skip }), hookProviders());
     expect(fetchMock).not.toHaveBeenCalled();
     expect(result.current).toEqual({ data: undefined, loading: false, error: undefined });
   });
@@ -45,6 +48,7 @@ describe('useGetDebtDetailsById', () => {
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(answer(2));
     const { result, rerender } = renderHook(({ id }: { id: number }) => useGetDebtDetailsById(id), {
+      ...hookProviders(),
       initialProps: { id: 1 },
     });
     rerender({ id: 2 });
@@ -57,7 +61,7 @@ describe('useGetDebtDetailsById', () => {
   test('a failure is given as error', async () => {
     const failure = { status: 404, data: { message: 'This debt was not found.' } };
     fetchMock.mockRejectedValueOnce(failure);
-    const { result } = renderHook(() => useGetDebtDetailsById(9));
+    const { result } = renderHook(() => useGetDebtDetailsById(9), hookProviders());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.error).toBe(failure);
   });

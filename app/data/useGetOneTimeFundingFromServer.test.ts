@@ -1,9 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fetchOneTimeFunding } from '../debtService';
+import { fetchOneTimeFunding } from '@/api/debts';
+import { hookProviders } from '@/components/testing/renderWithProviders';
+
 import { useGetOneTimeFundingFromServer } from './useGetOneTimeFundingFromServer';
 
-jest.mock('../debtService', () => ({ fetchOneTimeFunding: jest.fn() }));
+jest.mock('@/api/debts', () => ({ fetchOneTimeFunding: jest.fn() }));
 const fetchMock = fetchOneTimeFunding as jest.MockedFunction<typeof fetchOneTimeFunding>;
 
 const answer = (data: unknown) => ({ status: 200, headers: {}, data: data as never });
@@ -24,7 +26,7 @@ describe('useGetOneTimeFundingFromServer', () => {
         ],
       }),
     );
-    const { result } = renderHook(() => useGetOneTimeFundingFromServer());
+    const { result } = renderHook(() => useGetOneTimeFundingFromServer(), hookProviders());
     expect(result.current.oneTimeFundingData).toEqual([]);
     await act(() => result.current.refresh());
     expect(result.current.oneTimeFundingData).toEqual([{ id: 2, paid: false }]);
@@ -32,7 +34,7 @@ describe('useGetOneTimeFundingFromServer', () => {
 
   test('a failure writes its console line and keeps the list', async () => {
     fetchMock.mockResolvedValueOnce(answer({ status: 200, data: [{ id: 2, paid: false }] }));
-    const { result } = renderHook(() => useGetOneTimeFundingFromServer());
+    const { result } = renderHook(() => useGetOneTimeFundingFromServer(), hookProviders());
     await act(() => result.current.refresh());
     jest.spyOn(console, 'error').mockImplementation(() => {});
     fetchMock.mockRejectedValueOnce({ status: 500, data: {} });

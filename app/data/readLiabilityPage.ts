@@ -1,7 +1,7 @@
 // One page of the debts list as the screens read it, and which pages an all-pages load asks next.
 
-import { isCredit, mapCreditRecord, type LiabilityRecord } from '../liabilityRecord';
-import { finiteOrZero, readWholeNumber } from '../readNumber';
+import { isCredit, mapCreditRecord, type LiabilityRecord } from '@/debts/liabilityRecord';
+import { finiteOrZero, readWholeNumber } from '@/debts/readNumber';
 
 export interface LiabilityPage {
   /** The shown records: credits mapped to the loan keys, hidden records left out. */

@@ -1,6 +1,6 @@
-import { user, userDetails } from '@/services/endpoints';
+import { fileUpload, user, userDetails } from '@/services/endpoints';
 import { clientInstance } from '@/services/korvaniAPI';
-import { requestOutcome } from '@/services/requestOutcome';
+import { requestOutcome } from '@/api/apiResult';
 
 // The account changes of the signed-in user, each sorted into a request outcome (failures are
 // recorded with crash reporting there).
@@ -34,6 +34,13 @@ export const updateEmail = (change: EmailChange) =>
   requestOutcome<AccountReply>('Change email', () =>
     clientInstance.post(userDetails.updateEmail, change),
   );
+
+/**
+ * Sends a picture to the back-end's file store; the reply's `file_url` is the stored picture's
+ * address. Not caught: the upload flow words its own failure.
+ */
+export const uploadImage = (form: FormData) =>
+  clientInstance.post<{ status?: unknown; file_url?: unknown }>(fileUpload.image, form);
 
 /** Makes the uploaded picture at `image` the profile picture. */
 export const updateProfilePicture = (image: string) =>

@@ -1,24 +1,17 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { memoryStorage } from '@/components/testing/renderWithProviders';
+import { hookProviders, memoryStorage } from '@/components/testing/renderWithProviders';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/createAppStore';
 
-import { fetchStrategy } from '../debtService';
+import { fetchPayoffSettings } from '@/api/debts';
 import { useSavedStrategy } from './useSavedStrategy';
 
-jest.mock('../debtService', () => ({ fetchStrategy: jest.fn() }));
-const fetchPayoff = fetchStrategy as jest.MockedFunction<typeof fetchStrategy>;
+jest.mock('@/api/debts', () => ({ fetchPayoffSettings: jest.fn() }));
+const fetchPayoff = fetchPayoffSettings as jest.MockedFunction<typeof fetchPayoffSettings>;
 
 let store: AppStore;
-const renderSaved = () =>
-  renderHook(() => useSavedStrategy(), {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    ),
-  });
+const renderSaved = () => renderHook(() => useSavedStrategy(), hookProviders({ store }));
 
 beforeEach(() => {
   store = createAppStore(memoryStorage()).store;

@@ -1,9 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { fetchLiabilitiesAndCreditType } from '../debtService';
+import { fetchLiabilitiesAndCreditType } from '@/api/debts';
+import { hookProviders } from '@/components/testing/renderWithProviders';
+
 import { useGetLiabilitiesAndCreditType } from './useGetLiabilitiesAndCreditType';
 
-jest.mock('../debtService', () => ({ fetchLiabilitiesAndCreditType: jest.fn() }));
+jest.mock('@/api/debts', () => ({ fetchLiabilitiesAndCreditType: jest.fn() }));
 const fetchMock = fetchLiabilitiesAndCreditType as jest.MockedFunction<
   typeof fetchLiabilitiesAndCreditType
 >;
@@ -12,7 +14,10 @@ describe('useGetLiabilitiesAndCreditType', () => {
   test('starts loading and gives the body once', async () => {
     const body = { liability: [{ name: 'Auto Loan' }], credit: [{ name: 'Credit - HELOC' }] };
     fetchMock.mockResolvedValueOnce({ status: 200, headers: {}, data: body });
-    const { result, rerender } = renderHook(() => useGetLiabilitiesAndCreditType());
+    const { result, rerender } = renderHook(
+      () => useGetLiabilitiesAndCreditType(),
+      hookProviders(),
+    );
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toEqual({ data: body, loading: false, error: undefined });
@@ -22,7 +27,7 @@ describe('useGetLiabilitiesAndCreditType', () => {
 
   test('a failure gives its message and no data', async () => {
     fetchMock.mockRejectedValueOnce({ status: 403, data: {} });
-    const { result } = renderHook(() => useGetLiabilitiesAndCreditType());
+    const { result } = renderHook(() => useGetLiabilitiesAndCreditType(), hookProviders());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toEqual({
       data: undefined,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
 
-import { plannedStrategy } from '../sortLiabilitiesByStrategy';
+import { plannedStrategy } from '@/debts/sortLiabilitiesByStrategy';
 
 import { useFetchStrategy } from './useFetchStrategy';
 

@@ -2,7 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { stored } from '@/platform/secureStorage/fake';
 
-import * as service from './debtService';
+import * as service from './debts';
 
 const BASE = 'https://api.example.test/client-module-service/';
 const mockRequests: InternalAxiosRequestConfig[] = [];
@@ -102,8 +102,7 @@ describe('debt service requests', () => {
       'client-module',
       { clientModules: [9] },
     ],
-    ['fetchStrategy', () => service.fetchStrategy(), 'get', 'payoff', undefined],
-    ['fetchExtraAmount', () => service.fetchExtraAmount(), 'get', 'payoff', undefined],
+    ['fetchPayoffSettings', () => service.fetchPayoffSettings(), 'get', 'payoff', undefined],
     [
       'saveStrategy',
       () => service.saveStrategy('Highest Interest First', 150),

@@ -5,8 +5,8 @@
 import { toCalendarDay, toStoredDay } from '@/components/calendarDay';
 import { clientInstance, type ResponseRecord } from '@/services/korvaniAPI';
 
-import type { LiabilityRecord } from './liabilityRecord';
-import type { OneTimeFunding } from './oneTimeFunding';
+import type { LiabilityRecord } from '@/debts/liabilityRecord';
+import type { OneTimeFunding } from '@/debts/oneTimeFunding';
 
 /** The module under which the service keeps every debt. */
 export const DEBT_MODULE = 'Liabilities and Credit';
@@ -128,11 +128,8 @@ export async function deleteDebtById(recordId: number | string): Promise<ReplyBo
   return reply?.data;
 }
 
-export function fetchStrategy(): Reply<PayoffSettingsBody> {
-  return clientInstance.get('/payoff');
-}
-
-export function fetchExtraAmount(): Reply<PayoffSettingsBody> {
+/** The saved strategy and monthly extra, which the service keeps in one row. */
+export function fetchPayoffSettings(): Reply<PayoffSettingsBody> {
   return clientInstance.get('/payoff');
 }
 
