@@ -1,5 +1,7 @@
 import { AxiosError, create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { Alert } from 'react-native';
+import { clearServerDataCache } from '@/api/clearServerDataCache';
+import { refuseWhenOffline } from '@/api/offlineGuard';
 import { settings } from '@/config';
 import { resetBadgeCount } from '@/notifications/badge';
 import { tokenExpire } from '@/state/actions';
@@ -98,6 +100,7 @@ async function sessionExpired(token: string): Promise<undefined> {
   expiredTokens.add(token);
   await resetBadgeCount().catch(() => {});
   void removeUser();
+  void clearServerDataCache();
   store.dispatch(tokenExpire(true));
   return undefined;
 }
@@ -167,6 +170,13 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
     data: unknown,
     { load = method === 'get', ...options }: RequestOptions = {},
   ) {
+    // A change sent to a server out of reach would be lost: it is refused before it leaves, and
+    // said once here. The sign-in steps always go out, since they are how a user finds out.
+    const refusal = refuseWhenOffline(!load && credentialFor(path) !== 'client');
+    if (refusal) {
+      Alert.alert(refusal.message);
+      throw refusal;
+    }
     const authorization = await authorizationFor(path);
     const headers = { ...(options.headers as Record<string, string> | undefined) };
     if (authorization.header) headers.Authorization = authorization.header;

@@ -15,6 +15,11 @@ export function isServerUnreachable(): boolean {
   return unreachable;
 }
 
+/** The services whose last request met no answer, for a probe to ask again. */
+export function servicesOutOfReach(): string[] {
+  return [...unreachableServices];
+}
+
 /** Records how a request to `service` ended: with an answer of any status, or with none. */
 export function reportServerReached(reached: boolean, service = 'default'): void {
   if (reached) unreachableServices.delete(service);

@@ -1,0 +1,89 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { Alert } from 'react-native';
+
+import { stored } from '@/platform/secureStorage/fake';
+import { korvaniAPI } from '@/services/korvaniAPI';
+import { requestOutcome } from '@/services/requestOutcome';
+import { reportServerReached } from '@/services/serverReachability';
+
+import { OFFLINE_SAVE_MESSAGE } from './offlineGuard';
+
+const BASE = 'https://api.example.test/client-module-service/';
+
+/** A transport that records what was sent and answers each request with 200. */
+function transport() {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    return { status: 200, statusText: '', data: { status: 200 }, headers: {}, config };
+  };
+  return { adapter, sent };
+}
+
+/** A transport that meets no answer, as with the network gone. */
+const noAnswer: AxiosAdapter = async (config) => {
+  throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+};
+
+beforeEach(() => {
+  stored.set('currentUser', JSON.stringify({ user: { username: 'ana', token: 'session-token' } }));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  reportServerReached(true, BASE);
+  jest.restoreAllMocks();
+});
+
+/** Puts the client-module service out of reach the way the app finds out: a load without answer. */
+async function loseTheServer() {
+  await expect(korvaniAPI(BASE, noAnswer).get('/payoff')).rejects.toBeDefined();
+}
+
+const changes: [string, (client: ReturnType<typeof korvaniAPI>) => Promise<unknown>][] = [
+  ['adding a debt', (client) => client.post('/client-module?module=Liabilities', { a: 1 })],
+  ['editing a debt', (client) => client.put('/client-module/update?recordId=3', { a: 1 })],
+  ['deleting a debt', (client) => client.delete('client-module', { data: { recordId: 3 } })],
+  ['saving the strategy', (client) => client.post('/payoff', { strategy: 'x' })],
+  ['changing the e-mail', (client) => client.post('update-email', { email: 'a@b.c' })],
+];
+
+test.each(changes)('%s offline is refused before anything is sent', async (_case, change) => {
+  await loseTheServer();
+  const { adapter, sent } = transport();
+  await expect(change(korvaniAPI(BASE, adapter))).rejects.toEqual({
+    message: OFFLINE_SAVE_MESSAGE,
+    offline: true,
+  });
+  expect(sent).toHaveLength(0);
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(Alert.alert).toHaveBeenCalledWith('You are offline. Nothing was changed.');
+});
+
+test('a refused change reads to the save flows as no answer, already told to the user', async () => {
+  await loseTheServer();
+  const { adapter } = transport();
+  const outcome = await requestOutcome('save', () => korvaniAPI(BASE, adapter).post('/payoff', {}));
+  expect(outcome).toEqual({ kind: 'offline' });
+});
+
+test.each<[string, (client: ReturnType<typeof korvaniAPI>) => Promise<unknown>]>([
+  ['a load', (client) => client.get('/payoff')],
+  ['a load sent as a POST', (client) => client.post('/client-module/list', {}, { load: true })],
+  ['a sign-in', (client) => client.post('/auth/signin', { username: 'ana' })],
+])('%s still goes out offline: it may find the server back', async (_case, request) => {
+  await loseTheServer();
+  const { adapter, sent } = transport();
+  await request(korvaniAPI(BASE, adapter));
+  expect(sent).toHaveLength(1);
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+test.each(changes)('%s goes out once the server answers again', async (_case, change) => {
+  await loseTheServer();
+  const { adapter, sent } = transport();
+  await korvaniAPI(BASE, adapter).get('/payoff');
+  await change(korvaniAPI(BASE, adapter));
+  expect(sent).toHaveLength(2);
+  expect(Alert.alert).not.toHaveBeenCalled();
+});

@@ -1,0 +1,25 @@
+import { isServerUnreachable } from '@/services/serverReachability';
+
+/** What a change asked for while the back-end cannot be reached is told. */
+export const OFFLINE_SAVE_MESSAGE = 'You are offline. Nothing was changed.';
+
+/**
+ * A change refused before it was sent, because the back-end could not be reached: like a
+ * transport error it has a message and no status, so every save flow already reads it as
+ * "no answer, the user has been told".
+ */
+export interface OfflineRefusal {
+  message: typeof OFFLINE_SAVE_MESSAGE;
+  offline: true;
+}
+
+/**
+ * The refusal of a change asked while the back-end is out of reach, for the client to throw
+ * instead of sending it (so the form keeps what was typed); none for a load, which goes out as
+ * usual and may be the one that finds the server back.
+ */
+export function refuseWhenOffline(isChange: boolean): OfflineRefusal | undefined {
+  return isChange && isServerUnreachable()
+    ? { message: OFFLINE_SAVE_MESSAGE, offline: true }
+    : undefined;
+}
