@@ -71,6 +71,10 @@ test.each<[string, (client: ReturnType<typeof korvaniAPI>) => Promise<unknown>]>
   ['a load', (client) => client.get('/payoff')],
   ['a load sent as a POST', (client) => client.post('/client-module/list', {}, { load: true })],
   ['a sign-in', (client) => client.post('/auth/signin', { username: 'ana' })],
+  [
+    'the push-token registration, which the user never asked for',
+    (client) => client.post('/firebase/device-token', { deviceToken: '' }, { unasked: true }),
+  ],
 ])('%s still goes out offline: it may find the server back', async (_case, request) => {
   await loseTheServer();
   const { adapter, sent } = transport();

@@ -29,6 +29,11 @@ export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'baseUR
    * alert, since the screen says so in place of the data.
    */
   load?: boolean;
+  /**
+   * The app sends it on its own, not because the user asked (the push-token registration): with
+   * the server out of reach it is neither refused nor announced, it only fails.
+   */
+  unasked?: boolean;
 };
 
 /**
@@ -112,12 +117,12 @@ async function sessionExpired(token: string): Promise<undefined> {
 async function settle<T>(
   request: Promise<AxiosResponse<T>>,
   { token, sessionEnded }: Authorization,
-  load: boolean,
+  quiet: boolean,
   service: string,
 ): Promise<ResponseRecord<T> | undefined> {
   // A load that meets no answer is told by its screen, once, in place of the data; a change the
   // user asked for is told here, as it happens.
-  const announce = !load;
+  const announce = !quiet;
   let response: AxiosResponse<T>;
   try {
     response = await request;
@@ -168,11 +173,12 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
     method: string,
     path: string,
     data: unknown,
-    { load = method === 'get', ...options }: RequestOptions = {},
+    { load = method === 'get', unasked = false, ...options }: RequestOptions = {},
   ) {
     // A change sent to a server out of reach would be lost: it is refused before it leaves, and
     // said once here. The sign-in steps always go out, since they are how a user finds out.
-    const refusal = refuseWhenOffline(!load && credentialFor(path) !== 'client');
+    const quiet = load || unasked;
+    const refusal = refuseWhenOffline(!quiet && credentialFor(path) !== 'client');
     if (refusal) {
       Alert.alert(refusal.message);
       throw refusal;
@@ -181,7 +187,7 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
     const headers = { ...(options.headers as Record<string, string> | undefined) };
     if (authorization.header) headers.Authorization = authorization.header;
     const config = { ...options, method, url: joinPath(base, path), data, headers };
-    return settle<T>(requestPatiently<T>(config), authorization, load, base);
+    return settle<T>(requestPatiently<T>(config), authorization, quiet, base);
   }
 
   // The back-end shares its time fairly between accounts and refuses, with 429 and Retry-After,
