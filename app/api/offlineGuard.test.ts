@@ -25,12 +25,18 @@ const noAnswer: AxiosAdapter = async (config) => {
   throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
 };
 
+// Refusals close together are told once, so each case starts well apart from the last.
+let now = new Date('2026-12-30T10:42:00Z').getTime();
+
 beforeEach(() => {
+  now += 60_000;
+  jest.useFakeTimers({ now, advanceTimers: true });
   stored.set('currentUser', JSON.stringify({ user: { username: 'ana', token: 'session-token' } }));
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   reportServerReached(true, BASE);
   jest.restoreAllMocks();
 });
@@ -58,6 +64,20 @@ test.each(changes)('%s offline is refused before anything is sent', async (_case
   expect(sent).toHaveLength(0);
   expect(Alert.alert).toHaveBeenCalledTimes(1);
   expect(Alert.alert).toHaveBeenCalledWith('You are offline. Nothing was changed.');
+});
+
+test('the changes of one save refused together are told once; a later save is told again', async () => {
+  await loseTheServer();
+  const { adapter, sent } = transport();
+  const client = korvaniAPI(BASE, adapter);
+  const places = [1, 2, 3].map((id) => client.put(`/client-module/update?recordId=${id}`, {}));
+  await Promise.allSettled(places);
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+
+  jest.setSystemTime(Date.now() + 5_000);
+  await expect(client.post('/payoff', {})).rejects.toMatchObject({ offline: true });
+  expect(Alert.alert).toHaveBeenCalledTimes(2);
+  expect(sent).toHaveLength(0);
 });
 
 test('a refused change reads to the save flows as no answer, already told to the user', async () => {

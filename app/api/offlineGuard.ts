@@ -13,6 +13,11 @@ export interface OfflineRefusal {
   offline: true;
 }
 
+/** A flow that tells its own failures skips this one: the client has already told it. */
+export function isOfflineRefusal(failure: unknown): failure is OfflineRefusal {
+  return (failure as Partial<OfflineRefusal> | null | undefined)?.offline === true;
+}
+
 /**
  * The refusal of a change asked while the back-end is out of reach, for the client to throw
  * instead of sending it (so the form keeps what was typed); none for a load, which goes out as

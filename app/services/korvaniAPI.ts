@@ -165,6 +165,17 @@ function busyWaitMs(response: AxiosResponse | undefined): number {
   return Math.min(wait, LONGEST_BUSY_WAIT_MS);
 }
 
+// One save may send several changes at once (the payoff order sends one per moved debt): their
+// refusals within the same moment are told once, not as a stack of identical alerts.
+const REFUSALS_TOLD_APART_MS = 1_000;
+let refusalToldAt = Number.NEGATIVE_INFINITY;
+
+function tellRefusedOnce(message: string): void {
+  const now = Date.now();
+  if (now - refusalToldAt >= REFUSALS_TOLD_APART_MS) Alert.alert(message);
+  refusalToldAt = now;
+}
+
 /** A client bound to one service base (which ends in "/"); tests may pass their own transport. */
 export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']): KorvaniClient {
   const http = create({ timeout: REQUEST_TIMEOUT_MS, adapter });
@@ -180,7 +191,7 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
     const quiet = load || unasked;
     const refusal = refuseWhenOffline(!quiet && credentialFor(path) !== 'client');
     if (refusal) {
-      Alert.alert(refusal.message);
+      tellRefusedOnce(refusal.message);
       throw refusal;
     }
     const authorization = await authorizationFor(path);

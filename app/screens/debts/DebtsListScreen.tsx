@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { isOfflineRefusal } from '@/api/offlineGuard';
 import { AppIcon } from '@/components/AppIcon';
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
@@ -113,6 +114,7 @@ export function DebtsListScreen() {
       void refresh();
     } catch (failure) {
       // The debt is still there; say so, and keep its card.
+      if (isOfflineRefusal(failure)) return;
       Alert.alert('Error', failureMessage(failure) ?? 'Something went wrong');
     }
   };

@@ -4,6 +4,7 @@
 
 import { Alert } from 'react-native';
 
+import { isOfflineRefusal } from '@/api/offlineGuard';
 import { logLoaderFailure } from '@/debts/loaders/loaderFailure';
 import type { ReplyBody } from '@/debts/debtService';
 import type { ResponseRecord } from '@/services/korvaniAPI';
@@ -37,6 +38,7 @@ export async function fundingRequest(
     if (reply.data?.status === 200) return reply.data;
     Alert.alert('Error', bodyMessage(reply.data, FALLBACK_MESSAGE));
   } catch (failure) {
+    if (isOfflineRefusal(failure)) return undefined;
     logLoaderFailure(failureLine, failure);
     Alert.alert('Error', fundingFailureMessage(failure));
   }
