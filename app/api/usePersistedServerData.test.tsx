@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { AxiosError, type AxiosAdapter } from 'axios';
+
 import { signOut } from '@/drawer/signOut';
+import { stored } from '@/platform/secureStorage/fake';
+import { korvaniAPI } from '@/services/korvaniAPI';
 import { deleteAccount } from '@/screens/account/deleteAccount';
 
 import { clearServerDataCache } from './clearServerDataCache';
@@ -82,6 +86,8 @@ test('the saved copy never holds the session token, even when a reply echoes it'
   expect(saved['serverData:7']).toContain('Car loan');
   expect(saved['serverData:7']).toContain('ada');
   expect(saved['serverData:7']).not.toContain(TOKEN);
+  const everything = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  expect(JSON.stringify(everything)).not.toContain(TOKEN);
 });
 
 test.each([
@@ -109,6 +115,16 @@ test('an unreadable copy is dropped and saving starts afresh', async () => {
   await debtsSavedFor('7');
   jest.restoreAllMocks();
 });
+
+/** A request on the session token that the server answers with 401. */
+async function expireTheSession() {
+  stored.set('currentUser', JSON.stringify({ user: { id: 7, token: TOKEN } }));
+  const expired: AxiosAdapter = async (config) => {
+    const response = { status: 401, statusText: '', data: {}, headers: {}, config };
+    throw new AxiosError('expired', undefined, config, undefined, response);
+  };
+  await korvaniAPI('https://api.example.test/client-module-service/', expired).get('/payoff');
+}
 
 describe('when the user leaves, nothing of their data stays', () => {
   const localSteps = {
@@ -140,7 +156,7 @@ describe('when the user leaves, nothing of their data stays', () => {
           signOut: localSteps,
         }),
     ],
-    ['an expired session', clearServerDataCache],
+    ['an expired session (a 401 on the session token)', expireTheSession],
   ])('after %s: gone from storage and from memory', async (_case, leave) => {
     await signedInWithSavedData();
     await leave();
