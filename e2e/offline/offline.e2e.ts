@@ -84,18 +84,6 @@ describe('the last plan, read offline', () => {
     await leaveProfile(page);
   });
 
-  it('a debt saved offline says nothing was changed and keeps what was typed', async () => {
-    const { page } = app;
-    await openForm(page);
-    await fillLoan(page, boatLoan);
-    await form(page).getByTestId('liabilityForm.save').click();
-    await answerAlert(page, OFFLINE_SAVE);
-    await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: 2_000 });
-    expect(await typedValue(page, 'name_liab')).toBe('Boat Loan');
-    expect(await typedValue(page, 'amount_laib')).toBe('8,000');
-    expect(await typedValue(page, 'interestRate_laib')).toBe('6.5');
-  });
-
   it('with the back-end back, the banner goes and the figures refresh by themselves', async () => {
     const { page } = app;
     await openTab(page, 'Debt Details');
@@ -142,5 +130,20 @@ describe('the last plan, read offline', () => {
     await context.setOffline(false);
     await screenOf(page, 'changeEmail').getByTestId('changeEmail.submit').click();
     await dismissAlert(page, 'Your e-mail address has been changed.');
+  });
+
+  it('a debt saved offline says nothing was changed and keeps what was typed', async () => {
+    const { page } = app;
+    // Opened afresh without the back-end: the form's choices come from the kept answers.
+    await takeBackEndAway(page);
+    await page.reload();
+    await openForm(page);
+    await fillLoan(page, boatLoan);
+    await form(page).getByTestId('liabilityForm.save').click();
+    await answerAlert(page, OFFLINE_SAVE);
+    await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: 2_000 });
+    expect(await typedValue(page, 'name_liab')).toBe('Boat Loan');
+    expect(await typedValue(page, 'amount_laib')).toBe('8,000');
+    expect(await typedValue(page, 'interestRate_laib')).toBe('6.5');
   });
 });
