@@ -7,6 +7,7 @@ import { requestOutcome } from '@/services/requestOutcome';
 import { reportServerReached } from '@/services/serverReachability';
 
 import { OFFLINE_SAVE_MESSAGE } from './offlineGuard';
+import { DEVICE_NETWORK } from './offlineProbe';
 
 const BASE = 'https://api.example.test/client-module-service/';
 
@@ -31,6 +32,10 @@ let now = new Date('2026-12-30T10:42:00Z').getTime();
 beforeEach(() => {
   now += 60_000;
   jest.useFakeTimers({ now, advanceTimers: true });
+  // The probe asked before a change is refused meets no answer, unless a case says otherwise.
+  global.fetch = jest.fn(async () => {
+    throw new TypeError('Network request failed');
+  });
   stored.set('currentUser', JSON.stringify({ user: { username: 'ana', token: 'session-token' } }));
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
@@ -38,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   reportServerReached(true, BASE);
+  reportServerReached(true, DEVICE_NETWORK);
   jest.restoreAllMocks();
 });
 
@@ -101,6 +107,37 @@ test.each<[string, (client: ReturnType<typeof korvaniAPI>) => Promise<unknown>]>
   await request(korvaniAPI(BASE, adapter));
   expect(sent).toHaveLength(1);
   expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+test.each(changes)(
+  '%s goes out when the server is back before the timer noticed',
+  async (_case, change) => {
+    await loseTheServer();
+    global.fetch = jest.fn(async () => new Response(null, { status: 404 }));
+    const { adapter, sent } = transport();
+    await change(korvaniAPI(BASE, adapter));
+    expect(global.fetch).toHaveBeenCalledWith(BASE, expect.objectContaining({ method: 'GET' }));
+    expect(sent).toHaveLength(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  },
+);
+
+test('with the device’s own network gone, a change is refused without asking the server', async () => {
+  reportServerReached(false, DEVICE_NETWORK);
+  const { adapter, sent } = transport();
+  await expect(korvaniAPI(BASE, adapter).post('/payoff', {})).rejects.toMatchObject({
+    offline: true,
+  });
+  expect(global.fetch).not.toHaveBeenCalled();
+  expect(sent).toHaveLength(0);
+});
+
+test('another service out of reach does not hold back a change to one that answers', async () => {
+  reportServerReached(false, 'https://api.example.test/auth-service/');
+  const { adapter, sent } = transport();
+  await korvaniAPI(BASE, adapter).post('/payoff', {});
+  expect(sent).toHaveLength(1);
+  reportServerReached(true, 'https://api.example.test/auth-service/');
 });
 
 test.each(changes)('%s goes out once the server answers again', async (_case, change) => {

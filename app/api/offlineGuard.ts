@@ -1,4 +1,6 @@
-import { isServerUnreachable } from '@/services/serverReachability';
+import { reportServerReached, servicesOutOfReach } from '@/services/serverReachability';
+
+import { DEVICE_NETWORK, probeService, type Probe } from './offlineProbe';
 
 /** What a change asked for while the back-end cannot be reached is told. */
 export const OFFLINE_SAVE_MESSAGE = 'You are offline. Nothing was changed.';
@@ -19,12 +21,25 @@ export function isOfflineRefusal(failure: unknown): failure is OfflineRefusal {
 }
 
 /**
- * The refusal of a change asked while the back-end is out of reach, for the client to throw
+ * The refusal of a change to `service` asked while it is out of reach, for the client to throw
  * instead of sending it (so the form keeps what was typed); none for a load, which goes out as
- * usual and may be the one that finds the server back.
+ * usual and may be the one that finds the server back. The server may be back before the timer
+ * has noticed (the user pressing "Save" again is often the first to try), so it is asked once
+ * before the change is refused; with the device's own network gone it is not asked.
  */
-export function refuseWhenOffline(isChange: boolean): OfflineRefusal | undefined {
-  return isChange && isServerUnreachable()
-    ? { message: OFFLINE_SAVE_MESSAGE, offline: true }
-    : undefined;
+export async function refuseWhenOffline(
+  isChange: boolean,
+  service: string,
+  probe: Probe = probeService,
+): Promise<OfflineRefusal | undefined> {
+  if (!isChange) return undefined;
+  const outOfReach = servicesOutOfReach();
+  if (!outOfReach.includes(DEVICE_NETWORK)) {
+    if (!outOfReach.includes(service)) return undefined;
+    if (await probe(service)) {
+      reportServerReached(true, service);
+      return undefined;
+    }
+  }
+  return { message: OFFLINE_SAVE_MESSAGE, offline: true };
 }

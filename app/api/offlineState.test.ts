@@ -3,7 +3,8 @@ import { onlineManager, QueryObserver } from '@tanstack/react-query';
 import { resetFake, setDeviceOnline } from '@/platform/networkStatus/fake';
 import { isServerUnreachable, reportServerReached } from '@/services/serverReachability';
 
-import { DEVICE_NETWORK, startOfflineTracking } from './offlineState';
+import { DEVICE_NETWORK } from './offlineProbe';
+import { startOfflineTracking } from './offlineState';
 import { createQueryClient } from './queryClient';
 
 jest.mock('@/platform/networkStatus', () => require('@/platform/networkStatus/fake'));

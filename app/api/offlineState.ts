@@ -8,27 +8,10 @@ import {
   subscribeToServerReachability,
 } from '@/services/serverReachability';
 
-/** The reachability entry kept for the device's own network, beside the back-end's services. */
-export const DEVICE_NETWORK = 'device network';
+import { DEVICE_NETWORK, probeService, type Probe } from './offlineProbe';
 
 /** How often an unreachable service is asked again until it answers. */
 export const PROBE_INTERVAL_MS = 5_000;
-
-/** Asks one service (its base address) whether it answers at all; true on any answer. */
-export type Probe = (service: string) => Promise<boolean>;
-
-/**
- * A plain request to the service's base address: any answer, a refusal included, shows it can
- * be reached. It goes around the service client so that it carries no session and ends none.
- */
-export const probeService: Probe = async (service) => {
-  try {
-    await fetch(service, { method: 'GET', mode: 'no-cors' });
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 export interface OfflineTrackingOptions {
   probe?: Probe;

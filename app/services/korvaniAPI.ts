@@ -189,7 +189,7 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
     // A change sent to a server out of reach would be lost: it is refused before it leaves, and
     // said once here. The sign-in steps always go out, since they are how a user finds out.
     const quiet = load || unasked;
-    const refusal = refuseWhenOffline(!quiet && credentialFor(path) !== 'client');
+    const refusal = await refuseWhenOffline(!quiet && credentialFor(path) !== 'client', base);
     if (refusal) {
       tellRefusedOnce(refusal.message);
       throw refusal;
