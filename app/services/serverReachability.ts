@@ -1,6 +1,7 @@
 // Whether the back-end answered the last request that went out. The service clients report each
-// ending; screens read it to show one "can't reach the server" message in place of the data they
-// could not load, rather than one alert per failed load.
+// ending (and the offline probe each answer); screens read it to show one "can't reach the server"
+// message in place of the data they could not load, rather than one alert per failed load, the
+// query cache pauses by it, and changes are refused by it before they are sent.
 
 type Listener = () => void;
 
