@@ -52,3 +52,14 @@ jest.mock('redux-persist', () => {
       actual.persistReducer({ ...config, timeout: 0 }, reducer)) as typeof actual.persistReducer,
   };
 });
+
+// Each test starts with the back-end answering: a connection lost in an earlier test of the same
+// file would otherwise have this test's changes refused before they are sent.
+beforeEach(() => {
+  const reachability = jest.requireActual<typeof import('@/services/serverReachability')>(
+    '@/services/serverReachability',
+  );
+  for (const service of reachability.servicesOutOfReach()) {
+    reachability.reportServerReached(true, service);
+  }
+});

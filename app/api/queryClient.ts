@@ -3,12 +3,19 @@ import { QueryClient } from '@tanstack/react-query';
 /**
  * The client's defaults for server data. The service client already retries a refused request
  * after the server's Retry-After, and every loader reports its own failure once, so a query does
- * not retry on its own; a screen asks again on focus or after a save, not on a timer.
+ * not retry on its own; a screen asks again on focus or after a save, not on a timer. Answers stay
+ * in memory for the whole run: one dropped from memory would vanish from the saved copy that is
+ * read offline too (a copy too old is dropped when it is restored instead).
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, staleTime: 0 },
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        staleTime: 0,
+        gcTime: Infinity,
+      },
       mutations: { retry: false },
     },
   });

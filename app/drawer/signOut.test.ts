@@ -1,3 +1,4 @@
+import { clearServerDataCache } from '@/api/clearServerDataCache';
 import { stored as secureStored } from '@/platform/secureStorage/fake';
 import { removeUser, saveCurrentUser, saveUserRole } from '@/services/sessionStorage';
 import { authAction, removeAuthAction, removeData, saveCurrentRole } from '@/state/actions';
@@ -19,6 +20,9 @@ function recordingSteps(overrides: Partial<SignOutSteps> = {}) {
     removeUser: async () => {
       calls.push('removeUser');
     },
+    clearServerDataCache: async () => {
+      calls.push('clearServerDataCache');
+    },
     ...overrides,
   };
   return { steps, calls };
@@ -28,6 +32,7 @@ const cleanUp = [
   'REMOVEAUTH {"uri":"REMOVEAUTH","data":null}',
   'REMOVERESPONSE {"data":"API-Property"}',
   'removeUser',
+  'clearServerDataCache',
   'SIGNUP {"data":false}',
 ];
 
@@ -119,6 +124,7 @@ describe('what stays on the device', () => {
       logout: async () => {},
       dispatch: device.store.dispatch,
       removeUser,
+      clearServerDataCache,
     });
     // The session removal is not awaited by the sign-out; let it finish.
     await new Promise((resolve) => setImmediate(resolve));

@@ -12,6 +12,8 @@ export interface SignOutSteps {
   dispatch: (action: SignOutAction) => void;
   /** Forgets the stored session. */
   removeUser: () => Promise<void>;
+  /** Forgets the server answers kept for reading offline, in memory and in storage. */
+  clearServerDataCache: () => Promise<void>;
 }
 
 export type SignOutAction = ReturnType<
@@ -39,5 +41,6 @@ export async function signOut(steps: SignOutSteps): Promise<void> {
   steps.dispatch(removeAuthAction());
   steps.dispatch(removeData(apisReduxKeys.PropertyKey));
   void steps.removeUser();
+  void steps.clearServerDataCache();
   steps.dispatch(navigatingFromSignup(false));
 }

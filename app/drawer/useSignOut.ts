@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { clearServerDataCache } from '@/api/clearServerDataCache';
 import { resetBadgeCount } from '@/notifications/badge';
 import { Auth } from '@/services/Auth';
 import { auth as authPaths } from '@/services/endpoints';
@@ -25,6 +26,7 @@ export function useSignOut(
         logout: () => provider.logout(authPaths.logout),
         dispatch,
         removeUser,
+        clearServerDataCache,
       }),
     [dispatch, provider, navigation],
   );

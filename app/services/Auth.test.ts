@@ -73,7 +73,11 @@ describe('saveFcmToken', () => {
     if (stored) await AsyncStorage.setItem('fcmToken', stored);
     post.mockResolvedValue(reply({}));
     await new Auth().saveFcmToken();
-    expect(post).toHaveBeenCalledWith('/firebase/device-token', { deviceToken: sent });
+    expect(post).toHaveBeenCalledWith(
+      '/firebase/device-token',
+      { deviceToken: sent },
+      { unasked: true },
+    );
   });
 
   test('a failure is kept and reported, never thrown', async () => {

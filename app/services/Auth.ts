@@ -94,7 +94,9 @@ export class Auth {
     this.update({ loading: true });
     try {
       const deviceToken = (await AsyncStorage.getItem(PUSH_TOKEN_KEY)) ?? '';
-      const response = await authInstance.post(fcmToken, { deviceToken });
+      // Sent whenever the dashboard opens, unasked: offline it must not tell the user that
+      // nothing was changed.
+      const response = await authInstance.post(fcmToken, { deviceToken }, { unasked: true });
       this.update({ loading: false });
       return response;
     } catch (failure) {

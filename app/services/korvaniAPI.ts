@@ -4,6 +4,7 @@ import { settings } from '@/config';
 import { credentialFor, joinPath } from './authorizationRule';
 import { btoa } from './base64';
 import { reportServerReached } from './serverReachability';
+import { refuseWhenOffline } from './offlineGuard';
 import { getSessionToken, removeUser } from './sessionStorage';
 
 /** What a call yields: the HTTP status, the parsed body and the reply's headers. */
@@ -24,6 +25,11 @@ export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'baseUR
    * alert, since the screen says so in place of the data.
    */
   load?: boolean;
+  /**
+   * The app sends it on its own, not because the user asked (the push-token registration): with
+   * the server out of reach it is neither refused nor announced, it only fails.
+   */
+  unasked?: boolean;
 };
 
 /**
@@ -114,12 +120,12 @@ async function sessionExpired(token: string): Promise<undefined> {
 async function settle<T>(
   request: Promise<AxiosResponse<T>>,
   { token, sessionEnded }: Authorization,
-  load: boolean,
+  quiet: boolean,
   service: string,
 ): Promise<ResponseRecord<T> | undefined> {
   // A load that meets no answer is told by its screen, once, in place of the data; a change the
   // user asked for is told here, as it happens.
-  const announce = !load;
+  const announce = !quiet;
   let response: AxiosResponse<T>;
   try {
     response = await request;
@@ -162,6 +168,17 @@ function busyWaitMs(response: AxiosResponse | undefined): number {
   return Math.min(wait, LONGEST_BUSY_WAIT_MS);
 }
 
+// One save may send several changes at once (the payoff order sends one per moved debt): their
+// refusals within the same moment are told once, not as a stack of identical alerts.
+const REFUSALS_TOLD_APART_MS = 1_000;
+let refusalToldAt = Number.NEGATIVE_INFINITY;
+
+function tellRefusedOnce(message: string): void {
+  const now = Date.now();
+  if (now - refusalToldAt >= REFUSALS_TOLD_APART_MS) Alert.alert(message);
+  refusalToldAt = now;
+}
+
 /** A client bound to one service base (which ends in "/"); tests may pass their own transport. */
 export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']): KorvaniClient {
   const http = create({ timeout: REQUEST_TIMEOUT_MS, adapter });
@@ -170,13 +187,21 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
     method: string,
     path: string,
     data: unknown,
-    { load = method === 'get', ...options }: RequestOptions = {},
+    { load = method === 'get', unasked = false, ...options }: RequestOptions = {},
   ) {
+    // A change sent to a server out of reach would be lost: it is refused before it leaves, and
+    // said once here. The sign-in steps always go out, since they are how a user finds out.
+    const quiet = load || unasked;
+    const refusal = await refuseWhenOffline(!quiet && credentialFor(path) !== 'client', base);
+    if (refusal) {
+      tellRefusedOnce(refusal.message);
+      throw refusal;
+    }
     const authorization = await authorizationFor(path);
     const headers = { ...(options.headers as Record<string, string> | undefined) };
     if (authorization.header) headers.Authorization = authorization.header;
     const config = { ...options, method, url: joinPath(base, path), data, headers };
-    return settle<T>(requestPatiently<T>(config), authorization, load, base);
+    return settle<T>(requestPatiently<T>(config), authorization, quiet, base);
   }
 
   // The back-end shares its time fairly between accounts and refuses, with 429 and Retry-After,

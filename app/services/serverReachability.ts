@@ -1,6 +1,7 @@
 // Whether the back-end answered the last request that went out. The service clients report each
-// ending; screens read it to show one "can't reach the server" message in place of the data they
-// could not load, rather than one alert per failed load.
+// ending (and the offline probe each answer); screens read it to show one "can't reach the server"
+// message in place of the data they could not load, rather than one alert per failed load, the
+// query cache pauses by it, and changes are refused by it before they are sent.
 
 type Listener = () => void;
 
@@ -13,6 +14,11 @@ const listeners = new Set<Listener>();
 /** True while some service's last request met no answer (no connection, or none in time). */
 export function isServerUnreachable(): boolean {
   return unreachable;
+}
+
+/** The services whose last request met no answer, for a probe to ask again. */
+export function servicesOutOfReach(): string[] {
+  return [...unreachableServices];
 }
 
 /** Records how a request to `service` ended: with an answer of any status, or with none. */

@@ -24,6 +24,9 @@ function recordingSteps(outcome: RequestOutcome<AccountReply>) {
       removeUser: async () => {
         log.push('remove session');
       },
+      clearServerDataCache: async () => {
+        log.push('forget server data');
+      },
     },
   };
   return { log, steps };
@@ -41,6 +44,7 @@ test('a confirmed deletion shows Auth, drops the user, the cached records and th
     'REMOVEAUTH null',
     'REMOVERESPONSE "API-Property"',
     'remove session',
+    'forget server data',
     'SIGNUP false',
     'tell deleted',
   ]);

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
+import { clearServerDataCache } from '@/api/clearServerDataCache';
 import { showConfirmation } from '@/components/showConfirmation';
 import { showSignIn } from '@/drawer/showSignIn';
 import { resetBadgeCount } from '@/notifications/badge';
@@ -42,6 +43,7 @@ export function useDeleteAccount(
               showSignIn: () => showSignIn(navigation),
               dispatch,
               removeUser,
+              clearServerDataCache,
             },
           }),
       },

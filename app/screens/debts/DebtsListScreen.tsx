@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { SOMETHING_WENT_WRONG } from '@/api/failureMessage';
+import { isOfflineRefusal } from '@/services/offlineGuard';
 import { AppIcon } from '@/components/AppIcon';
 import { AppScreen } from '@/components/AppScreen';
 import { AppText } from '@/components/AppText';
@@ -114,6 +115,7 @@ export function DebtsListScreen() {
       void refresh();
     } catch (failure) {
       // The debt is still there; say so, and keep its card.
+      if (isOfflineRefusal(failure)) return;
       Alert.alert('Error', failureMessage(failure) ?? SOMETHING_WENT_WRONG);
     }
   };

@@ -1,3 +1,4 @@
+import { OFFLINE_SAVE_MESSAGE } from '@/services/offlineGuard';
 import { failureMessage } from '@/services/Auth';
 import { TIMEOUT_MESSAGE } from '@/api/failureMessage';
 
@@ -9,7 +10,7 @@ import { TIMEOUT_MESSAGE } from '@/api/failureMessage';
 export type DebtSaveOutcome =
   { saved: true } | { saved: false; reason?: string; announced?: boolean };
 
-const TRANSPORT_MESSAGES = new Set(['Network Error', TIMEOUT_MESSAGE]);
+const TRANSPORT_MESSAGES = new Set(['Network Error', TIMEOUT_MESSAGE, OFFLINE_SAVE_MESSAGE]);
 
 /** A failed save, keeping the server's own message when it sent one. */
 export function failedSave(failure?: unknown): DebtSaveOutcome {

@@ -7,6 +7,7 @@ import {
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Alert, View } from 'react-native';
 
+import { isOfflineRefusal } from '@/services/offlineGuard';
 import { AppButton } from '@/components/AppButton';
 import { LongPressDrag } from '@/components/LongPressDrag';
 import { AppScreen } from '@/components/AppScreen';
@@ -68,6 +69,7 @@ export function PayoffOrderScreen() {
       void refreshDebts();
       leave();
     } catch (failure) {
+      if (isOfflineRefusal(failure)) return;
       logLoaderFailure('Error saving payoff order:', failure);
       Alert.alert('Error', failureText(failure));
     } finally {

@@ -7,6 +7,7 @@ import { Alert } from 'react-native';
 import { logLoaderFailure } from '@/api/failureMessage';
 import type { ReplyBody } from '@/api/debts';
 import type { ResponseRecord } from '@/api/apiResult';
+import { isOfflineRefusal } from '@/services/offlineGuard';
 
 const FALLBACK_MESSAGE = 'An error occurred';
 
@@ -37,6 +38,7 @@ export async function fundingRequest(
     if (reply.data?.status === 200) return reply.data;
     Alert.alert('Error', bodyMessage(reply.data, FALLBACK_MESSAGE));
   } catch (failure) {
+    if (isOfflineRefusal(failure)) return undefined;
     logLoaderFailure(failureLine, failure);
     Alert.alert('Error', fundingFailureMessage(failure));
   }
