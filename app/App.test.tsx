@@ -10,7 +10,7 @@ import { darkPalette, lightPalette } from '@/theme/palettes';
 import { changeSystemScheme, fakeSystemScheme } from '@/theme/testing/fakeSystemScheme';
 
 import { App } from './App';
-import { SPLASH_DELAY_MS } from './SplashScreen';
+import { SPLASH_DELAY_MS } from './screens/splash/SplashScreen';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

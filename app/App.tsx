@@ -8,8 +8,8 @@ import { webNavigation } from '@/navigation/webNavigation';
 import { useNotificationHandlers } from '@/notifications/useNotificationHandlers';
 import { useAppSelector } from '@/state/hooks';
 import { appTheme, startFaces, TAB_BAR_HEIGHT, useFollowSystemScheme } from '@/theme';
-import { AppColumn } from '@/components/AppColumn';
-import { toastConfig } from '@/components/toastConfig';
+import { AppColumn } from '@/components/layout/AppColumn';
+import { toastConfig } from '@/components/widgets/toastConfig';
 import { LoadingModal } from './LoadingModal';
 import { WebAlertHost } from './WebAlertHost';
 

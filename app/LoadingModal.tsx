@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Platform, View } from 'react-native';
-import { AppText } from '@/components/AppText';
-import { DialogButton } from '@/components/DialogButton';
+import { AppText } from '@/components/text/AppText';
+import { DialogButton } from '@/components/buttons/DialogButton';
 import { handleLoadingModal } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';

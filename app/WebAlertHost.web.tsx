@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Alert, Modal, View, type AlertButton } from 'react-native';
-import { alertBadge, toneOfTitle } from '@/components/alertTone';
+import { alertBadge, toneOfTitle } from '@/components/dialogs/alertTone';
 import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
-import { DialogButton } from '@/components/DialogButton';
+import { AppText } from '@/components/text/AppText';
+import { DialogButton } from '@/components/buttons/DialogButton';
 import { colors, themedStyles } from '@/theme';
 
 interface ShownAlert {

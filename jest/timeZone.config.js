@@ -6,7 +6,7 @@ const { projects } = require('../jest.config');
 const app = projects.find((project) => project.displayName === 'app');
 
 const timeZoneDependent = [
-  'app/components/calendarDay',
+  'app/debts/calendarDay',
   'app/debts/dates',
   'app/debts/terms',
   'app/debts/payments',
@@ -17,9 +17,9 @@ const timeZoneDependent = [
   'app/debts/buildAmortizationTable',
   'app/debts/savedPlan',
   'app/data/useGetLiabilityData',
-  'app/screens/debts/balanceInterestChartData',
-  'app/screens/debts/dashboardFigures',
-  'app/screens/debts/payoffPlanFigures',
+  'app/screens/debtDetails/balanceInterestChartData',
+  'app/screens/dashboard/dashboardFigures',
+  'app/screens/payoffPlan/payoffPlanFigures',
 ];
 
 module.exports = {

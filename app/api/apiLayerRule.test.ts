@@ -18,7 +18,7 @@ async function problems(code: string, filePath: string) {
     .map((message) => message.message);
 }
 
-const screen = 'app/screens/debts/SomeScreen.tsx';
+const screen = 'app/screens/debtsList/SomeScreen.tsx';
 const component = 'app/components/SomeCard.tsx';
 
 jest.setTimeout(60_000);
@@ -39,7 +39,7 @@ test.each<[string, string]>([
   ["import { clientInstance } from '@/services/korvaniAPI';", 'app/api/someArea.ts'],
   [
     "import { clientInstance } from '@/services/korvaniAPI';",
-    'app/screens/debts/SomeScreen.test.tsx',
+    'app/screens/debtsList/SomeScreen.test.tsx',
   ],
 ])('%s in %s is allowed', async (code, filePath) => {
   expect(await problems(code, filePath)).toEqual([]);

@@ -2,7 +2,7 @@
 // a failure: each returns the reply (or the value named), and the loaders and screens decide what
 // a failure means.
 
-import { toCalendarDay, toStoredDay } from '@/components/calendarDay';
+import { toCalendarDay, toStoredDay } from '@/debts/calendarDay';
 import { clientInstance, type ResponseRecord } from '@/services/korvaniAPI';
 
 import type { LiabilityRecord } from '@/debts/liabilityRecord';

@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 
 import { parseMonthYear, type LiabilityRecord } from '@/debts';
 import * as payoffPlan from '@/debts/payoffPlan';
-import { fakeBackend, resetFakeBackend } from '@/screens/strategy/testing/fakeDebtService';
-import { renderPlannerScreen } from '@/screens/strategy/testing/renderPlannerScreen';
+import { fakeBackend, resetFakeBackend } from '@/screens/testing/fakeDebtService';
+import { renderPlannerScreen } from '@/screens/testing/renderPlannerScreen';
 
 import { useSavedPlan, type SavedPlanData } from './useSavedPlan';
 
-jest.mock('@/api/debts', () => require('@/screens/strategy/testing/fakeDebtService').service);
+jest.mock('@/api/debts', () => require('@/screens/testing/fakeDebtService').service);
 
 const car: LiabilityRecord = {
   id: 1,

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { calculateSavedPlan, type SavedPlanFigures } from '@/debts/savedPlan';
 import type { LiabilityRecord } from '@/debts/liabilityRecord';
 import type { OneTimeFunding } from '@/debts/oneTimeFunding';
-import { usePlannerInput } from '@/screens/strategy/usePlannerInput';
+import { usePlannerInput } from '@/data/usePlannerInput';
 import { useAppSelector } from '@/state/hooks';
 
 import { useFetchExtraAmountFromServer } from './useFetchExtraAmountFromServer';

@@ -8,8 +8,8 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
-import { useDialogKeyboard } from '@/components/useDialogKeyboard';
+import { AppText } from '@/components/text/AppText';
+import { useDialogKeyboard } from '@/components/dialogs/useDialogKeyboard';
 import { aboutUsTarget, drawerShownRoute } from '@/navigation/aboutUsReturn';
 import { useAppSelector } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';

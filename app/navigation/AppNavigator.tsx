@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { LiabilityFormScreen } from '@/screens/debts/LiabilityFormScreen';
+import { LiabilityFormScreen } from '@/screens/debtForm/LiabilityFormScreen';
 import { colors, TAB_BAR_HEIGHT } from '@/theme';
 import { AboutUsNavigator } from './AboutUsNavigator';
 import { HomeNavigator } from './HomeNavigator';

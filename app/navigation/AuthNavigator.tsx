@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SplashScreen } from '@/SplashScreen';
+import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { MainNavigator } from './MainNavigator';
 import { SignInNavigator } from './SignInNavigator';
 

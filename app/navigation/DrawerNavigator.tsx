@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
-import { OfflineBanner } from '@/components/OfflineBanner';
+import { OfflineBanner } from '@/components/widgets/OfflineBanner';
 import { DrawerContent } from '@/drawer/DrawerContent';
 import { colors, signedInFaces } from '@/theme';
 import { AppNavigator } from './AppNavigator';

@@ -11,7 +11,7 @@ import { state as notificationState } from '@/platform/localNotifications/fake';
 import { control as pushControl } from '@/platform/pushMessaging/fake';
 import { HomeNavigator } from './HomeNavigator';
 
-jest.mock('@/screens/debts/DashboardScreen', () => {
+jest.mock('@/screens/dashboard/DashboardScreen', () => {
   const { Text: Label } = require('react-native');
   return { DashboardScreen: () => <Label>Home screen</Label> };
 });

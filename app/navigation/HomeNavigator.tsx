@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { notificationScreen } from '@/notifications/notificationScreenOpener';
 import { watchNotificationOpenings } from '@/notifications/watchNotificationOpenings';
-import { DashboardScreen } from '@/screens/debts/DashboardScreen';
-import { DebtDetailsScreen } from '@/screens/debts/DebtDetailsScreen';
-import { DebtsListScreen } from '@/screens/debts/DebtsListScreen';
+import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { DebtDetailsScreen } from '@/screens/debtDetails/DebtDetailsScreen';
+import { DebtsListScreen } from '@/screens/debtsList/DebtsListScreen';
 import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
 
 const Stack = createNativeStackNavigator();

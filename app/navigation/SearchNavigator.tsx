@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PayoffPlanScreen } from '@/screens/debts/PayoffPlanScreen';
+import { PayoffPlanScreen } from '@/screens/payoffPlan/PayoffPlanScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { AppText } from '../AppText';
+import { AppText } from '../text/AppText';
 import { colors, themedStyles } from '@/theme';
 
 export interface RoutePlaceholderProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppScreen } from '@/components/AppScreen';
-import { AppText } from '@/components/AppText';
+import { AppScreen } from '@/components/layout/AppScreen';
+import { AppText } from '@/components/text/AppText';
 import { settings } from '@/config';
 import { useAboutUsBack } from '@/navigation/useAboutUsBack';
 import { browser } from '@/platform/browser';

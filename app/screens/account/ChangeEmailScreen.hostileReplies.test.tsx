@@ -5,10 +5,10 @@ import { isVerifiedSignIn } from '@/screens/auth/signInRecords';
 import { saveCurrentUser } from '@/services/sessionStorage';
 
 import { ChangeEmailScreen } from './ChangeEmailScreen';
-import { answer, resetTransport } from './fakeClientModule';
-import { renderInSettingsStack } from './renderInSettingsStack';
+import { answer, resetTransport } from './testing/fakeClientModule';
+import { renderInSettingsStack } from './testing/renderInSettingsStack';
 
-jest.mock('@/services/korvaniAPI', () => require('./fakeClientModule').fakeClientModule());
+jest.mock('@/services/korvaniAPI', () => require('./testing/fakeClientModule').fakeClientModule());
 
 const signedIn = recordedReplies['POST /auth/verifyClientOTP'].user;
 

@@ -6,10 +6,10 @@ import { saveCurrentUser } from '@/services/sessionStorage';
 import { authAction } from '@/state/actions';
 
 import { ChangeEmailScreen, EMAIL_CHANGED } from './ChangeEmailScreen';
-import { answer, resetTransport, sent } from './fakeClientModule';
-import { renderInSettingsStack } from './renderInSettingsStack';
+import { answer, resetTransport, sent } from './testing/fakeClientModule';
+import { renderInSettingsStack } from './testing/renderInSettingsStack';
 
-jest.mock('@/services/korvaniAPI', () => require('./fakeClientModule').fakeClientModule());
+jest.mock('@/services/korvaniAPI', () => require('./testing/fakeClientModule').fakeClientModule());
 
 const user = { username: 'ann', email: 'ann@example.com', id: 7, token: 'the-token' };
 

@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppForm, type AppFormHelpers } from '@/components/AppForm';
-import { AppFormField } from '@/components/AppFormField';
-import { AppScreen } from '@/components/AppScreen';
-import { SubmitButton } from '@/components/SubmitButton';
+import { AppForm, type AppFormHelpers } from '@/components/form/AppForm';
+import { AppFormField } from '@/components/form/AppFormField';
+import { AppScreen } from '@/components/layout/AppScreen';
+import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { authAction } from '@/state/actions';
 import { useAppSelector, type RootState } from '@/state/hooks';
 import { colors } from '@/theme';

@@ -4,10 +4,10 @@ import { describeHostileReplies } from '@/components/testing/hostileReplies';
 import { getCurrentUser, saveCurrentUser } from '@/services/sessionStorage';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { answer, resetTransport } from './fakeClientModule';
-import { renderInSettingsStack } from './renderInSettingsStack';
+import { answer, resetTransport } from './testing/fakeClientModule';
+import { renderInSettingsStack } from './testing/renderInSettingsStack';
 
-jest.mock('@/services/korvaniAPI', () => require('./fakeClientModule').fakeClientModule());
+jest.mock('@/services/korvaniAPI', () => require('./testing/fakeClientModule').fakeClientModule());
 
 const user = { username: 'demo', email: 'demo@example.com', token: 'old-token' };
 

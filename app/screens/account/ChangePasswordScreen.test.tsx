@@ -6,10 +6,10 @@ import { clientInstance } from '@/services/korvaniAPI';
 import { getCurrentUser, saveCurrentUser } from '@/services/sessionStorage';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { answer, resetTransport, sent } from './fakeClientModule';
-import { renderInSettingsStack } from './renderInSettingsStack';
+import { answer, resetTransport, sent } from './testing/fakeClientModule';
+import { renderInSettingsStack } from './testing/renderInSettingsStack';
 
-jest.mock('@/services/korvaniAPI', () => require('./fakeClientModule').fakeClientModule());
+jest.mock('@/services/korvaniAPI', () => require('./testing/fakeClientModule').fakeClientModule());
 
 const user = { username: 'ann', email: 'ann@example.com', id: 7, token: 'old-token' };
 

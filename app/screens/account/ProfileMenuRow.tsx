@@ -2,7 +2,7 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/components/text/AppText';
 import { colors, themedStyles } from '@/theme';
 
 export interface ProfileMenuRowProps {

@@ -9,11 +9,11 @@ import {
 import { isVerifiedSignIn } from '@/screens/auth/signInRecords';
 import { saveCurrentUser } from '@/services/sessionStorage';
 
-import { answer, resetTransport } from './fakeClientModule';
+import { answer, resetTransport } from './testing/fakeClientModule';
 import { ProfileScreen } from './ProfileScreen';
-import { renderInSettingsStack } from './renderInSettingsStack';
+import { renderInSettingsStack } from './testing/renderInSettingsStack';
 
-jest.mock('@/services/korvaniAPI', () => require('./fakeClientModule').fakeClientModule());
+jest.mock('@/services/korvaniAPI', () => require('./testing/fakeClientModule').fakeClientModule());
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 

@@ -6,7 +6,7 @@ import { Alert, Image } from 'react-native';
 
 import { memoryStorage, renderWithProviders } from '@/components/testing/renderWithProviders';
 import { DrawerContent } from '@/drawer/DrawerContent';
-import { DashboardScreen } from '@/screens/debts/DashboardScreen';
+import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { authAction, getData } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
 
@@ -14,13 +14,13 @@ import { fakeImagePicker, fakePicture } from '@/platform/imagePicker/fake';
 import { recorded } from '@/platform/crashReporting/fake';
 import { getCurrentUser, saveCurrentUser } from '@/services/sessionStorage';
 
-import { answer, resetTransport, sent } from './fakeClientModule';
+import { answer, resetTransport, sent } from './testing/fakeClientModule';
 import { PICTURE_UPDATED, ProfileScreen } from './ProfileScreen';
-import { renderInSettingsStack } from './renderInSettingsStack';
+import { renderInSettingsStack } from './testing/renderInSettingsStack';
 
-jest.mock('@/services/korvaniAPI', () => require('./fakeClientModule').fakeClientModule());
+jest.mock('@/services/korvaniAPI', () => require('./testing/fakeClientModule').fakeClientModule());
 // The dashboard's own loads answer from a stand-in, so the client's answers go to the profile.
-jest.mock('@/api/debts', () => require('@/screens/strategy/testing/fakeDebtService').service);
+jest.mock('@/api/debts', () => require('@/screens/testing/fakeDebtService').service);
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 // The dashboard registers the push token when shown; that request is not about pictures.

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, View } from 'react-native';
 
-import { AlertModal } from '@/components/AlertModal';
-import { AppButton } from '@/components/AppButton';
-import { AppScreen } from '@/components/AppScreen';
-import { CachedImage } from '@/components/CachedImage';
-import { PictureSourceSheet } from '@/components/PictureSourceSheet';
+import { AlertModal } from '@/components/dialogs/AlertModal';
+import { AppButton } from '@/components/buttons/AppButton';
+import { AppScreen } from '@/components/layout/AppScreen';
+import { CachedImage } from '@/components/widgets/CachedImage';
+import { PictureSourceSheet } from '@/components/dialogs/PictureSourceSheet';
 import { useAppSelector } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';
 

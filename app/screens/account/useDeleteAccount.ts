@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import { clearServerDataCache } from '@/api/clearServerDataCache';
-import { showConfirmation } from '@/components/showConfirmation';
+import { showConfirmation } from '@/components/dialogs/showConfirmation';
 import { showSignIn } from '@/drawer/showSignIn';
 import { resetBadgeCount } from '@/notifications/badge';
 import { removeUser } from '@/services/sessionStorage';

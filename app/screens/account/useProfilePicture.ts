@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { uploadPicture } from '@/components/uploadPicture';
+import { uploadPicture } from '@/components/form/uploadPicture';
 import { crashReporting } from '@/platform/crashReporting';
 import {
   imagePicker,

@@ -1,8 +1,8 @@
 import { Modal, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeader } from '@/components/AppHeader';
-import { CountryPicker } from '@/components/CountryPicker';
+import { AppHeader } from '@/components/layout/AppHeader';
+import { CountryPicker } from '@/components/form/CountryPicker';
 import type { Country } from '@/constants';
 import { colors, themedStyles } from '@/theme';
 

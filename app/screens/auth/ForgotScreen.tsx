@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
-import { AppForm } from '@/components/AppForm';
-import { AppFormField } from '@/components/AppFormField';
-import { AppScreen } from '@/components/AppScreen';
-import { AppText } from '@/components/AppText';
-import { SubmitButton } from '@/components/SubmitButton';
+import { AppForm } from '@/components/form/AppForm';
+import { AppFormField } from '@/components/form/AppFormField';
+import { AppScreen } from '@/components/layout/AppScreen';
+import { AppText } from '@/components/text/AppText';
+import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { colors } from '@/theme';
 
 import type { AuthStackNavigation } from './authRoutes';

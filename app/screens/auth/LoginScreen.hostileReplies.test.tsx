@@ -7,7 +7,7 @@ import { authInstance } from '@/services/korvaniAPI';
 import { createAppStore } from '@/state/createAppStore';
 
 import { LoginScreen } from './LoginScreen';
-import { renderInAuthStack } from './renderInAuthStack';
+import { renderInAuthStack } from './testing/renderInAuthStack';
 
 jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('react-native-toast-message', () => ({

@@ -10,7 +10,7 @@ import { createAppStore } from '@/state/createAppStore';
 import { memoryStorage } from '@/components/testing/renderWithProviders';
 
 import { LoginScreen } from './LoginScreen';
-import { renderInAuthStack } from './renderInAuthStack';
+import { renderInAuthStack } from './testing/renderInAuthStack';
 
 jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
 // The toast host draws nothing here; the tests read what was shown.

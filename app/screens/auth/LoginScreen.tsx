@@ -4,12 +4,12 @@ import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppFitText } from '@/components/AppFitText';
-import { AppForm } from '@/components/AppForm';
-import { AppFormField } from '@/components/AppFormField';
-import { AppText } from '@/components/AppText';
-import { OtpModal } from '@/components/OtpModal';
-import { SubmitButton } from '@/components/SubmitButton';
+import { AppFitText } from '@/components/text/AppFitText';
+import { AppForm } from '@/components/form/AppForm';
+import { AppFormField } from '@/components/form/AppFormField';
+import { AppText } from '@/components/text/AppText';
+import { OtpModal } from '@/components/dialogs/OtpModal';
+import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { colors, shownScheme, themedStyles } from '@/theme';
 
 import type { AuthStackNavigation } from './authRoutes';

@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View, type TextInput } from 'react-native';
 import { object, ref, string } from 'yup';
 
-import { AppForm } from '@/components/AppForm';
-import { AppFormField } from '@/components/AppFormField';
-import { AppScreen } from '@/components/AppScreen';
-import { SubmitButton } from '@/components/SubmitButton';
+import { AppForm } from '@/components/form/AppForm';
+import { AppFormField } from '@/components/form/AppFormField';
+import { AppScreen } from '@/components/layout/AppScreen';
+import { SubmitButton } from '@/components/buttons/SubmitButton';
 import { useAppSelector } from '@/state/hooks';
 import { colors } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { BaseButton } from '@/components/BaseButton';
+import { BaseButton } from '@/components/buttons/BaseButton';
 import { colors } from '@/theme';
 
 export interface NextButtonProps {

@@ -7,7 +7,7 @@ import { userVerification } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
 
 import { OtpScreen } from './OtpScreen';
-import { renderInAuthStack } from './renderInAuthStack';
+import { renderInAuthStack } from './testing/renderInAuthStack';
 
 jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, TextInput, View } from 'react-native';
 
-import { AppScreen } from '@/components/AppScreen';
-import { AppText } from '@/components/AppText';
+import { AppScreen } from '@/components/layout/AppScreen';
+import { AppText } from '@/components/text/AppText';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppSelector } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';

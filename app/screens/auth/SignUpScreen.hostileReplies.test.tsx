@@ -6,7 +6,7 @@ import { memoryStorage } from '@/components/testing/renderWithProviders';
 import { authInstance } from '@/services/korvaniAPI';
 import { createAppStore } from '@/state/createAppStore';
 
-import { renderInAuthStack } from './renderInAuthStack';
+import { renderInAuthStack } from './testing/renderInAuthStack';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));

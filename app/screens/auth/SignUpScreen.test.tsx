@@ -9,7 +9,7 @@ import { opened } from '@/platform/browser/fake';
 import { authInstance } from '@/services/korvaniAPI';
 import { createAppStore } from '@/state/createAppStore';
 
-import { renderInAuthStack } from './renderInAuthStack';
+import { renderInAuthStack } from './testing/renderInAuthStack';
 import { SignUpScreen } from './SignUpScreen';
 import { NAME_IN_USE } from './useSignUp';
 

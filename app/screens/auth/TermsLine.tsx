@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
-import { checkedState } from '@/components/checkedState';
+import { AppText } from '@/components/text/AppText';
+import { checkedState } from '@/components/form/checkedState';
 import { colors, themedStyles } from '@/theme';
 
 export interface TermsLineProps {

@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
 
-import { AppScreen } from '@/components/AppScreen';
-import { AppText } from '@/components/AppText';
-import { checkedState } from '@/components/checkedState';
+import { AppScreen } from '@/components/layout/AppScreen';
+import { AppText } from '@/components/text/AppText';
+import { checkedState } from '@/components/form/checkedState';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { userVerification } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';

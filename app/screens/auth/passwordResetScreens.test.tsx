@@ -9,7 +9,7 @@ import { createAppStore } from '@/state/createAppStore';
 import type { CodeChannel } from './authRoutes';
 import { ForgotScreen } from './ForgotScreen';
 import { NewpasswordScreen } from './NewpasswordScreen';
-import { renderInAuthStack } from './renderInAuthStack';
+import { renderInAuthStack } from './testing/renderInAuthStack';
 import { UserInfoScreen } from './UserInfoScreen';
 
 jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { showConfirmation } from '@/components/showConfirmation';
+import { showConfirmation } from '@/components/dialogs/showConfirmation';
 import type { Country } from '@/constants';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';

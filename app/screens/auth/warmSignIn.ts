@@ -8,7 +8,7 @@ export function warmSignIn(): void {
     import('./loginSchema'),
     import('react-hook-form'),
     import('@hookform/resolvers/yup'),
-    import('@/components/AppTextInput'),
+    import('@/components/form/AppTextInput'),
   ];
   // A module that fails here fails again, and is reported, when Login opens.
   for (const loading of modules) loading.catch(() => {});

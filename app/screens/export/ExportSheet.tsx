@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, View } from 'react-native';
 
-import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { AppBottomSheet } from '@/components/dialogs/AppBottomSheet';
 import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/components/text/AppText';
 import { logLoaderFailure } from '@/api/failureMessage';
 import { colors, themedStyles } from '@/theme';
 

@@ -10,13 +10,13 @@ import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { runPayoffPlan, type LiabilityRecord } from '@/debts';
 import { fetchLiabilityTransactions } from '@/api/debts';
 import { shared } from '@/platform/fileExport/fake';
-import { DebtDetailsScreen } from '@/screens/debts/DebtDetailsScreen';
+import { DebtDetailsScreen } from '@/screens/debtDetails/DebtDetailsScreen';
 import { StrategyScreen } from '@/screens/strategy/StrategyScreen';
-import { resetFakeBackend } from '@/screens/strategy/testing/fakeDebtService';
-import { renderPlannerScreen } from '@/screens/strategy/testing/renderPlannerScreen';
+import { resetFakeBackend } from '@/screens/testing/fakeDebtService';
+import { renderPlannerScreen } from '@/screens/testing/renderPlannerScreen';
 
 jest.mock('@/api/debts', () => ({
-  ...require('@/screens/strategy/testing/fakeDebtService').service,
+  ...require('@/screens/testing/fakeDebtService').service,
   fetchLiabilityTransactions: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
-import { DashboardHeader } from '@/screens/debts/DashboardHeader';
+import { DashboardHeader } from '@/screens/dashboard/DashboardHeader';
 
 const Stack = createNativeStackNavigator();
 

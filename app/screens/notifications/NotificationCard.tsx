@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
-import { AppButton } from '@/components/AppButton';
-import { AppPlainText } from '@/components/AppPlainText';
+import { AppButton } from '@/components/buttons/AppButton';
+import { AppPlainText } from '@/components/text/AppPlainText';
 import { colors, themedStyles } from '@/theme';
 import type { NotificationItem } from './notificationItem';
 

@@ -14,7 +14,7 @@ import { quietConsole } from '@/notifications/testing/pushMessages';
 import { getData, handleLoadingModal, handleNotificationApi } from '@/state/actions';
 import { store } from '@/state/store';
 import { NotificationScreen } from './NotificationScreen';
-import { listItem, serveList } from './testing';
+import { listItem, serveList } from './testing/notificationReplies';
 
 jest.mock('@/services/korvaniAPI', () =>
   require('@/notifications/testing/mockClient').mockClients(),

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppPlainText } from '@/components/AppPlainText';
-import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { AppPlainText } from '@/components/text/AppPlainText';
+import { ScreenStatusBar } from '@/components/layout/ScreenStatusBar';
 import { browser } from '@/platform/browser';
 import { colors, themedStyles } from '@/theme';
 import { LogoBackHeader } from './LogoBackHeader';

@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/components/text/AppText';
 import { type PayoffPlanResult, type PlanMonth } from '@/debts';
 import { colors, themedStyles } from '@/theme';
 

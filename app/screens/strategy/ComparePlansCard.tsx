@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/components/text/AppText';
 import { MINIMUM_PAYMENTS_ONLY, type PlanComparison } from '@/debts';
 import { colors, themedStyles } from '@/theme';
 

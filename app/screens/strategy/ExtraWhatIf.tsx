@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AmountSlider } from '@/components/AmountSlider';
-import { AppButton } from '@/components/AppButton';
-import { AppText } from '@/components/AppText';
+import { AmountSlider } from '@/components/widgets/AmountSlider';
+import { AppButton } from '@/components/buttons/AppButton';
+import { AppText } from '@/components/text/AppText';
 import { formatCurrency } from '@/debts';
 
 /** The slider moves the extra in steps of this many dollars. */

@@ -1,7 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 
-import { BaseButton } from '@/components/BaseButton';
-import { useAppFormContext } from '@/components/formContext';
+import { BaseButton } from '@/components/buttons/BaseButton';
+import { useAppFormContext } from '@/components/form/formContext';
 
 export interface FormValuesButtonProps<T extends FieldValues> {
   title: string;

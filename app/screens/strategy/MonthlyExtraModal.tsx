@@ -1,18 +1,18 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppForm } from '@/components/AppForm';
-import { AppFormField } from '@/components/AppFormField';
+import { AppForm } from '@/components/form/AppForm';
+import { AppFormField } from '@/components/form/AppFormField';
 import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
-import { AppTextButton } from '@/components/AppTextButton';
-import { useAppFormContext } from '@/components/formContext';
+import { AppText } from '@/components/text/AppText';
+import { AppTextButton } from '@/components/buttons/AppTextButton';
+import { useAppFormContext } from '@/components/form/formContext';
 import { colors, themedStyles } from '@/theme';
 
 import { FormValuesButton } from './FormValuesButton';
 import { monthlyExtraSchema, readAmountText, type MonthlyExtraValues } from './plannerSchemas';
 import { savingsTime } from './strategyFigures';
 import { usePurpleHighlight } from './usePurpleHighlight';
-import { DialogFrame } from '@/components/DialogFrame';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 
 export interface MonthlyExtraModalProps {
   /** Shown while true. */

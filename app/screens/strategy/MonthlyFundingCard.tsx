@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/components/text/AppText';
 import { formatCurrency } from '@/debts';
 import { colors, themedStyles } from '@/theme';
 

@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppForm } from '@/components/AppForm';
-import { AppFormDatePicker } from '@/components/AppFormDatePicker';
-import { AppFormField } from '@/components/AppFormField';
+import { AppForm } from '@/components/form/AppForm';
+import { AppFormDatePicker } from '@/components/form/AppFormDatePicker';
+import { AppFormField } from '@/components/form/AppFormField';
 import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
-import { AppTextButton } from '@/components/AppTextButton';
+import { AppText } from '@/components/text/AppText';
+import { AppTextButton } from '@/components/buttons/AppTextButton';
 import type { OneTimeFunding } from '@/debts';
 import { colors } from '@/theme';
 
 import { oneTimeFundingSchema, type OneTimeFundingValues } from './plannerSchemas';
-import { DialogFrame } from '@/components/DialogFrame';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 
 export interface OneTimeFundingFormProps {
   /** Shown while true. */

@@ -1,7 +1,7 @@
 import { Alert, Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/components/text/AppText';
 import { formatCurrency, formatMonthDayYear, readDate, type OneTimeFunding } from '@/debts';
 import { colors, themedStyles } from '@/theme';
 

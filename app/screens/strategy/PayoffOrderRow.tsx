@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/components/text/AppText';
 import { colors, themedStyles } from '@/theme';
 
 import type { OrderRowFigures } from './payoffOrderMoves';

@@ -4,11 +4,11 @@ import { Alert } from 'react-native';
 import type { LiabilityRecord } from '@/debts';
 
 import { PayoffOrderScreen } from './PayoffOrderScreen';
-import { fakeBackend, resetFakeBackend, service } from './testing/fakeDebtService';
-import { describePlannerHostileReplies, plannedDebtFields } from './testing/hostilePlannerReplies';
-import { renderPlannerScreen } from './testing/renderPlannerScreen';
+import { fakeBackend, resetFakeBackend, service } from '../testing/fakeDebtService';
+import { describePlannerHostileReplies, plannedDebtFields } from '../testing/hostilePlannerReplies';
+import { renderPlannerScreen } from '../testing/renderPlannerScreen';
 
-jest.mock('@/api/debts', () => require('./testing/fakeDebtService').service);
+jest.mock('@/api/debts', () => require('../testing/fakeDebtService').service);
 
 const debt = (id: number, name: string, extra: Partial<LiabilityRecord> = {}): LiabilityRecord => ({
   id,

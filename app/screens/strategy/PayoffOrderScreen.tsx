@@ -8,10 +8,10 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Alert, View } from 'react-native';
 
 import { isOfflineRefusal } from '@/services/offlineGuard';
-import { AppButton } from '@/components/AppButton';
-import { LongPressDrag } from '@/components/LongPressDrag';
-import { AppScreen } from '@/components/AppScreen';
-import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/buttons/AppButton';
+import { LongPressDrag } from '@/components/widgets/LongPressDrag';
+import { AppScreen } from '@/components/layout/AppScreen';
+import { AppText } from '@/components/text/AppText';
 import {
   MY_ORDER,
   distinctRecords,

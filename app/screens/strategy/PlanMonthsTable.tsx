@@ -1,6 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { DataTable, type DataTableCell, type DataTableColumn } from '@/components/DataTable';
+import {
+  DataTable,
+  type DataTableCell,
+  type DataTableColumn,
+} from '@/components/widgets/DataTable';
 import { amortizationCell, amortizationHeader, moneyCellText, type PlanMonth } from '@/debts';
 
 export interface PlanMonthsTableProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/components/text/AppText';
 import { HIGHEST_INTEREST_FIRST, LOWEST_BALANCE_FIRST, MY_ORDER } from '@/debts';
 import { colors, themedStyles } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { StrategyScreen } from './StrategyScreen';
-import { describePlannerHostileReplies, plannedDebtFields } from './testing/hostilePlannerReplies';
+import { describePlannerHostileReplies, plannedDebtFields } from '../testing/hostilePlannerReplies';
 
-jest.mock('@/api/debts', () => require('./testing/fakeDebtService').service);
+jest.mock('@/api/debts', () => require('../testing/fakeDebtService').service);
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) }));
 afterEach(() => jest.useRealTimers());

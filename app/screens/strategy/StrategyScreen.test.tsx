@@ -11,17 +11,17 @@ import {
   type OneTimeFunding,
 } from '@/debts';
 
-import { UNREACHABLE_MESSAGE } from '@/components/OfflineNotice';
+import { UNREACHABLE_MESSAGE } from '@/components/widgets/OfflineNotice';
 import { reportServerReached } from '@/services/serverReachability';
 
 import { SNOWBALL_NOTE } from './AmortizationTableView';
 import * as payoffPlan from '@/debts/payoffPlan';
 
 import { StrategyScreen } from './StrategyScreen';
-import { fakeBackend, resetFakeBackend, service } from './testing/fakeDebtService';
-import { renderPlannerScreen } from './testing/renderPlannerScreen';
+import { fakeBackend, resetFakeBackend, service } from '../testing/fakeDebtService';
+import { renderPlannerScreen } from '../testing/renderPlannerScreen';
 
-jest.mock('@/api/debts', () => require('./testing/fakeDebtService').service);
+jest.mock('@/api/debts', () => require('../testing/fakeDebtService').service);
 
 const car: LiabilityRecord = {
   id: 1,

@@ -7,10 +7,10 @@ import {
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Alert, View } from 'react-native';
 
-import { AppScreen } from '@/components/AppScreen';
-import { AppText } from '@/components/AppText';
-import { BalanceOverTimeChart } from '@/components/BalanceOverTimeChart';
-import { OfflineNotice } from '@/components/OfflineNotice';
+import { AppScreen } from '@/components/layout/AppScreen';
+import { AppText } from '@/components/text/AppText';
+import { BalanceOverTimeChart } from '@/components/charts/BalanceOverTimeChart';
+import { OfflineNotice } from '@/components/widgets/OfflineNotice';
 import {
   NEVER_DEBT_FREE_TEXT,
   NO_FIGURE_TEXT,
@@ -36,8 +36,8 @@ import { StrategyChoices } from './StrategyChoices';
 import { StrategyComparison } from './StrategyComparison';
 import { savedPlanDebtFree, summaryFigures, totalMinimumPayment } from './strategyFigures';
 import { StrategySummaryCard } from './StrategySummaryCard';
-import { UnpayableDebtsNotice } from './UnpayableDebtsNotice';
-import { distinctUnpayableDebts } from './unpayableDebtText';
+import { UnpayableDebtsNotice } from '../../components/planner/UnpayableDebtsNotice';
+import { distinctUnpayableDebts } from '../../components/planner/unpayableDebtText';
 import { UpcomingFundingsModal } from './UpcomingFundingsModal';
 import { useSettledValue } from './useSettledValue';
 import { useStrategyPlans } from './useStrategyPlans';

@@ -6,10 +6,10 @@ import { Alert } from 'react-native';
 import type { LiabilityRecord } from '@/debts';
 
 import { StrategyScreen } from './StrategyScreen';
-import { fakeBackend, resetFakeBackend, service } from './testing/fakeDebtService';
-import { renderPlannerScreen } from './testing/renderPlannerScreen';
+import { fakeBackend, resetFakeBackend, service } from '../testing/fakeDebtService';
+import { renderPlannerScreen } from '../testing/renderPlannerScreen';
 
-jest.mock('@/api/debts', () => require('./testing/fakeDebtService').service);
+jest.mock('@/api/debts', () => require('../testing/fakeDebtService').service);
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August'];
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseButton } from '@/components/BaseButton';
+import { BaseButton } from '@/components/buttons/BaseButton';
 
 export interface StrategySelectButtonProps {
   /** The strategy this button chooses, for screen readers. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/components/text/AppText';
 import { colors, themedStyles } from '@/theme';
 
 import type { SummaryFigures } from './strategyFigures';

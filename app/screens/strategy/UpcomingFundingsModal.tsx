@@ -3,7 +3,7 @@ import { ActivityIndicator, Alert, Modal, Pressable, ScrollView, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/components/text/AppText';
 import { deleteOneTimeFunding, saveOneTimeFunding, updateOneTimeFunding } from '@/api/debts';
 import type { OneTimeFunding } from '@/debts';
 import { colors, themedStyles } from '@/theme';

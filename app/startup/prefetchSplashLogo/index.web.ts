@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
-import { splashLogo } from '@/splashLogo';
+import { splashLogo } from '@/screens/splash/splashLogo';
 
 /**
  * Starts fetching the splash picture while the app's script still runs, so the splash shows it
