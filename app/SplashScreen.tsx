@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 import { loginFamilies, preloadIconFamilies } from '@/components/AppIcon';
 import { rootRouteAfterSplash, type SplashParams } from '@/navigation/linking';
+import { preloadLaterSignInScreens } from '@/navigation/laterSignInScreens';
 import { mainArea } from '@/navigation/mainArea';
 import { warmSignIn } from '@/screens/auth/warmSignIn';
 import { splashLogo } from '@/splashLogo';
@@ -51,11 +52,14 @@ export function SplashScreen() {
           ? CommonActions.reset({ index: 0, routes: [next] })
           : StackActions.replace(next.name),
       );
-      // Login's first picture and its icon font come before the screens after sign-in; the
-      // splash is gone by then, and this fetch does not depend on it.
+      // Login's first picture and its icon font come before the other sign-in screens and the
+      // screens after sign-in; the splash is gone by then, and these fetches do not depend on it.
       if (!signedIn) {
         void preloadIconFamilies(loginFamilies).then(() =>
-          afterNextPaint(() => void loadMainArea()),
+          afterNextPaint(() => {
+            preloadLaterSignInScreens();
+            void loadMainArea();
+          }),
         );
       }
     }, splashTimeLeft(SPLASH_DELAY_MS));
