@@ -21,7 +21,7 @@ describe('laterSignInScreens', () => {
   test('preloading fetches every one of them, to be drawn at once', async () => {
     let fresh: typeof import('./laterSignInScreens') | undefined;
     jest.isolateModules(() => {
-      fresh = jest.requireActual('./laterSignInScreens');
+      fresh = jest.requireActual<typeof import('./laterSignInScreens')>('./laterSignInScreens');
     });
     const loaders = Object.values(fresh!.laterSignInScreens);
     expect(loaders.every((loader) => loader.loaded() === undefined)).toBe(true);
