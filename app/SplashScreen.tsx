@@ -54,12 +54,17 @@ export function SplashScreen() {
       );
       // Login's first picture and its icon font come before the other sign-in screens and the
       // screens after sign-in; the splash is gone by then, and these fetches do not depend on it.
+      // The frame in which the icon font arrives may be prepared before the page learns of it,
+      // so the fetches wait for the paint after the next one: Login with its icons is then
+      // on the screen.
       if (!signedIn) {
         void preloadIconFamilies(loginFamilies).then(() =>
-          afterNextPaint(() => {
-            preloadLaterSignInScreens();
-            void loadMainArea();
-          }),
+          afterNextPaint(() =>
+            afterNextPaint(() => {
+              preloadLaterSignInScreens();
+              void loadMainArea();
+            }),
+          ),
         );
       }
     }, splashTimeLeft(SPLASH_DELAY_MS));
