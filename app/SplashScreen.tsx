@@ -14,6 +14,7 @@ import { mainArea } from '@/navigation/mainArea';
 import { warmSignIn } from '@/screens/auth/warmSignIn';
 import { splashLogo } from '@/splashLogo';
 import { afterNextPaint } from '@/startup/afterNextPaint';
+import { loginFontsArrived } from '@/startup/loginFonts';
 import { splashTimeLeft } from '@/startup/splashTimeLeft';
 import { useAppSelector } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';
@@ -52,19 +53,14 @@ export function SplashScreen() {
           ? CommonActions.reset({ index: 0, routes: [next] })
           : StackActions.replace(next.name),
       );
-      // Login's first picture and its icon font come before the other sign-in screens and the
+      // Login's first picture and its fonts come before the other sign-in screens and the
       // screens after sign-in; the splash is gone by then, and these fetches do not depend on it.
-      // The frame in which the icon font arrives may be prepared before the page learns of it,
-      // so the fetches wait for the paint after the next one: Login with its icons is then
-      // on the screen.
       if (!signedIn) {
-        void preloadIconFamilies(loginFamilies).then(() =>
-          afterNextPaint(() =>
-            afterNextPaint(() => {
-              preloadLaterSignInScreens();
-              void loadMainArea();
-            }),
-          ),
+        void Promise.all([preloadIconFamilies(loginFamilies), loginFontsArrived()]).then(() =>
+          afterNextPaint(() => {
+            preloadLaterSignInScreens();
+            void loadMainArea();
+          }),
         );
       }
     }, splashTimeLeft(SPLASH_DELAY_MS));
