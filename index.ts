@@ -3,9 +3,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setAllowFontScalingOff } from './app/startup/setAllowFontScalingOff';
 import { prefetchSplashLogo } from './app/startup/prefetchSplashLogo';
-import { loadAsync } from 'expo-font';
-import { loginFamilies, preloadIconFamilies } from './app/components/AppIcon';
-import { startFaces } from './app/theme/fonts';
+import { fetchLoginFonts } from './app/startup/loginFonts';
 
 // Before any screen module loads: text keeps its designed size whatever the system font-size
 // setting says.
@@ -32,7 +30,4 @@ registerRootComponent(Root);
 // with them: on a slow link they arrive while the script still runs rather than after the root
 // is drawn (App asks for the same faces; they are fetched once). Not sooner: the web build can
 // fetch a chunk only once expo's runtime, which registerRootComponent brings, is in place.
-void preloadIconFamilies(loginFamilies);
-loadAsync(startFaces).catch(() => {
-  // A face that fails falls back to the system font; App asks for it again.
-});
+fetchLoginFonts();

@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { webNavigation } from '@/navigation/webNavigation';
@@ -11,6 +10,7 @@ import { appTheme, startFaces, TAB_BAR_HEIGHT, useFollowSystemScheme } from '@/t
 import { AppColumn } from '@/components/layout/AppColumn';
 import { toastConfig } from '@/components/widgets/toastConfig';
 import { LoadingModal } from './LoadingModal';
+import { LaterToastHost } from './startup/LaterToastHost';
 import { WebAlertHost } from './WebAlertHost';
 
 const doNothing = () => {};
@@ -71,7 +71,7 @@ function AppScreens({ navigationState }: AppScreensProps) {
           <AuthNavigator />
         </NavigationContainer>
         {/* Bottom toasts stand above the tab bar, never over its labels. */}
-        <Toast config={toastConfig} bottomOffset={TAB_BAR_HEIGHT + 16} />
+        <LaterToastHost config={toastConfig} bottomOffset={TAB_BAR_HEIGHT + 16} />
       </AppColumn>
       <WebAlertHost />
     </>

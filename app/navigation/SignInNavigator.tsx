@@ -1,12 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ForgotScreen } from '@/screens/auth/ForgotScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { NewpasswordScreen } from '@/screens/auth/NewpasswordScreen';
-import { OtpScreen } from '@/screens/auth/OtpScreen';
-import { SignUpScreen } from '@/screens/auth/SignUpScreen';
-import { UserInfoScreen } from '@/screens/auth/UserInfoScreen';
+import { LazyScreen } from './LazyScreen';
+import { laterSignInScreens } from './laterSignInScreens';
 
 const Stack = createNativeStackNavigator();
+
+const { Forgot, SignUp, UserInfo, Otp, Newpassword } = laterSignInScreens;
+const ForgotScreen = () => <LazyScreen loader={Forgot} testID="signIn.loading" />;
+const SignUpScreen = () => <LazyScreen loader={SignUp} testID="signIn.loading" />;
+const UserInfoScreen = () => <LazyScreen loader={UserInfo} testID="signIn.loading" />;
+const OtpScreen = () => <LazyScreen loader={Otp} testID="signIn.loading" />;
+const NewpasswordScreen = () => <LazyScreen loader={Newpassword} testID="signIn.loading" />;
 
 /** The sign-in stack: "Login" and the sign-up and password-reset screens. */
 export function SignInNavigator() {

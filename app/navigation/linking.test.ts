@@ -143,6 +143,21 @@ describe('where an address leads, by session', () => {
     expect(routeChain({ routes: [rootRouteFor(path, auth)] })).toEqual(chain);
   });
 
+  test.each<[string, AuthState]>([
+    ['/', signedOut],
+    ['/?from=mail', signedOut],
+    ['/', signedIn],
+    ['//', signedIn],
+  ])('the top address %j leads where the address parser would take it', (path, auth) => {
+    // Addresses are read without their query.
+    const parsed = getStateFromPath('/', config)?.routes[0];
+    const allowed = auth === signedIn ? 'Drawer' : 'Auth';
+    const expected = parsed?.name === allowed ? parsed : { name: allowed };
+    const route = rootRouteFor(path, auth);
+    expect(routeChain({ routes: [route] })).toEqual(routeChain({ routes: [expected] }));
+    expect(findFocusedRoute({ routes: [route] })?.params).toBeUndefined();
+  });
+
   test('a stack opened deep keeps its first screen below, for its back control', () => {
     const route = rootRouteFor('/sign-up', signedOut);
     expect((route.state as State).routes.map((r) => r.name)).toEqual(['Login', 'SignUp']);

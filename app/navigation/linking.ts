@@ -189,6 +189,14 @@ function resumablePath(path: string): string {
  */
 export function rootRouteFor(path: string, auth: AuthState): RootRoute {
   const allowed = routeForSession(auth);
+  // The top address is Login's, and how almost every visit starts: answered here, since the
+  // address parser's first run sets up the browser's locale-aware comparison, a cost that would
+  // fall on the way to Login on a slow phone.
+  if (pathOnly(path) === '/') {
+    return allowed === 'Auth'
+      ? { name: 'Auth', state: { routes: [{ name: 'Login' }] } }
+      : { name: allowed };
+  }
   const state = stateFromPath(resumablePath(path), config);
   const route = state?.routes[0];
   return route && route.name === allowed && state?.routes.length === 1 ? route : { name: allowed };

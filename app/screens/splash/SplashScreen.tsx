@@ -9,10 +9,12 @@ import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 import { loginFamilies, preloadIconFamilies } from '@/components/AppIcon';
 import { rootRouteAfterSplash, type SplashParams } from '@/navigation/linking';
+import { preloadLaterSignInScreens } from '@/navigation/laterSignInScreens';
 import { mainArea } from '@/navigation/mainArea';
 import { warmSignIn } from '@/screens/auth/warmSignIn';
 import { splashLogo } from '@/screens/splash/splashLogo';
 import { afterNextPaint } from '@/startup/afterNextPaint';
+import { loginFontsArrived } from '@/startup/loginFonts';
 import { splashTimeLeft } from '@/startup/splashTimeLeft';
 import { useAppSelector } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';
@@ -51,11 +53,14 @@ export function SplashScreen() {
           ? CommonActions.reset({ index: 0, routes: [next] })
           : StackActions.replace(next.name),
       );
-      // Login's first picture and its icon font come before the screens after sign-in; the
-      // splash is gone by then, and this fetch does not depend on it.
+      // Login's first picture and its fonts come before the other sign-in screens and the
+      // screens after sign-in; the splash is gone by then, and these fetches do not depend on it.
       if (!signedIn) {
-        void preloadIconFamilies(loginFamilies).then(() =>
-          afterNextPaint(() => void loadMainArea()),
+        void Promise.all([preloadIconFamilies(loginFamilies), loginFontsArrived()]).then(() =>
+          afterNextPaint(() => {
+            preloadLaterSignInScreens();
+            void loadMainArea();
+          }),
         );
       }
     }, splashTimeLeft(SPLASH_DELAY_MS));

@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { navigationRef } from '@/navigation/navigationRef';
+import { LaterToastHost } from './LaterToastHost';
+
+const Stack = createNativeStackNavigator();
+const Splash = () => <Text>splash</Text>;
+const Login = () => <Text>login</Text>;
+
+function App({ hostKey = 'first' }: { hostKey?: string }) {
+  return (
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SplashScreen" component={Splash} />
+          <Stack.Screen name="Auth" component={Login} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <LaterToastHost key={hostKey} />
+    </>
+  );
+}
+
+const renderApp = () => render(<App />);
+
+/** The frame after the one being prepared, and the task queued behind it. */
+function nextPaint() {
+  act(() => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
+describe('LaterToastHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('is not drawn while the splash shows', async () => {
+    renderApp();
+    await screen.findByText('splash');
+    nextPaint();
+    act(() => Toast.show({ text1: 'Saved' }));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  test('shows toasts from the frame after the first screen past the splash', async () => {
+    renderApp();
+    await screen.findByText('splash');
+    act(() => navigationRef.navigate('Auth'));
+    await screen.findByText('login');
+    nextPaint();
+    act(() => Toast.show({ text1: 'Saved' }));
+    expect(await screen.findByText('Saved')).toBeTruthy();
+  });
+
+  test('is drawn at once when drawn again past the splash (the colour scheme changed)', async () => {
+    const { rerender } = renderApp();
+    act(() => navigationRef.navigate('Auth'));
+    await screen.findByText('login');
+    rerender(<App hostKey="again" />);
+    act(() => Toast.show({ text1: 'Saved' }));
+    expect(await screen.findByText('Saved')).toBeTruthy();
+  });
+});
