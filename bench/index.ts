@@ -5,10 +5,10 @@
 // months. Each engine is shown beside a bare loop doing the same months × debts of arithmetic
 // (interest, cent rounding, the month's sharing of money, balance updates) with no rows, texts or
 // dates. Targets: the 30-debt, 30-year plan in table mode under 2 ms median and within 10× of its
-// bare loop; calculateDebtPayoff within 3× of its bare loop at 30 and at 500 debts;
-// formatCurrency under 1 µs a call; readDate of the form's date text within 3× of Date.parse;
-// 30 credits with promos and balance rules within 1.5× of the same credits without them. Every
-// case runs in a process of its own, so that one case's garbage does not slow the next.
+// bare loop; calculateDebtPayoff and calculateMonthlySchedule within 3× of their bare loops at 30
+// and at 500 debts; formatCurrency under 1 µs a call; readDate of the form's date text within 3×
+// of Date.parse; 30 credits with promos and balance rules within 1.5× of the same credits without
+// them. Every case runs in a process of its own, so that one case's garbage does not slow the next.
 
 import { fork } from 'node:child_process';
 
@@ -356,11 +356,18 @@ async function main(): Promise<void> {
   const payoffMet = ['30 debts, 30 years', '500 debts, 30 years'].every(
     (size) => ratioOf(`${size}: calculateDebtPayoff`) <= 3,
   );
+  const scheduleRatios = ['30 debts, 30 years', '500 debts, 30 years'].map(
+    (size) => `${size}: ${ratioOf(`${size}: calculateMonthlySchedule, every debt`).toFixed(1)}×`,
+  );
+  const scheduleMet = ['30 debts, 30 years', '500 debts, 30 years'].every(
+    (size) => ratioOf(`${size}: calculateMonthlySchedule, every debt`) <= 3,
+  );
   console.log(
     [
       `30-debt plan table: ${tableMs.toFixed(3)} ms median (target < 2 ms): ${verdict(tableMs < 2)}`,
       `30-debt plan table: ${ratio.toFixed(1)}× its bare loop (target ≤ 10×): ${verdict(ratio <= 10)}`,
       `calculateDebtPayoff: ${payoffRatios.join(', ')} its bare loop (target ≤ 3×): ${verdict(payoffMet)}`,
+      `calculateMonthlySchedule: ${scheduleRatios.join(', ')} its bare loop (target ≤ 3×): ${verdict(scheduleMet)}`,
       `formatCurrency: ${currencyNs.toFixed(0)} ns a call (target < 1000 ns): ${verdict(currencyNs < 1000)}`,
       `30-credit plan with promos and balance rules: ${termsRatio.toFixed(2)}× the plain one (target ≤ 1.5×): ${verdict(termsRatio <= 1.5)}`,
       `readDate: ${ratioOf('readDate').toFixed(1)}× Date.parse (target ≤ 3×): ${verdict(ratioOf('readDate') <= 3)}`,

@@ -5,7 +5,9 @@ import {
   calculateOriginalTotalPaid,
   scheduleBalanceOn,
   schedulePaymentsMadeBy,
+  type ScheduleRow,
 } from './calculateMonthlySchedule';
+import { localDayNumber } from './dates';
 import type { LiabilityRecord } from './liabilityRecord';
 
 /** The date text the liability form writes: local midnight of the day. */
@@ -311,6 +313,176 @@ describe('calculateMonthlySchedule over random loans', () => {
         );
       }),
       { numRuns: 200 },
+    );
+  });
+});
+
+/** The cents of a dollar amount as two-decimal text, "1234.05". */
+const centsText = (amount: number) => {
+  const cents = Math.round(amount * 100);
+  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+};
+
+/** A debt's rows worked out plainly, month by month, in dollars rounded to the cent. */
+function plainSchedule(
+  balance: number,
+  ratePercent: number,
+  payment: number,
+  start: Date,
+  lastPayment: number | undefined,
+) {
+  const rows = [];
+  const cents = (value: number) => Math.round(value * 100) / 100;
+  let owed = balance;
+  let interestSoFar = 0;
+  let principalSoFar = 0;
+  for (let number = 1; owed > 0; number += 1) {
+    const interest = cents((owed * (ratePercent / 100)) / 12);
+    let paid = payment;
+    let principal = cents(paid - interest);
+    if (principal >= owed || number === lastPayment) {
+      principal = owed;
+      paid = cents(owed + interest);
+    }
+    owed = Math.max(0, cents(owed - principal));
+    interestSoFar = cents(interestSoFar + interest);
+    principalSoFar = cents(principalSoFar + principal);
+    const monthStart = new Date(start.getFullYear(), start.getMonth() + number, 1);
+    const lastDay = new Date(monthStart.getFullYear(), monthStart.getMonth() + 1, 0).getDate();
+    rows.push({
+      date: monthDayYear(
+        monthStart.getFullYear(),
+        monthStart.getMonth() + 1,
+        Math.min(start.getDate(), lastDay),
+      ),
+      interestRate: ratePercent,
+      monthlyPayment: paid,
+      interestRatePaid: interest,
+      principalPaid: principal,
+      balance: owed,
+      cumulativeInterest: centsText(interestSoFar),
+      cumulativePrincipal: centsText(principalSoFar),
+    });
+  }
+  return rows;
+}
+
+describe('calculateMonthlySchedule against a plain loop', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const debts = fc
+    .record({
+      credit: fc.boolean(),
+      cents: fc.integer({ min: 1, max: 5_000_000 }),
+      basisPoints: fc.integer({ min: 0, max: 3000 }),
+      // What the payment exceeds the first month's interest by, at least a thousandth of the
+      // balance, so that the schedule ends within the row limit.
+      marginCents: fc.integer({ min: 1, max: 500_000 }),
+      start: fc.record({
+        year: fc.integer({ min: 1990, max: 2040 }),
+        month: fc.integer({ min: 0, max: 11 }),
+        day: fc.integer({ min: 1, max: 31 }),
+      }),
+      // A loan's maturity, in months after its start; none pays until the balance is gone.
+      term: fc.option(fc.integer({ min: 1, max: 400 })),
+    })
+    .map(({ credit, cents, basisPoints, marginCents, start, term }) => {
+      const balance = cents / 100;
+      const rate = basisPoints / 100;
+      const firstInterest = Math.round((balance * rate) / 12) / 100;
+      const margin = Math.max(marginCents, Math.ceil(cents / 1000));
+      const startDate = new Date(start.year, start.month, start.day);
+      return {
+        credit,
+        balance,
+        rate,
+        payment: Math.round(firstInterest * 100 + margin) / 100,
+        start: startDate,
+        lastPayment: credit || term === null ? undefined : term,
+      };
+    });
+
+  type Debt = typeof debts extends fc.Arbitrary<infer T> ? T : never;
+
+  function recordOf({ credit, balance, rate, payment, start, lastPayment }: Debt): LiabilityRecord {
+    const maturity =
+      lastPayment === undefined
+        ? {}
+        : {
+            'Maturity Date': new Date(
+              start.getFullYear(),
+              start.getMonth() + lastPayment,
+              1,
+            ).toString(),
+          };
+    return credit
+      ? {
+          module: 'Credit Card - Personal',
+          'Credit Balance': balance,
+          'Interest Rate (or APR%)': rate,
+          'Monthly Payment': payment,
+          'Start Date': start.toString(),
+        }
+      : {
+          'Initial Loan Amount': balance,
+          'Interest Rate': rate,
+          'Monthly Payment': payment,
+          'Start Date': start.toString(),
+          ...maturity,
+        };
+  }
+
+  /** Every field of every row, read as a reader reads them. */
+  const fieldsOf = (rows: readonly ScheduleRow[]) =>
+    rows.map((row) => ({
+      date: row.date,
+      interestRate: row.interestRate,
+      monthlyPayment: row.monthlyPayment,
+      interestRatePaid: row.interestRatePaid,
+      principalPaid: row.principalPaid,
+      balance: row.balance,
+      cumulativeInterest: row.cumulativeInterest,
+      cumulativePrincipal: row.cumulativePrincipal,
+    }));
+
+  test('every figure and text of every row is that of the plain loop, to the cent', () => {
+    fc.assert(
+      // Two debts at once: the rows of one schedule stay its own once another is worked out.
+      fc.property(debts, debts, (first, second) => {
+        const rows = [first, second].map((debt) => calculateMonthlySchedule(recordOf(debt)));
+        [first, second].forEach((debt, index) => {
+          const { balance, rate, payment, start, lastPayment } = debt;
+          expect(fieldsOf(rows[index]!)).toEqual(
+            plainSchedule(balance, rate, payment, start, lastPayment),
+          );
+        });
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  test('the payments made by a day are the first rows of the schedule, field for field', () => {
+    fc.assert(
+      fc.property(debts, fc.integer({ min: 0, max: 800 }), (debt, monthsLater) => {
+        const today = new Date(
+          debt.start.getFullYear(),
+          debt.start.getMonth() + monthsLater,
+          debt.start.getDate(),
+        );
+        jest.useFakeTimers({ now: today });
+        const record = recordOf(debt);
+        const all = fieldsOf(calculateMonthlySchedule(record)!);
+        const todayNumber = localDayNumber(today);
+        const due = all.filter((row) => {
+          const [month, day, year] = row.date.split('-').map(Number);
+          return year * 10_000 + month * 100 + day < todayNumber;
+        });
+        expect(fieldsOf(schedulePaymentsMadeBy(record, today))).toEqual(due);
+        jest.useRealTimers();
+      }),
+      { numRuns: 100 },
     );
   });
 });

@@ -3,28 +3,31 @@
 // loan's last payment falls in its maturity month, taking whatever is left. Runs in plain Node as
 // well: the local back-end computes "Loan Balance" and a loan's past payments with it.
 
-import { MonthCursor, localDayNumber, readDate } from './dates';
+import { MonthCursor, localDayNumber, monthDayYearText, readDate } from './dates';
 import { minimumInMonth, readDebtTerms, yearlyRateInMonth, type DebtTerms } from './debtTerms';
 import { parseCurrency } from './format';
 import { hasCreditType, type LiabilityRecord } from './liabilityRecord';
 import { calculateMonthlyPaymentcard, calculatePMT, loanTermInMonths } from './payments';
 import { roundToCents, toTwoDecimalText } from './rounding';
 
-/** One month of one debt. */
+/**
+ * One month of one debt. A schedule's rows read their fields from the schedule itself, so they
+ * are read-only and spreading one copies none of them: a changed row is built field by field.
+ */
 export interface ScheduleRow {
   /** The payment date, "MM-DD-YYYY". */
-  date: string;
+  readonly date: string;
   /** The yearly rate in percent. */
-  interestRate: number;
-  monthlyPayment: number;
-  interestRatePaid: number;
-  principalPaid: number;
+  readonly interestRate: number;
+  readonly monthlyPayment: number;
+  readonly interestRatePaid: number;
+  readonly principalPaid: number;
   /** The balance after the payment. */
-  balance: number;
+  readonly balance: number;
   /** Interest paid so far, two-decimal text. */
-  cumulativeInterest: string;
+  readonly cumulativeInterest: string;
   /** Principal paid so far, two-decimal text. */
-  cumulativePrincipal: string;
+  readonly cumulativePrincipal: string;
 }
 
 /** A schedule that has not reached a zero balance after this many rows has no result. */
@@ -153,21 +156,118 @@ function runSchedule(
   return month.balance <= 0;
 }
 
-function rowOf(
-  month: Readonly<ScheduleMonth>,
-  cursor: MonthCursor,
-  ratePercent: number,
-): ScheduleRow {
-  return {
-    date: cursor.monthDayYear(),
-    interestRate: ratePercent,
-    monthlyPayment: month.paid,
-    interestRatePaid: month.interest,
-    principalPaid: month.principal,
-    balance: month.balance,
-    cumulativeInterest: toTwoDecimalText(month.cumulativeInterest),
-    cumulativePrincipal: toTwoDecimalText(month.cumulativePrincipal),
-  };
+/** The numbers kept for each row of a schedule, in this order. */
+const RATE = 0;
+const PAID = 1;
+const INTEREST = 2;
+const PRINCIPAL = 3;
+const BALANCE = 4;
+const CUMULATIVE_INTEREST = 5;
+const CUMULATIVE_PRINCIPAL = 6;
+const YEAR = 7;
+const MONTH = 8;
+const DAY = 9;
+const NUMBERS_PER_ROW = 10;
+
+/**
+ * The figures of a schedule's rows, one after the other in one flat array. Thousands of rows of
+ * debts are built for their figures alone: a flat array of numbers is a fraction of the memory
+ * and collection work of as many objects holding them.
+ */
+class ScheduleFigures {
+  numbers: Float64Array;
+  length = 0;
+
+  constructor(expectedRows: number) {
+    this.numbers = new Float64Array(expectedRows * NUMBERS_PER_ROW);
+  }
+
+  /** Keeps `month`, paid on `cursor`'s day. */
+  add(month: Readonly<ScheduleMonth>, cursor: MonthCursor): void {
+    const offset = this.length * NUMBERS_PER_ROW;
+    if (offset === this.numbers.length) {
+      const grown = new Float64Array(this.numbers.length * 2);
+      grown.set(this.numbers);
+      this.numbers = grown;
+    }
+    const { numbers } = this;
+    numbers[offset + RATE] = month.ratePercent;
+    numbers[offset + PAID] = month.paid;
+    numbers[offset + INTEREST] = month.interest;
+    numbers[offset + PRINCIPAL] = month.principal;
+    numbers[offset + BALANCE] = month.balance;
+    numbers[offset + CUMULATIVE_INTEREST] = month.cumulativeInterest;
+    numbers[offset + CUMULATIVE_PRINCIPAL] = month.cumulativePrincipal;
+    numbers[offset + YEAR] = cursor.year;
+    numbers[offset + MONTH] = cursor.month;
+    numbers[offset + DAY] = cursor.day;
+    this.length += 1;
+  }
+
+  /** A row for each month kept, in order. */
+  rows(): ScheduleRow[] {
+    const rows = new Array<ScheduleRow>(this.length);
+    for (let row = 0; row < this.length; row += 1) {
+      rows[row] = new ScheduleMonthRow(this, row * NUMBERS_PER_ROW);
+    }
+    return rows;
+  }
+}
+
+/**
+ * A row as a reader sees it: its fields are read from the schedule's figures, and its three texts
+ * are written only when read, as writing a date and two amounts for every month costs several
+ * times the month's arithmetic.
+ */
+class ScheduleMonthRow implements ScheduleRow {
+  readonly #figures: ScheduleFigures;
+  readonly #offset: number;
+
+  constructor(figures: ScheduleFigures, offset: number) {
+    this.#figures = figures;
+    this.#offset = offset;
+  }
+
+  #number(field: number): number {
+    return this.#figures.numbers[this.#offset + field];
+  }
+
+  get date(): string {
+    return monthDayYearText(this.#number(YEAR), this.#number(MONTH), this.#number(DAY));
+  }
+
+  get interestRate(): number {
+    return this.#number(RATE);
+  }
+
+  get monthlyPayment(): number {
+    return this.#number(PAID);
+  }
+
+  get interestRatePaid(): number {
+    return this.#number(INTEREST);
+  }
+
+  get principalPaid(): number {
+    return this.#number(PRINCIPAL);
+  }
+
+  get balance(): number {
+    return this.#number(BALANCE);
+  }
+
+  get cumulativeInterest(): string {
+    return toTwoDecimalText(this.#number(CUMULATIVE_INTEREST));
+  }
+
+  get cumulativePrincipal(): string {
+    return toTwoDecimalText(this.#number(CUMULATIVE_PRINCIPAL));
+  }
+}
+
+/** Room for the rows a schedule is likely to have: a loan's term, else thirty years. */
+function expectedRowsOf(terms: ScheduleTerms): number {
+  return terms.endsByMaturity ? Math.max(1, terms.lastPayment!) : 360;
 }
 
 /**
@@ -184,11 +284,11 @@ export function calculateMonthlySchedule(
   }
   const terms = scheduleTermsOf(record, new Date());
   if (!terms) return undefined;
-  const rows: ScheduleRow[] = [];
+  const figures = new ScheduleFigures(expectedRowsOf(terms));
   const ends = runSchedule(terms, (month, cursor) => {
-    rows.push(rowOf(month, cursor, month.ratePercent));
+    figures.add(month, cursor);
   });
-  return ends ? rows : undefined;
+  return ends ? figures.rows() : undefined;
 }
 
 /**
@@ -230,13 +330,11 @@ export function schedulePaymentsMadeBy(
   const terms = scheduleTermsOf(record, today, readDateOf);
   if (!terms) return [];
   const todayNumber = localDayNumber(today);
-  const made: ScheduleRow[] = [];
+  const figures = new ScheduleFigures(expectedRowsOf(terms));
   const ends = runSchedule(terms, (month, cursor) => {
-    if (isPaymentMade(cursor.dayNumber(), todayNumber)) {
-      made.push(rowOf(month, cursor, month.ratePercent));
-    }
+    if (isPaymentMade(cursor.dayNumber(), todayNumber)) figures.add(month, cursor);
   });
-  return ends ? made : [];
+  return ends ? figures.rows() : [];
 }
 
 /** The original total paid of a debt, and whether its balance grows on the way. */

@@ -407,6 +407,11 @@ function twoDigits(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }
 
+/** "MM-DD-YYYY" of a day given as its parts, `month` 0 for January. */
+export function monthDayYearText(year: number, month: number, day: number): string {
+  return `${twoDigits(month + 1)}-${twoDigits(day)}-${String(year).padStart(4, '0')}`;
+}
+
 /**
  * A calendar date that takes month steps without building Date objects, for the per-month loops
  * of the payoff engines; its texts are the "MM-DD-YYYY" and "MMM-YY" of formatMonthDayYear and
@@ -443,7 +448,7 @@ export class MonthCursor {
 
   /** "MM-DD-YYYY". */
   monthDayYear(): string {
-    return `${twoDigits(this.month + 1)}-${twoDigits(this.day)}-${String(this.year).padStart(4, '0')}`;
+    return monthDayYearText(this.year, this.month, this.day);
   }
 
   /** "MMM-YY". */

@@ -79,11 +79,11 @@ const MAXIMUM_ROWS = 2000;
  * balance pays only what is left and ends the schedule; so does the row of the maturity month,
  * which pays whatever is left.
  */
-export function scheduleSinceStatement<Row extends StatementScheduleRow>(
+export function scheduleSinceStatement(
   statement: StatementBalance,
-  rows: readonly Row[],
+  rows: readonly StatementScheduleRow[],
   maturity: Date | null = null,
-): Row[] {
+): StatementScheduleRow[] {
   const first = rows.findIndex((row) => {
     const paidOn = parseMonthDayYear(row.date);
     return paidOn !== null && paidOn.getTime() > statement.date.getTime();
@@ -98,12 +98,15 @@ export function scheduleSinceStatement<Row extends StatementScheduleRow>(
   let owed = roundToCents(statement.amount);
   const result = rows.slice(0, first);
   for (let index = first; owed > 0 && result.length < MAXIMUM_ROWS; index += 1) {
-    const row =
+    // Rows are built field by field: a schedule's rows read their fields from the schedule, so
+    // spreading one would copy none of them.
+    const row: StatementPaymentRow | null =
       index < rows.length
         ? rows[index]
         : lastDay && {
-            ...lastRow,
             date: formatMonthDayYear(paymentDate(lastDay, index - rows.length + 1)),
+            monthlyPayment: lastRow.monthlyPayment,
+            interestRate: lastRow.interestRate,
           };
     if (!row) break;
     const paidOn = parseMonthDayYear(row.date);
@@ -118,7 +121,8 @@ export function scheduleSinceStatement<Row extends StatementScheduleRow>(
     interestSoFar = roundToCents(interestSoFar + interest);
     principalSoFar = roundToCents(principalSoFar + principal);
     result.push({
-      ...row,
+      date: row.date,
+      interestRate: row.interestRate,
       monthlyPayment: last ? roundToCents(principal + interest) : row.monthlyPayment,
       interestRatePaid: interest,
       principalPaid: principal,
