@@ -19,9 +19,10 @@ export type RequestOutcome<Data> =
   /** Refused by the server: its status, and its message when it sent one. */
   | { kind: 'refused'; status: number; message: string | undefined }
   /**
-   * No reply at all; the client has already told the user about the connection. `message` is the
-   * client's own text for it; `offline` marks a change refused before it was sent because the
-   * server is out of reach (its flows say nothing more).
+   * No reply at all: no connection, no answer in time, or not sent. The client has told the user
+   * of a change that met no answer (a load is told by its screen). `message` is the client's own
+   * text for it; `offline` marks a change refused before it was sent because the server is out of
+   * reach (its flows say nothing more).
    */
   | { kind: 'offline'; message?: string; offline?: true };
 
