@@ -116,8 +116,15 @@ module.exports = defineConfig([
     // Nor do they talk to the back-end themselves: every request goes through `app/api/`, which
     // gives each one the same result. Tests may still fake the client's replies. This object
     // repeats the native modules because a second entry of the rule replaces the first.
-    files: ['app/screens/**', 'app/components/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'app/screens/**',
+      'app/components/**',
+      'app/notifications/**',
+      'app/drawer/**',
+      'app/navigation/**',
+      'app/data/**',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

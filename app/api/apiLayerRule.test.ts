@@ -1,8 +1,8 @@
 import { ESLint } from 'eslint';
 import path from 'path';
 
-// The lint rule that keeps requests out of screens and components, as the project's ESLint
-// configuration defines it.
+// The lint rule that keeps requests out of screens, components, notification handlers, the
+// drawer, navigation and the data hooks, as the project's ESLint configuration defines it.
 // The configuration is handed over as loaded: ESLint's own loading of the file needs a module
 // loader that Jest does not offer.
 const eslint = new ESLint({
@@ -29,6 +29,10 @@ test.each<[string, string]>([
   ["import { requestOutcome } from '@/api/apiResult';", screen],
   ["import { clientInstance } from '../../services/korvaniAPI';", screen],
   ["import * as SecureStore from 'expo-secure-store';", screen],
+  ["import { clientInstance } from '@/services/korvaniAPI';", 'app/notifications/handleSome.ts'],
+  ["import { requestOutcome } from '@/api/apiResult';", 'app/data/useSomeData.ts'],
+  ["import { clientInstance } from '../services/korvaniAPI';", 'app/drawer/SomeDrawer.tsx'],
+  ["import { clientInstance } from '@/services/korvaniAPI';", 'app/navigation/SomeNavigator.tsx'],
 ])('%s in %s is refused', async (code, filePath) => {
   expect(await problems(code, filePath)).toHaveLength(1);
 });

@@ -172,13 +172,21 @@ describe('debt service requests', () => {
     expect(console.log).toHaveBeenCalledWith('selected type', 'Personal');
   });
 
-  test('operations give the reply; deleteDebtById gives its body', async () => {
-    mockReply = { status: 200, data: { status: 200, records: [] } };
-    await expect(service.fetchLiabilityData()).resolves.toMatchObject({
-      status: 200,
-      data: { status: 200, records: [] },
-    });
-    await expect(service.deleteDebtById(1)).resolves.toEqual({ status: 200, records: [] });
+  test.each<[string, { status: number; data: unknown }, unknown]>([
+    [
+      'an answer gives its body',
+      { status: 200, data: { status: 200, records: [] } },
+      { kind: 'success', data: { status: 200, records: [] } },
+    ],
+    [
+      'another success status keeps its body',
+      { status: 201, data: { status: 200 } },
+      { kind: 'unexpected', status: 201, data: { status: 200 } },
+    ],
+  ])('%s', async (_name, reply, outcome) => {
+    mockReply = reply;
+    await expect(service.fetchLiabilityData()).resolves.toEqual(outcome);
+    await expect(service.deleteDebtById(1)).resolves.toEqual(outcome);
   });
 
   test.each<[unknown, string]>([
@@ -188,7 +196,10 @@ describe('debt service requests', () => {
     [Number.NaN, 'recordId must be a number, got: null'],
     [{ id: 3 }, 'recordId must be a number, got: {"id":3}'],
   ])('updateDebtApi refuses the id %p before sending', async (recordId, message) => {
-    await expect(service.updateDebtApi(recordId, {})).rejects.toThrow(message);
+    await expect(service.updateDebtApi(recordId, {})).resolves.toEqual({
+      kind: 'offline',
+      message,
+    });
     expect(mockRequests).toHaveLength(0);
   });
 });

@@ -1,9 +1,10 @@
-// The debt requests of the client-module service, one function per request. None of them catches
-// a failure: each returns the reply (or the value named), and the loaders and screens decide what
-// a failure means.
+// The debt requests of the client-module service, one function per request. Each resolves with
+// how the request ended (never rejects); the loaders and screens decide what a failure means.
 
 import { toCalendarDay, toStoredDay } from '@/debts/calendarDay';
-import { clientInstance, type ResponseRecord } from '@/services/korvaniAPI';
+import { clientInstance } from '@/services/korvaniAPI';
+
+import { requestOutcome, type RequestOutcome } from './apiResult';
 
 import type { LiabilityRecord } from '@/debts/liabilityRecord';
 import type { OneTimeFunding } from '@/debts/oneTimeFunding';
@@ -75,7 +76,7 @@ export interface OneTimeFundingEntry {
   amount: string | number;
 }
 
-type Reply<Body> = Promise<ResponseRecord<Body> | undefined>;
+type Reply<Body> = Promise<RequestOutcome<Body>>;
 
 const query = (value: string | number) => encodeURIComponent(String(value));
 
@@ -86,63 +87,85 @@ function dayText(value: Date | string): string {
 }
 
 export function fetchLiabilityData(page = 1, limit = 30): Reply<LiabilityPageBody> {
-  return clientInstance.post(
-    `/client-module/list?module=${query(DEBT_MODULE)}&page=${query(page)}&limit=${query(limit)}`,
-    {},
-    { load: true },
+  return requestOutcome('POST /client-module/list', () =>
+    clientInstance.post(
+      `/client-module/list?module=${query(DEBT_MODULE)}&page=${query(page)}&limit=${query(limit)}`,
+      {},
+      { load: true },
+    ),
   );
 }
 
 export function fetchLaibilityAndCreditSubtype(): Reply<SubtypeBalanceBody> {
-  return clientInstance.get(`client-module/loan/balance?module=${query(DEBT_MODULE)}`);
+  return requestOutcome('GET /client-module/loan/balance', () =>
+    clientInstance.get(`client-module/loan/balance?module=${query(DEBT_MODULE)}`),
+  );
 }
 
 export function fetchLiabilitiesAndCreditType(): Reply<DebtTypesBody> {
-  return clientInstance.get(`/module/asset-allocation?module=${query(DEBT_MODULE)}`);
+  return requestOutcome('GET /module/asset-allocation', () =>
+    clientInstance.get(`/module/asset-allocation?module=${query(DEBT_MODULE)}`),
+  );
 }
 
 export function fetchDebtDetailById(recordId: number | string): Reply<ReplyBody<LiabilityRecord>> {
-  return clientInstance.get(`/client-module/detail/?recordId=${query(recordId)}`);
+  return requestOutcome('GET /client-module/detail', () =>
+    clientInstance.get(`/client-module/detail/?recordId=${query(recordId)}`),
+  );
 }
 
 export function addDebtApi({ selectedType, clientModules }: NewDebtRequest): Reply<ReplyBody> {
   const type = selectedType || DEFAULT_DEBT_TYPE;
   console.log('selected type', type);
-  return clientInstance.post(`/client-module?module=${query(type)}`, { clientModules });
+  return requestOutcome('POST /client-module', () =>
+    clientInstance.post(`/client-module?module=${query(type)}`, { clientModules }),
+  );
 }
 
-/** Fails before sending anything when the id is not a number. */
+/**
+ * An id that is not a number is never sent: the update ends as one that met no answer, with the
+ * reason as its message (a record read from the server may carry any id).
+ */
 export async function updateDebtApi(recordId: unknown, fields: DebtUpdate): Reply<ReplyBody> {
   if (typeof recordId !== 'number' || !Number.isFinite(recordId)) {
     // JSON.stringify gives undefined (not a text) for undefined and functions.
-    throw new Error(`recordId must be a number, got: ${String(JSON.stringify(recordId))}`);
+    return {
+      kind: 'offline',
+      message: `recordId must be a number, got: ${String(JSON.stringify(recordId))}`,
+    };
   }
-  return clientInstance.put(`/client-module/update?recordId=${query(recordId)}`, fields);
+  return requestOutcome('PUT /client-module/update', () =>
+    clientInstance.put(`/client-module/update?recordId=${query(recordId)}`, fields),
+  );
 }
 
-/** Resolves with the reply body. */
-export async function deleteDebtById(recordId: number | string): Promise<ReplyBody | undefined> {
-  const reply = await clientInstance.delete<ReplyBody>('client-module', {
-    data: { clientModules: [recordId] },
-  });
-  return reply?.data;
+export function deleteDebtById(recordId: number | string): Reply<ReplyBody> {
+  return requestOutcome('DELETE /client-module', () =>
+    clientInstance.delete('client-module', { data: { clientModules: [recordId] } }),
+  );
 }
 
 /** The saved strategy and monthly extra, which the service keeps in one row. */
 export function fetchPayoffSettings(): Reply<PayoffSettingsBody> {
-  return clientInstance.get('/payoff');
+  return requestOutcome('GET /payoff', () => clientInstance.get('/payoff'));
 }
 
 export function saveStrategy(strategy: string, snowball: unknown): Reply<ReplyBody> {
-  return clientInstance.post('/payoff', { snowball, strategy });
+  return requestOutcome('POST /payoff', () =>
+    clientInstance.post('/payoff', { snowball, strategy }),
+  );
 }
 
 export function saveExtraAmount(snowball: unknown, strategy: string): Reply<ReplyBody> {
-  return clientInstance.post('/payoff', { snowball, strategy });
+  return requestOutcome('POST /payoff', () =>
+    clientInstance.post('/payoff', { snowball, strategy }),
+  );
 }
 
 export function fetchOneTimeFunding(): Reply<OneTimeFundingListBody> {
-  return clientInstance.get('/onetime-payment?page=1&limit=30');
+  return requestOutcome('GET /onetime-payment', () =>
+    clientInstance.get('/onetime-payment?page=1&limit=30'),
+  );
 }
 
 export function saveOneTimeFunding({
@@ -150,29 +173,37 @@ export function saveOneTimeFunding({
   nextFundingDate,
   amount,
 }: OneTimeFundingEntry): Reply<ReplyBody> {
-  return clientInstance.post('/onetime-payment', {
-    nickname,
-    date: dayText(nextFundingDate),
-    payment: amount,
-  });
+  return requestOutcome('POST /onetime-payment', () =>
+    clientInstance.post('/onetime-payment', {
+      nickname,
+      date: dayText(nextFundingDate),
+      payment: amount,
+    }),
+  );
 }
 
 export function updateOneTimeFunding(
   id: number | string,
   { nickname, nextFundingDate, amount }: OneTimeFundingEntry,
 ): Reply<ReplyBody> {
-  return clientInstance.put('/onetime-payment', {
-    id,
-    nickname,
-    date: dayText(nextFundingDate),
-    payment: amount,
-  });
+  return requestOutcome('PUT /onetime-payment', () =>
+    clientInstance.put('/onetime-payment', {
+      id,
+      nickname,
+      date: dayText(nextFundingDate),
+      payment: amount,
+    }),
+  );
 }
 
 export function deleteOneTimeFunding(id: number | string): Reply<ReplyBody> {
-  return clientInstance.delete(`/onetime-payment?id=${query(id)}`);
+  return requestOutcome('DELETE /onetime-payment', () =>
+    clientInstance.delete(`/onetime-payment?id=${query(id)}`),
+  );
 }
 
 export function fetchLiabilityTransactions(itemId: number | string): Reply<TransactionListBody> {
-  return clientInstance.get(`/lability-transaction?itemId=${query(itemId)}`);
+  return requestOutcome('GET /lability-transaction', () =>
+    clientInstance.get(`/lability-transaction?itemId=${query(itemId)}`),
+  );
 }

@@ -9,6 +9,8 @@ export type QueryScope = string | number | null;
 export const userKey = (scope: QueryScope) => ['user', scope] as const;
 
 export const queryKeys = {
+  /** Every page of the debts list. */
+  liabilities: (scope: QueryScope) => [...userKey(scope), 'liabilities'] as const,
   /** One page of the debts list. */
   liabilityPage: (scope: QueryScope, page: number) =>
     [...userKey(scope), 'liabilities', 'page', page] as const,
@@ -16,6 +18,8 @@ export const queryKeys = {
   subtypeBalances: (scope: QueryScope) => [...userKey(scope), 'subtypeBalances'] as const,
   /** The loan and credit type names. */
   debtTypes: (scope: QueryScope) => [...userKey(scope), 'debtTypes'] as const,
+  /** Every debt read by id. */
+  allDebtDetails: (scope: QueryScope) => [...userKey(scope), 'debtDetails'] as const,
   /** One debt by id. */
   debtDetails: (scope: QueryScope, recordId: number | string) =>
     [...userKey(scope), 'debtDetails', String(recordId)] as const,

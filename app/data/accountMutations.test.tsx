@@ -18,7 +18,7 @@ test.each<[string, RequestOutcome<never>, boolean]>([
     { kind: 'success', data: {} as never },
     false,
   ],
-  ['a refused deletion keeps the cache', { kind: 'refused', message: 'No' }, true],
+  ['a refused deletion keeps the cache', { kind: 'refused', status: 400, message: 'No' }, true],
 ])('%s', async (_name, outcome, kept) => {
   const { store } = createAppStore(memoryStorage());
   store.dispatch(authAction({ user: { id: 7, username: 'ada' }, isValid: true }));

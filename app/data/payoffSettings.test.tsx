@@ -6,16 +6,15 @@ import { hookProviders } from '@/components/testing/renderWithProviders';
 import { readPayoffSettings } from './payoffSettings';
 import { useFetchExtraAmountFromServer } from './useFetchExtraAmountFromServer';
 import { useFetchStrategy } from './useFetchStrategy';
+import { answered } from '@/api/testing/outcomes';
 
 jest.mock('@/api/debts', () => ({ fetchPayoffSettings: jest.fn() }));
 const fetchMock = fetchPayoffSettings as jest.MockedFunction<typeof fetchPayoffSettings>;
 
 test('the strategy and the extra asked at once come from one "/payoff" request', async () => {
-  fetchMock.mockResolvedValue({
-    status: 200,
-    headers: {},
-    data: { status: 200, data: { rows: [{ strategy: 'Lowest Balance First', snowball: 80 }] } },
-  });
+  fetchMock.mockResolvedValue(
+    answered({ status: 200, data: { rows: [{ strategy: 'Lowest Balance First', snowball: 80 }] } }),
+  );
   const providers = hookProviders();
   const { result } = renderHook(
     () => ({ strategy: useFetchStrategy(), extra: useFetchExtraAmountFromServer() }),

@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { answeredBody } from '@/api/apiResult';
 import { fetchPayoffSettings, type PayoffSettingsBody } from '@/api/debts';
 import { queryKeys } from '@/api/queryKeys';
 import { readWholeNumber } from '@/debts/readNumber';
@@ -53,7 +54,7 @@ export function usePayoffSettingsQuery() {
     queryKey: key,
     queryFn: async () =>
       readPayoffSettings(
-        (await fetchPayoffSettings())?.data,
+        answeredBody(await fetchPayoffSettings()),
         client.getQueryData<PayoffSettings>(key),
       ),
     enabled: false,

@@ -4,11 +4,12 @@ import { fetchPayoffSettings } from '@/api/debts';
 import { hookProviders } from '@/components/testing/renderWithProviders';
 
 import { useFetchExtraAmountFromServer } from './useFetchExtraAmountFromServer';
+import { answered, failedWith } from '@/api/testing/outcomes';
 
 jest.mock('@/api/debts', () => ({ fetchPayoffSettings: jest.fn() }));
 const fetchMock = fetchPayoffSettings as jest.MockedFunction<typeof fetchPayoffSettings>;
 
-const answer = (data: unknown) => ({ status: 200, headers: {}, data: data as never });
+const answer = (data: unknown) => answered(data as never);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,7 +38,7 @@ describe('useFetchExtraAmountFromServer', () => {
 
   test('a failure writes its console line and clears loading', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    fetchMock.mockRejectedValueOnce({ message: 'Network Error' });
+    fetchMock.mockImplementationOnce(() => failedWith({ message: 'Network Error' }));
     const { result } = renderHook(() => useFetchExtraAmountFromServer(), hookProviders());
     await act(() => result.current.refresh());
     expect(console.error).toHaveBeenCalledWith('Error in useFetchExtraAmountFromServer:', {

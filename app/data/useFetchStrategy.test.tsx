@@ -6,11 +6,12 @@ import { createAppStore } from '@/state/createAppStore';
 
 import { fetchPayoffSettings } from '@/api/debts';
 import { useFetchStrategy } from './useFetchStrategy';
+import { answered, failedWith } from '@/api/testing/outcomes';
 
 jest.mock('@/api/debts', () => ({ fetchPayoffSettings: jest.fn() }));
 const fetchMock = fetchPayoffSettings as jest.MockedFunction<typeof fetchPayoffSettings>;
 
-const answer = (data: unknown) => ({ status: 200, headers: {}, data: data as never });
+const answer = (data: unknown) => answered(data as never);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,7 +46,7 @@ describe('useFetchStrategy', () => {
   test('a failure writes its console line and keeps the strategy', async () => {
     const { store } = createAppStore(memoryStorage());
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    fetchMock.mockRejectedValueOnce({ status: 500, data: { message: 'down' } });
+    fetchMock.mockImplementationOnce(() => failedWith({ status: 500, data: { message: 'down' } }));
     const { result } = renderHook(() => useFetchStrategy(), hookProviders({ store }));
     await act(() => result.current.refresh());
     expect(console.error).toHaveBeenCalledWith('Error in useFetchStrategy:', {

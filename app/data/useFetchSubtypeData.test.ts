@@ -4,6 +4,7 @@ import { fetchLaibilityAndCreditSubtype } from '@/api/debts';
 import { hookProviders } from '@/components/testing/renderWithProviders';
 
 import { useFetchSubtypeData } from './useFetchSubtypeData';
+import { answered, failedWith } from '@/api/testing/outcomes';
 
 jest.mock('@/api/debts', () => ({ fetchLaibilityAndCreditSubtype: jest.fn() }));
 const fetchMock = fetchLaibilityAndCreditSubtype as jest.MockedFunction<
@@ -16,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useFetchSubtypeData', () => {
   test('loads once when created, and again on refetch', async () => {
-    fetchMock.mockResolvedValue({ status: 200, headers: {}, data: body });
+    fetchMock.mockResolvedValue(answered(body));
     const { result } = renderHook(() => useFetchSubtypeData(), hookProviders());
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -31,7 +32,7 @@ describe('useFetchSubtypeData', () => {
     [undefined, 'Something went wrong'],
   ])('a failure %p sets the error %p', async (failure, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    fetchMock.mockRejectedValueOnce(failure);
+    fetchMock.mockImplementationOnce(() => failedWith(failure));
     const { result } = renderHook(() => useFetchSubtypeData(), hookProviders());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.error).toBe(message);

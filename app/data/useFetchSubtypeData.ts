@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { answeredBody } from '@/api/apiResult';
 import { fetchLaibilityAndCreditSubtype, type SubtypeBalanceBody } from '@/api/debts';
 import { failureText, logLoaderFailure } from '@/api/failureMessage';
 import { queryKeys } from '@/api/queryKeys';
@@ -24,7 +25,7 @@ export function useFetchSubtypeData(): SubtypeData {
     queryFn: async () => {
       try {
         // No reply (an expired session) is kept as null: the cache holds no undefined answer.
-        return (await fetchLaibilityAndCreditSubtype())?.data ?? null;
+        return answeredBody(await fetchLaibilityAndCreditSubtype()) ?? null;
       } catch (failure) {
         logLoaderFailure('Failed to fetch subtype count:', failure);
         throw failure;

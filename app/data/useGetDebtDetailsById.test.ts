@@ -4,15 +4,13 @@ import { fetchDebtDetailById } from '@/api/debts';
 import { hookProviders } from '@/components/testing/renderWithProviders';
 
 import { useGetDebtDetailsById } from './useGetDebtDetailsById';
+import { answered, failedWith } from '@/api/testing/outcomes';
 
 jest.mock('@/api/debts', () => ({ fetchDebtDetailById: jest.fn() }));
 const fetchMock = fetchDebtDetailById as jest.MockedFunction<typeof fetchDebtDetailById>;
 
-const answer = (id: number) => ({
-  status: 200,
-  headers: {},
-  data: { status: 200, data: { id, 'Nickname of Liabilities': `Debt ${id}` } },
-});
+const answer = (id: number) =>
+  answered({ status: 200, data: { id, 'Nickname of Liabilities': `Debt ${id}` } });
 
 beforeEach(() => fetchMock.mockReset());
 
@@ -60,9 +58,13 @@ describe('useGetDebtDetailsById', () => {
 
   test('a failure is given as error', async () => {
     const failure = { status: 404, data: { message: 'This debt was not found.' } };
-    fetchMock.mockRejectedValueOnce(failure);
+    fetchMock.mockImplementationOnce(() => failedWith(failure));
     const { result } = renderHook(() => useGetDebtDetailsById(9), hookProviders());
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.error).toBe(failure);
+    expect(result.current.error).toEqual({
+      kind: 'refused',
+      status: 404,
+      message: 'This debt was not found.',
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { answeredBody } from '@/api/apiResult';
 import { fetchDebtDetailById, type ReplyBody } from '@/api/debts';
 import { queryKeys } from '@/api/queryKeys';
 import type { LiabilityRecord } from '@/debts/liabilityRecord';
@@ -26,7 +27,8 @@ export function useGetDebtDetailsById(
   const wanted = !skip && recordId !== undefined && recordId !== null && recordId !== '';
   const query = useQuery({
     queryKey: queryKeys.debtDetails(scope, wanted ? recordId : ''),
-    queryFn: async () => (wanted ? ((await fetchDebtDetailById(recordId))?.data ?? null) : null),
+    queryFn: async () =>
+      wanted ? (answeredBody(await fetchDebtDetailById(recordId)) ?? null) : null,
     enabled: wanted,
   });
   return {

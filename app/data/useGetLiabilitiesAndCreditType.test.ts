@@ -4,6 +4,7 @@ import { fetchLiabilitiesAndCreditType } from '@/api/debts';
 import { hookProviders } from '@/components/testing/renderWithProviders';
 
 import { useGetLiabilitiesAndCreditType } from './useGetLiabilitiesAndCreditType';
+import { answered, failedWith } from '@/api/testing/outcomes';
 
 jest.mock('@/api/debts', () => ({ fetchLiabilitiesAndCreditType: jest.fn() }));
 const fetchMock = fetchLiabilitiesAndCreditType as jest.MockedFunction<
@@ -13,7 +14,7 @@ const fetchMock = fetchLiabilitiesAndCreditType as jest.MockedFunction<
 describe('useGetLiabilitiesAndCreditType', () => {
   test('starts loading and gives the body once', async () => {
     const body = { liability: [{ name: 'Auto Loan' }], credit: [{ name: 'Credit - HELOC' }] };
-    fetchMock.mockResolvedValueOnce({ status: 200, headers: {}, data: body });
+    fetchMock.mockResolvedValueOnce(answered(body));
     const { result, rerender } = renderHook(
       () => useGetLiabilitiesAndCreditType(),
       hookProviders(),
@@ -26,7 +27,7 @@ describe('useGetLiabilitiesAndCreditType', () => {
   });
 
   test('a failure gives its message and no data', async () => {
-    fetchMock.mockRejectedValueOnce({ status: 403, data: {} });
+    fetchMock.mockImplementationOnce(() => failedWith({ status: 403, data: {} }));
     const { result } = renderHook(() => useGetLiabilitiesAndCreditType(), hookProviders());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toEqual({

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { answeredBody } from '@/api/apiResult';
 import { fetchLiabilitiesAndCreditType, type DebtTypesBody } from '@/api/debts';
 import { failureText } from '@/api/failureMessage';
 import { queryKeys } from '@/api/queryKeys';
@@ -18,7 +19,7 @@ export function useGetLiabilitiesAndCreditType(): DebtTypesData {
   const scope = useQueryScope();
   const query = useQuery({
     queryKey: queryKeys.debtTypes(scope),
-    queryFn: async () => (await fetchLiabilitiesAndCreditType())?.data ?? null,
+    queryFn: async () => answeredBody(await fetchLiabilitiesAndCreditType()) ?? null,
   });
   const failed = query.status === 'error';
   return {

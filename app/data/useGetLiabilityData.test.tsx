@@ -7,6 +7,7 @@ import { createAppStore, type AppStore } from '@/state/createAppStore';
 import { fetchLiabilityData } from '@/api/debts';
 import type { LiabilityRecord } from '@/debts/liabilityRecord';
 import { LIABILITY_PAGE_SIZE, MAXIMUM_ALL_PAGES, useGetLiabilityData } from './useGetLiabilityData';
+import { answered, failedWith } from '@/api/testing/outcomes';
 
 jest.mock('@/api/debts', () => ({ fetchLiabilityData: jest.fn() }));
 const fetchPage = fetchLiabilityData as jest.MockedFunction<typeof fetchLiabilityData>;
@@ -14,11 +15,8 @@ const fetchPage = fetchLiabilityData as jest.MockedFunction<typeof fetchLiabilit
 const NOW = new Date('2025-03-10T12:00:00Z');
 
 /** A reply of the paged list. */
-const reply = (records: unknown[], total = records.length) => ({
-  status: 200,
-  headers: {},
-  data: { status: 200, records, pagination: { total } },
-});
+const reply = (records: unknown[], total = records.length) =>
+  answered({ status: 200, records, pagination: { total } });
 
 const loans = (count: number, from = 1): LiabilityRecord[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -143,7 +141,7 @@ describe('useGetLiabilityData', () => {
   });
 
   test('no reply (an expired session) counts as an empty last page', async () => {
-    fetchPage.mockResolvedValueOnce(undefined);
+    fetchPage.mockResolvedValueOnce({ kind: 'expired' });
     const { result } = renderLoader();
     await act(() => result.current.refresh());
     expect(result.current).toMatchObject({ liabilities: [], hasMore: false, totalCount: 0 });
@@ -164,7 +162,7 @@ describe('useGetLiabilityData', () => {
   ])(
     'a malformed body (%s) reads what it can, without a crash',
     async (_name, body, kept, total) => {
-      fetchPage.mockResolvedValueOnce({ status: 200, headers: {}, data: body as never });
+      fetchPage.mockResolvedValueOnce(answered(body as never));
       const { result } = renderLoader();
       await act(() => result.current.refresh());
       expect(console.error).not.toHaveBeenCalled();
@@ -178,8 +176,7 @@ describe('useGetLiabilityData', () => {
     const { result } = renderLoader();
     await act(() => result.current.refresh());
     const unreadable = {
-      status: 200,
-      headers: {},
+      kind: 'success' as const,
       get data(): never {
         throw new TypeError('unreadable');
       },
@@ -199,7 +196,9 @@ describe('useGetLiabilityData', () => {
     const { result } = renderLoader();
     await act(() => result.current.refresh());
 
-    fetchPage.mockRejectedValueOnce({ status: 400, data: { message: 'Try later' }, headers: {} });
+    fetchPage.mockImplementationOnce(() =>
+      failedWith({ status: 400, data: { message: 'Try later' }, headers: {} }),
+    );
     await act(() => result.current.refresh());
 
     expect(ids(result.current.liabilities)).toEqual([1, 2]);
@@ -212,7 +211,7 @@ describe('useGetLiabilityData', () => {
   });
 
   test('a lost connection logs but shows no second alert (the client has told the user)', async () => {
-    fetchPage.mockRejectedValueOnce({ message: 'Network Error' });
+    fetchPage.mockImplementationOnce(() => failedWith({ message: 'Network Error' }));
     const { result } = renderLoader();
     await act(() => result.current.refresh());
     expect(console.error).toHaveBeenCalledTimes(1);
@@ -301,7 +300,7 @@ describe('useGetLiabilityData', () => {
       });
       await act(() => result.current.refresh());
       await act(async () => {
-        older.reject({ status: 500, data: { message: 'late' } });
+        older.resolve({ kind: 'refused', status: 500, message: 'late' });
         await firstLoad;
       });
       expect(Alert.alert).not.toHaveBeenCalled();
@@ -463,7 +462,7 @@ describe('useGetLiabilityData', () => {
     test('a failure part way keeps the pages already in', async () => {
       fetchPage
         .mockResolvedValueOnce(reply(loans(30)))
-        .mockRejectedValueOnce({ status: 500, data: {} });
+        .mockImplementationOnce(() => failedWith({ status: 500, data: {} }));
       const { result } = renderLoader({ allPages: true });
       await act(() => result.current.refresh());
       expect(result.current.liabilities).toHaveLength(30);

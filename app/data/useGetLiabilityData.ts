@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { answeredBody } from '@/api/apiResult';
 import { fetchLiabilityData } from '@/api/debts';
 import { carriesResponse, failureText, logLoaderFailure } from '@/api/failureMessage';
 import { queryKeys } from '@/api/queryKeys';
@@ -75,7 +76,7 @@ export function useGetLiabilityData({
     async (page: number, supersede: boolean) => {
       const queryKey = queryKeys.liabilityPage(scope, page);
       const request = async () =>
-        (await fetchLiabilityData(page, LIABILITY_PAGE_SIZE))?.data ?? null;
+        answeredBody(await fetchLiabilityData(page, LIABILITY_PAGE_SIZE)) ?? null;
       if (!supersede) return client.fetchQuery({ queryKey, queryFn: request });
       const body = await request();
       client.setQueryData(queryKey, body);

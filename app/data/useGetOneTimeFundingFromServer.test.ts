@@ -4,11 +4,12 @@ import { fetchOneTimeFunding } from '@/api/debts';
 import { hookProviders } from '@/components/testing/renderWithProviders';
 
 import { useGetOneTimeFundingFromServer } from './useGetOneTimeFundingFromServer';
+import { answered, failedWith } from '@/api/testing/outcomes';
 
 jest.mock('@/api/debts', () => ({ fetchOneTimeFunding: jest.fn() }));
 const fetchMock = fetchOneTimeFunding as jest.MockedFunction<typeof fetchOneTimeFunding>;
 
-const answer = (data: unknown) => ({ status: 200, headers: {}, data: data as never });
+const answer = (data: unknown) => answered(data as never);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,7 +38,7 @@ describe('useGetOneTimeFundingFromServer', () => {
     const { result } = renderHook(() => useGetOneTimeFundingFromServer(), hookProviders());
     await act(() => result.current.refresh());
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    fetchMock.mockRejectedValueOnce({ status: 500, data: {} });
+    fetchMock.mockImplementationOnce(() => failedWith({ status: 500, data: {} }));
     await act(() => result.current.refresh());
     expect(console.error).toHaveBeenCalledWith('Error getting OneTimeFundingFromServer:', {
       status: 500,

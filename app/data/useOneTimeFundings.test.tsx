@@ -5,15 +5,12 @@ import { hookProviders } from '@/components/testing/renderWithProviders';
 
 import { useInvalidateAfterSave } from './useInvalidateAfterSave';
 import { readOneTimeFundings, useOneTimeFundings } from './useOneTimeFundings';
+import { answered } from '@/api/testing/outcomes';
 
 jest.mock('@/api/debts', () => ({ fetchOneTimeFunding: jest.fn() }));
 const fetchMock = fetchOneTimeFunding as jest.MockedFunction<typeof fetchOneTimeFunding>;
 
-const answer = (fundings: unknown[]) => ({
-  status: 200,
-  headers: {},
-  data: { status: 200, data: fundings as never },
-});
+const answer = (fundings: unknown[]) => answered({ status: 200, data: fundings as never });
 
 /** A request whose answer the test gives when it likes. */
 function heldAnswer() {

@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { answeredBody } from '@/api/apiResult';
 import { fetchOneTimeFunding, type OneTimeFundingListBody } from '@/api/debts';
 import { logLoaderFailure } from '@/api/failureMessage';
 import { queryKeys } from '@/api/queryKeys';
@@ -52,7 +53,7 @@ export function useOneTimeFundings(): OneTimeFundings {
     queryKey: key,
     queryFn: async () =>
       readOneTimeFundings(
-        (await fetchOneTimeFunding())?.data,
+        answeredBody(await fetchOneTimeFunding()),
         client.getQueryData<OneTimeFunding[]>(key),
       ),
     enabled: false,

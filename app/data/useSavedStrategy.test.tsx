@@ -6,6 +6,7 @@ import { createAppStore, type AppStore } from '@/state/createAppStore';
 
 import { fetchPayoffSettings } from '@/api/debts';
 import { useSavedStrategy } from './useSavedStrategy';
+import { answered } from '@/api/testing/outcomes';
 
 jest.mock('@/api/debts', () => ({ fetchPayoffSettings: jest.fn() }));
 const fetchPayoff = fetchPayoffSettings as jest.MockedFunction<typeof fetchPayoffSettings>;
@@ -19,11 +20,9 @@ beforeEach(() => {
 });
 
 test('loads the saved strategy once when nothing has loaded it yet', async () => {
-  fetchPayoff.mockResolvedValue({
-    status: 200,
-    headers: {},
-    data: { status: 200, data: { rows: [{ strategy: 'Lowest Balance First', snowball: 0 }] } },
-  });
+  fetchPayoff.mockResolvedValue(
+    answered({ status: 200, data: { rows: [{ strategy: 'Lowest Balance First', snowball: 0 }] } }),
+  );
   const { result, rerender } = renderSaved();
   await waitFor(() => expect(result.current).toBe('Lowest Balance First'));
   rerender({});
@@ -31,11 +30,7 @@ test('loads the saved strategy once when nothing has loaded it yet', async () =>
 });
 
 test('asks only once when the account has no saved strategy, and plans with the default meanwhile', async () => {
-  fetchPayoff.mockResolvedValue({
-    status: 200,
-    headers: {},
-    data: { status: 200, data: { rows: [] } },
-  });
+  fetchPayoff.mockResolvedValue(answered({ status: 200, data: { rows: [] } }));
   const { result, rerender } = renderSaved();
   await waitFor(() => expect(fetchPayoff).toHaveBeenCalledTimes(1));
   rerender({});

@@ -1,6 +1,5 @@
-import { notifications } from '@/services/endpoints';
-import { clientInstance } from '@/services/korvaniAPI';
-import { requestOutcome, type RequestOutcome } from '@/api/apiResult';
+import type { RequestOutcome } from '@/api/apiResult';
+import { answerInvitation } from '@/api/notifications';
 import { handleNotificationApi } from '@/state/actions';
 import { store } from '@/state/store';
 import type { RecordId } from '@/state/types';
@@ -26,9 +25,7 @@ export async function handleInvitation(
     ...(notificationId === undefined ? {} : { notificationId }),
   };
   showAnswerProgress(TITLE);
-  const outcome = await requestOutcome<unknown>(`POST ${notifications.invites}`, () =>
-    clientInstance.post(notifications.invites, body),
-  );
+  const outcome = await answerInvitation(body);
   if (outcome.kind === 'success') {
     const reply = readAnswerReply(outcome.data);
     if (reply.status === 200) {

@@ -1,6 +1,5 @@
-import { sharing } from '@/services/endpoints';
-import { clientInstance } from '@/services/korvaniAPI';
-import { requestOutcome, type RequestOutcome } from '@/api/apiResult';
+import type { RequestOutcome } from '@/api/apiResult';
+import { answerShareNotification } from '@/api/notifications';
 import { handleNotificationApi } from '@/state/actions';
 import { store } from '@/state/store';
 import { SOMETHING_WENT_WRONG } from '@/api/failureMessage';
@@ -19,9 +18,7 @@ export type ShareAnswer = Record<string, unknown> & { status: 'ACCEPTED' | 'REJE
  */
 export async function handleSharing(share: ShareAnswer): Promise<RequestOutcome<unknown>> {
   showAnswerProgress(TITLE);
-  const outcome = await requestOutcome<unknown>(`PUT ${sharing.share}`, () =>
-    clientInstance.put(sharing.share, share),
-  );
+  const outcome = await answerShareNotification(share);
   const reply = outcome.kind === 'success' ? readAnswerReply(outcome.data) : undefined;
   if (reply?.status === 200) {
     store.dispatch(handleNotificationApi(true));

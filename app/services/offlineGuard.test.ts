@@ -90,7 +90,7 @@ test('a refused change reads to the save flows as no answer, already told to the
   await loseTheServer();
   const { adapter } = transport();
   const outcome = await requestOutcome('save', () => korvaniAPI(BASE, adapter).post('/payoff', {}));
-  expect(outcome).toEqual({ kind: 'offline' });
+  expect(outcome).toEqual({ kind: 'offline', message: OFFLINE_SAVE_MESSAGE, offline: true });
 });
 
 test.each<[string, (client: ReturnType<typeof korvaniAPI>) => Promise<unknown>]>([

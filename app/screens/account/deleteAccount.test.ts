@@ -51,7 +51,7 @@ test('a confirmed deletion shows Auth, drops the user, the cached records and th
 });
 
 test.each<[string, RequestOutcome<AccountReply>]>([
-  ['a refusal', { kind: 'refused', message: 'Not now' }],
+  ['a refusal', { kind: 'refused', status: 400, message: 'Not now' }],
   ['a reply that is no success', { kind: 'unexpected', status: 204, data: {} }],
   ['no connection', { kind: 'offline' }],
   ['an expired session', { kind: 'expired' }],

@@ -8,10 +8,13 @@ import { resetFakeBackend } from '@/screens/testing/fakeDebtService';
 import { DebtDetailsScreen } from './DebtDetailsScreen';
 import { describeHostileDebtTerms } from '../testing/hostileDebtTerms';
 
-jest.mock('@/api/debts', () => ({
-  ...require('@/screens/testing/fakeDebtService').service,
-  fetchLiabilityTransactions: jest.fn(() => Promise.resolve(undefined)),
-}));
+jest.mock('@/api/debts', () => {
+  const { clientReplyMock } = require('@/api/testing/clientReplyMock');
+  return {
+    ...require('@/screens/testing/fakeDebtService').service,
+    fetchLiabilityTransactions: clientReplyMock(() => Promise.resolve(undefined)),
+  };
+});
 
 const Stack = createNativeStackNavigator();
 

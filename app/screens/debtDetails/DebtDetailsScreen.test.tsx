@@ -10,11 +10,14 @@ import { fetchLiabilityTransactions } from '@/api/debts';
 import { DebtDetailsScreen } from './DebtDetailsScreen';
 
 // The saved plan's reads (for the balance chart) answer with nothing saved.
-jest.mock('@/api/debts', () => ({
-  fetchLiabilityTransactions: jest.fn(),
-  fetchPayoffSettings: jest.fn(() => Promise.resolve(undefined)),
-  fetchOneTimeFunding: jest.fn(() => Promise.resolve(undefined)),
-}));
+jest.mock('@/api/debts', () => {
+  const { clientReplyMock } = require('@/api/testing/clientReplyMock');
+  return {
+    fetchLiabilityTransactions: clientReplyMock(),
+    fetchPayoffSettings: clientReplyMock(() => Promise.resolve(undefined)),
+    fetchOneTimeFunding: clientReplyMock(() => Promise.resolve(undefined)),
+  };
+});
 const fetchTransactions = fetchLiabilityTransactions as jest.Mock;
 
 const Stack = createNativeStackNavigator();

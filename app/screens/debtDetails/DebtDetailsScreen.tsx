@@ -83,15 +83,17 @@ export function DebtDetailsScreen() {
     useCallback(() => {
       let open = true;
       if (record.id !== undefined) {
-        fetchLiabilityTransactions(record.id).then(
-          (reply) => {
-            const list: unknown = reply?.data?.data?.rows;
-            if (open && reply?.data?.status === 200 && Array.isArray(list)) {
-              setTransactions(list.filter(isRecord));
-            }
-          },
-          (failure: unknown) => logLoaderFailure('Error fetching transaction records:', failure),
-        );
+        void fetchLiabilityTransactions(record.id).then((outcome) => {
+          if (outcome.kind === 'refused' || outcome.kind === 'offline') {
+            logLoaderFailure('Error fetching transaction records:', outcome);
+            return;
+          }
+          const body = outcome.kind === 'expired' ? undefined : outcome.data;
+          const list: unknown = body?.data?.rows;
+          if (open && body?.status === 200 && Array.isArray(list)) {
+            setTransactions(list.filter(isRecord));
+          }
+        });
       }
       if (figures.balanceGrew) {
         Alert.alert('Info', 'New balance is greater than the previous balance');

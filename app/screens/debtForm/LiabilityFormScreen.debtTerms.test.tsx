@@ -21,12 +21,15 @@ import {
 } from './debtTermsFormModel';
 import { LiabilityFormScreen } from './LiabilityFormScreen';
 
-jest.mock('@/api/debts', () => ({
-  fetchLiabilitiesAndCreditType: jest.fn(),
-  fetchDebtDetailById: jest.fn(),
-  addDebtApi: jest.fn(),
-  updateDebtApi: jest.fn(),
-}));
+jest.mock('@/api/debts', () => {
+  const { clientReplyMock } = require('@/api/testing/clientReplyMock');
+  return {
+    fetchLiabilitiesAndCreditType: clientReplyMock(),
+    fetchDebtDetailById: clientReplyMock(),
+    addDebtApi: clientReplyMock(),
+    updateDebtApi: clientReplyMock(),
+  };
+});
 
 const mocked = {
   types: fetchLiabilitiesAndCreditType as jest.Mock,

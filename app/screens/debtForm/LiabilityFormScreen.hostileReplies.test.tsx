@@ -7,12 +7,15 @@ import { fetchDebtDetailById, fetchLiabilitiesAndCreditType } from '@/api/debts'
 
 import { LiabilityFormScreen } from './LiabilityFormScreen';
 
-jest.mock('@/api/debts', () => ({
-  fetchLiabilitiesAndCreditType: jest.fn(),
-  fetchDebtDetailById: jest.fn(),
-  addDebtApi: jest.fn(),
-  updateDebtApi: jest.fn(),
-}));
+jest.mock('@/api/debts', () => {
+  const { clientReplyMock } = require('@/api/testing/clientReplyMock');
+  return {
+    fetchLiabilitiesAndCreditType: clientReplyMock(),
+    fetchDebtDetailById: clientReplyMock(),
+    addDebtApi: clientReplyMock(),
+    updateDebtApi: clientReplyMock(),
+  };
+});
 
 const typesMock = fetchLiabilitiesAndCreditType as jest.Mock;
 const detailMock = fetchDebtDetailById as jest.Mock;

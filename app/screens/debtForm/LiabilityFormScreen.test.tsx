@@ -17,12 +17,15 @@ import { PAST_MATURITY_NOTICE } from './LiabilityForm';
 import { DIGITS_MESSAGE, NEGATIVE_MESSAGE } from './LiabilityFormField';
 import { AMOUNT_LIMIT_MESSAGE, AMOUNT_MESSAGE, RATE_MESSAGE } from './liabilityFormSchema';
 
-jest.mock('@/api/debts', () => ({
-  fetchLiabilitiesAndCreditType: jest.fn(),
-  fetchDebtDetailById: jest.fn(),
-  addDebtApi: jest.fn(),
-  updateDebtApi: jest.fn(),
-}));
+jest.mock('@/api/debts', () => {
+  const { clientReplyMock } = require('@/api/testing/clientReplyMock');
+  return {
+    fetchLiabilitiesAndCreditType: clientReplyMock(),
+    fetchDebtDetailById: clientReplyMock(),
+    addDebtApi: clientReplyMock(),
+    updateDebtApi: clientReplyMock(),
+  };
+});
 
 const mocked = {
   types: fetchLiabilitiesAndCreditType as jest.Mock,

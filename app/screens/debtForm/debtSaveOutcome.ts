@@ -1,5 +1,5 @@
 import { OFFLINE_SAVE_MESSAGE } from '@/services/offlineGuard';
-import { failureMessage } from '@/services/Auth';
+import type { FailedOutcome } from '@/api/apiResult';
 import { TIMEOUT_MESSAGE } from '@/api/failureMessage';
 
 /**
@@ -13,12 +13,9 @@ export type DebtSaveOutcome =
 const TRANSPORT_MESSAGES = new Set(['Network Error', TIMEOUT_MESSAGE, OFFLINE_SAVE_MESSAGE]);
 
 /** A failed save, keeping the server's own message when it sent one. */
-export function failedSave(failure?: unknown): DebtSaveOutcome {
-  if (failure === undefined) return { saved: false };
-  const status = (failure as { status?: unknown }).status;
-  const message = (failure as { message?: unknown }).message;
-  if (typeof status !== 'number' && typeof message === 'string' && TRANSPORT_MESSAGES.has(message))
+export function failedSave(failure?: FailedOutcome): DebtSaveOutcome {
+  if (failure?.kind === 'offline' && TRANSPORT_MESSAGES.has(failure.message ?? ''))
     return { saved: false, announced: true };
-  const reason = failureMessage(failure);
+  const reason = failure?.kind === 'refused' ? failure.message : undefined;
   return reason ? { saved: false, reason } : { saved: false };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { updateDebtApi } from '@/api/debts';
+import { useInvalidateAfterSave } from '@/data/useInvalidateAfterSave';
 
 import { failedSave, type DebtSaveOutcome } from './debtSaveOutcome';
 import type { LiabilityPayload } from './liabilityFormModel';
@@ -14,10 +15,12 @@ function numericId(debtId: unknown): number | undefined {
 
 /**
  * Saves an edited debt. `updateDebt` reports it as saved only when the service answers with
- * status 200; an id that is no number is never sent. It shows nothing itself.
+ * status 200; an id that is no number is never sent. It shows nothing itself; a saved debt marks
+ * the cached debts (its details among them) as changed.
  */
 export function useUpdateDebt() {
   const [loading, setLoading] = useState(false);
+  const invalidateAfterSave = useInvalidateAfterSave();
 
   const updateDebt = useCallback(
     async (
@@ -33,15 +36,16 @@ export function useUpdateDebt() {
       }
       setLoading(true);
       try {
-        const reply = await updateDebtApi(id, { ...fields, selectedType });
-        return reply?.status === 200 ? { saved: true } : failedSave();
-      } catch (failure) {
-        return failedSave(failure);
+        const outcome = await updateDebtApi(id, { ...fields, selectedType });
+        if (outcome.kind === 'refused' || outcome.kind === 'offline') return failedSave(outcome);
+        if (outcome.kind !== 'success') return failedSave();
+        await invalidateAfterSave(['debts']);
+        return { saved: true };
       } finally {
         setLoading(false);
       }
     },
-    [],
+    [invalidateAfterSave],
   );
 
   return { updateDebt, loading };

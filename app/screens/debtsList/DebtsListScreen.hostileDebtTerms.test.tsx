@@ -8,10 +8,13 @@ import { DebtsListScreen } from './DebtsListScreen';
 import { describeHostileDebtTerms } from '../testing/hostileDebtTerms';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
-jest.mock('@/api/debts', () => ({
-  fetchLiabilityData: jest.fn(),
-  deleteDebtById: jest.fn(),
-}));
+jest.mock('@/api/debts', () => {
+  const { clientReplyMock } = require('@/api/testing/clientReplyMock');
+  return {
+    fetchLiabilityData: clientReplyMock(),
+    deleteDebtById: clientReplyMock(),
+  };
+});
 const pageMock = fetchLiabilityData as jest.Mock;
 
 const Stack = createNativeStackNavigator();

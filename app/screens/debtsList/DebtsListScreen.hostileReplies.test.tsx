@@ -9,10 +9,13 @@ import { plannedDebtFields } from '@/screens/testing/hostilePlannerReplies';
 import { DebtsListScreen } from './DebtsListScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
-jest.mock('@/api/debts', () => ({
-  fetchLiabilityData: jest.fn(),
-  deleteDebtById: jest.fn(),
-}));
+jest.mock('@/api/debts', () => {
+  const { clientReplyMock } = require('@/api/testing/clientReplyMock');
+  return {
+    fetchLiabilityData: clientReplyMock(),
+    deleteDebtById: clientReplyMock(),
+  };
+});
 const pageMock = fetchLiabilityData as jest.Mock;
 
 const Stack = createNativeStackNavigator();

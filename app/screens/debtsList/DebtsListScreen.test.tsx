@@ -10,11 +10,14 @@ import { deleteDebtById, fetchLiabilityData, updateDebtApi } from '@/api/debts';
 import { DebtsListScreen } from './DebtsListScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
-jest.mock('@/api/debts', () => ({
-  fetchLiabilityData: jest.fn(),
-  deleteDebtById: jest.fn(),
-  updateDebtApi: jest.fn(),
-}));
+jest.mock('@/api/debts', () => {
+  const { clientReplyMock } = require('@/api/testing/clientReplyMock');
+  return {
+    fetchLiabilityData: clientReplyMock(),
+    deleteDebtById: clientReplyMock(),
+    updateDebtApi: clientReplyMock(),
+  };
+});
 
 const fetchPage = fetchLiabilityData as jest.Mock;
 const deleteMock = deleteDebtById as jest.Mock;
@@ -234,7 +237,11 @@ describe('DebtsListScreen', () => {
     });
 
     test('deletes the debt and stays on the list, loaded again without it', async () => {
-      deleteMock.mockResolvedValue({ status: 200, message: 'Debt deleted successfully' });
+      deleteMock.mockResolvedValue({
+        status: 200,
+        headers: {},
+        data: { status: 200, message: 'Debt deleted successfully' },
+      });
       const [, confirm] = await askToDelete();
       fetchPage.mockResolvedValue(page([]));
       await act(async () => confirm.onPress?.());
@@ -261,7 +268,11 @@ describe('DebtsListScreen', () => {
     });
 
     test('an answer whose body refuses the deletion is a failure too', async () => {
-      deleteMock.mockResolvedValue({ status: 400, message: 'Not yours' });
+      deleteMock.mockResolvedValue({
+        status: 200,
+        headers: {},
+        data: { status: 400, message: 'Not yours' },
+      });
       const [, confirm] = await askToDelete();
       await act(async () => confirm.onPress?.());
       expect(lastAlert().slice(0, 2)).toEqual(['Error', 'Not yours']);

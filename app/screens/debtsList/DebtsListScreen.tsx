@@ -16,7 +16,6 @@ import {
 } from 'react-native';
 
 import { SOMETHING_WENT_WRONG } from '@/api/failureMessage';
-import { isOfflineRefusal } from '@/services/offlineGuard';
 import { AppIcon } from '@/components/AppIcon';
 import { AppScreen } from '@/components/layout/AppScreen';
 import { AppText } from '@/components/text/AppText';
@@ -24,7 +23,6 @@ import { OfflineNotice } from '@/components/widgets/OfflineNotice';
 import { ScreenStatusBar } from '@/components/layout/ScreenStatusBar';
 import { isLeftOutOfPlan, type LiabilityRecord } from '@/debts';
 import { useGetLiabilityData } from '@/data/useGetLiabilityData';
-import { failureMessage } from '@/services/Auth';
 import { useServerUnreachable } from '@/services/useServerUnreachable';
 import { colors, themedStyles } from '@/theme';
 
@@ -107,17 +105,17 @@ export function DebtsListScreen() {
 
   const remove = async (record: LiabilityRecord) => {
     setMenuRecord(undefined);
-    try {
-      if (typeof record.id !== 'number' && typeof record.id !== 'string') throw new Error();
-      const body = await deleteDebt(record.id);
-      if (typeof body?.status === 'number' && body.status !== 200) throw { data: body };
+    const outcome =
+      typeof record.id === 'number' || typeof record.id === 'string'
+        ? await deleteDebt(record.id)
+        : ({ deleted: false, message: undefined, told: false } as const);
+    if (outcome.deleted) {
       // The user stays with the list they were tidying; the dashboard reloads when next shown.
       void refresh();
-    } catch (failure) {
-      // The debt is still there; say so, and keep its card.
-      if (isOfflineRefusal(failure)) return;
-      Alert.alert('Error', failureMessage(failure) ?? SOMETHING_WENT_WRONG);
+      return;
     }
+    // The debt is still there; say so, and keep its card.
+    if (!outcome.told) Alert.alert('Error', outcome.message ?? SOMETHING_WENT_WRONG);
   };
 
   const confirmDelete = () => {

@@ -15,10 +15,13 @@ import { StrategyScreen } from '@/screens/strategy/StrategyScreen';
 import { resetFakeBackend } from '@/screens/testing/fakeDebtService';
 import { renderPlannerScreen } from '@/screens/testing/renderPlannerScreen';
 
-jest.mock('@/api/debts', () => ({
-  ...require('@/screens/testing/fakeDebtService').service,
-  fetchLiabilityTransactions: jest.fn(),
-}));
+jest.mock('@/api/debts', () => {
+  const { clientReplyMock } = require('@/api/testing/clientReplyMock');
+  return {
+    ...require('@/screens/testing/fakeDebtService').service,
+    fetchLiabilityTransactions: clientReplyMock(),
+  };
+});
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 
 const NOW = new Date(2026, 0, 20, 10);

@@ -22,6 +22,7 @@ import {
 import { failureText, logLoaderFailure } from '@/api/failureMessage';
 import { useFetchExtraAmountFromServer } from '@/data/useFetchExtraAmountFromServer';
 import { useGetLiabilityData } from '@/data/useGetLiabilityData';
+import { useInvalidateAfterSave } from '@/data/useInvalidateAfterSave';
 import { handleExtraPaymentPriority } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';
@@ -42,6 +43,7 @@ export function PayoffOrderScreen() {
   ) as LiabilityRecord[];
   const debts = useGetLiabilityData({ allPages: true });
   const extra = useFetchExtraAmountFromServer();
+  const invalidateAfterSave = useInvalidateAfterSave();
   // The arranged list, while the user has moved something since the screen was shown.
   const [arranged, setArranged] = useState<LiabilityRecord[]>();
   const [saving, setSaving] = useState(false);
@@ -63,15 +65,18 @@ export function PayoffOrderScreen() {
   const save = async () => {
     setSaving(true);
     try {
-      await savePayoffOrder(shown, extra.snowball ?? 0);
+      const failure = await savePayoffOrder(shown, extra.snowball ?? 0);
+      if (failure) {
+        if (isOfflineRefusal(failure)) return;
+        logLoaderFailure('Error saving payoff order:', failure);
+        Alert.alert('Error', failureText(failure));
+        return;
+      }
+      await invalidateAfterSave(['debts', 'payoffSettings']);
       dispatch(handleExtraPaymentPriority(MY_ORDER));
       setArranged(undefined);
       void refreshDebts();
       leave();
-    } catch (failure) {
-      if (isOfflineRefusal(failure)) return;
-      logLoaderFailure('Error saving payoff order:', failure);
-      Alert.alert('Error', failureText(failure));
     } finally {
       setSaving(false);
     }

@@ -6,15 +6,15 @@ import { Alert } from 'react-native';
 
 import { logLoaderFailure } from '@/api/failureMessage';
 import type { ReplyBody } from '@/api/debts';
-import type { ResponseRecord } from '@/api/apiResult';
+import type { FailedOutcome, RequestOutcome } from '@/api/apiResult';
 import { isOfflineRefusal } from '@/services/offlineGuard';
 
 const FALLBACK_MESSAGE = 'An error occurred';
 
-/** The server's `data.message` of a failure, else "An error occurred". */
-export function fundingFailureMessage(failure: unknown): string {
-  const message = (failure as { data?: { message?: unknown } } | undefined)?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : FALLBACK_MESSAGE;
+/** The server's message of a refusal, else "An error occurred". */
+export function fundingFailureMessage(failure: FailedOutcome): string {
+  const message = failure.kind === 'refused' ? failure.message : undefined;
+  return message !== undefined && message !== '' ? message : FALLBACK_MESSAGE;
 }
 
 /** A body message fit to show: a non-empty text, else `fallback`. */
@@ -29,18 +29,19 @@ export function bodyMessage(body: ReplyBody | undefined, fallback: string): stri
  */
 export async function fundingRequest(
   failureLine: string,
-  request: () => Promise<ResponseRecord<ReplyBody> | undefined>,
+  request: () => Promise<RequestOutcome<ReplyBody>>,
 ): Promise<ReplyBody | undefined> {
-  try {
-    const reply = await request();
-    // No reply: the session ended and the app is already on its way to sign-in.
-    if (!reply) return undefined;
-    if (reply.data?.status === 200) return reply.data;
-    Alert.alert('Error', bodyMessage(reply.data, FALLBACK_MESSAGE));
-  } catch (failure) {
-    if (isOfflineRefusal(failure)) return undefined;
-    logLoaderFailure(failureLine, failure);
-    Alert.alert('Error', fundingFailureMessage(failure));
+  const outcome = await request();
+  // The session ended and the app is already on its way to sign-in.
+  if (outcome.kind === 'expired') return undefined;
+  if (outcome.kind === 'success' || outcome.kind === 'unexpected') {
+    if (outcome.data?.status === 200) return outcome.data;
+    Alert.alert('Error', bodyMessage(outcome.data, FALLBACK_MESSAGE));
+    return undefined;
   }
+  // A change refused while out of reach has been told by the client already.
+  if (isOfflineRefusal(outcome)) return undefined;
+  logLoaderFailure(failureLine, outcome);
+  Alert.alert('Error', fundingFailureMessage(outcome));
   return undefined;
 }

@@ -3,6 +3,7 @@
 
 import type { LiabilityRecord, OneTimeFunding } from '@/debts';
 import type { OneTimeFundingEntry } from '@/api/debts';
+import { clientReplyMock } from '@/api/testing/clientReplyMock';
 
 export interface FakeBackend {
   records: LiabilityRecord[];
@@ -74,43 +75,43 @@ const payoffRows = () =>
 
 /** The service's functions, as jest mocks over the fake back-end. */
 export const service = {
-  fetchLiabilityData: jest.fn((page = 1, limit = 30) =>
+  fetchLiabilityData: clientReplyMock((page = 1, limit = 30) =>
     read('fetchLiabilityData', () => ({
       status: 200,
       records: fakeBackend.records.slice((page - 1) * limit, page * limit),
       pagination: { total: fakeBackend.records.length },
     })),
   ),
-  fetchLaibilityAndCreditSubtype: jest.fn(() =>
+  fetchLaibilityAndCreditSubtype: clientReplyMock(() =>
     read('fetchLaibilityAndCreditSubtype', () => ({ status: 200, values: fakeBackend.values })),
   ),
-  fetchPayoffSettings: jest.fn(() =>
+  fetchPayoffSettings: clientReplyMock(() =>
     read('fetchPayoffSettings', () => ({ status: 200, data: { rows: payoffRows() } })),
   ),
-  saveStrategy: jest.fn((strategy: string, snowball: number) => {
+  saveStrategy: clientReplyMock((strategy: string, snowball: number) => {
     const refused = refusal();
     if (refused) return refused;
     fakeBackend.strategy = strategy;
     fakeBackend.snowball = snowball;
     return reply({ status: 200, message: 'Payoff plan saved.' });
   }),
-  saveExtraAmount: jest.fn((snowball: number, strategy: string) => {
+  saveExtraAmount: clientReplyMock((snowball: number, strategy: string) => {
     const refused = refusal();
     if (refused) return refused;
     fakeBackend.strategy = strategy || fakeBackend.strategy;
     fakeBackend.snowball = snowball;
     return reply({ status: 200, message: 'Payoff plan saved.' });
   }),
-  updateDebtApi: jest.fn((recordId: number, fields: LiabilityRecord) => {
+  updateDebtApi: clientReplyMock((recordId: number, fields: LiabilityRecord) => {
     fakeBackend.records = fakeBackend.records.map((record) =>
       record.id === recordId ? { ...record, ...fields } : record,
     );
     return reply({ status: 200, message: 'Debt updated successfully' });
   }),
-  fetchOneTimeFunding: jest.fn(() =>
+  fetchOneTimeFunding: clientReplyMock(() =>
     read('fetchOneTimeFunding', () => ({ status: 200, data: fakeBackend.fundings })),
   ),
-  saveOneTimeFunding: jest.fn((entry: OneTimeFundingEntry) => {
+  saveOneTimeFunding: clientReplyMock((entry: OneTimeFundingEntry) => {
     const refused = refusal();
     if (refused) return refused;
     fakeBackend.fundings.push({
@@ -122,7 +123,7 @@ export const service = {
     });
     return reply({ status: 200, message: 'One-time funding saved.' });
   }),
-  updateOneTimeFunding: jest.fn((id: number, entry: OneTimeFundingEntry) => {
+  updateOneTimeFunding: clientReplyMock((id: number, entry: OneTimeFundingEntry) => {
     const refused = refusal();
     if (refused) return refused;
     fakeBackend.fundings = fakeBackend.fundings.map((funding) =>
@@ -137,7 +138,7 @@ export const service = {
     );
     return reply({ status: 200, message: 'One-time funding updated.' });
   }),
-  deleteOneTimeFunding: jest.fn((id: number) => {
+  deleteOneTimeFunding: clientReplyMock((id: number) => {
     const refused = refusal();
     if (refused) return refused;
     fakeBackend.fundings = fakeBackend.fundings.filter((funding) => funding.id !== id);
