@@ -5,10 +5,12 @@
 // months. Each engine is shown beside a bare loop doing the same months × debts of arithmetic
 // (interest, cent rounding, the month's sharing of money, balance updates) with no rows, texts or
 // dates. Targets: the 30-debt, 30-year plan in table mode under 2 ms median and within 10× of its
-// bare loop; calculateDebtPayoff and calculateMonthlySchedule within 3× of their bare loops at 30
-// and at 500 debts; formatCurrency under 1 µs a call; readDate of the form's date text within 3×
-// of Date.parse; 30 credits with promos and balance rules within 1.5× of the same credits without
-// them. Every case runs in a process of its own, so that one case's garbage does not slow the next.
+// bare loop; runPayoffPlan keeping its months (what "Calculate" runs before its paint) within 2×
+// of its bare loop at 500 debts; calculateDebtPayoff and calculateMonthlySchedule within 3× of
+// their bare loops at 30 and at 500 debts; formatCurrency under 1 µs a call; readDate of the
+// form's date text within 3× of Date.parse; 30 credits with promos and balance rules within 1.5×
+// of the same credits without them. Every case runs in a process of its own, so that one case's
+// garbage does not slow the next.
 
 import { fork } from 'node:child_process';
 
@@ -19,6 +21,7 @@ import {
   formatCurrency,
   readDate,
   roundToCents,
+  runPayoffPlan,
   toPayoffDebts,
   type LiabilityRecord,
 } from '../app/debts';
@@ -213,6 +216,10 @@ for (const [name, debts] of Object.entries(fixtures)) {
     run: () => buildAmortizationTable({ liabilitiesData: records, onlyReturnCreditEndDates: true }),
     bare: bare.plan,
   };
+  cases[`${name}: runPayoffPlan, months kept`] = {
+    run: () => runPayoffPlan({ records, keepMonths: true }),
+    bare: bare.plan,
+  };
   cases[`${name}: calculateDebtPayoff`] = {
     run: () => calculateDebtPayoff(toPayoffDebts(records)),
     bare: bare.payoff,
@@ -346,6 +353,7 @@ async function main(): Promise<void> {
   const tableCase = '30 debts, 30 years: buildAmortizationTable, table';
   const tableMs = times[tableCase];
   const ratio = tableMs / times[cases[tableCase].bare as string];
+  const planCase = '500 debts, 30 years: runPayoffPlan, months kept';
   const currencyNs = perCall('formatCurrency') * 1e6;
   const termsRatio = times[TERMS_CASE] / times[PLAIN_CREDITS_CASE];
   const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
@@ -366,6 +374,7 @@ async function main(): Promise<void> {
     [
       `30-debt plan table: ${tableMs.toFixed(3)} ms median (target < 2 ms): ${verdict(tableMs < 2)}`,
       `30-debt plan table: ${ratio.toFixed(1)}× its bare loop (target ≤ 10×): ${verdict(ratio <= 10)}`,
+      `500-debt plan, months kept: ${ratioOf(planCase).toFixed(1)}× its bare loop (target ≤ 2×): ${verdict(ratioOf(planCase) <= 2)}`,
       `calculateDebtPayoff: ${payoffRatios.join(', ')} its bare loop (target ≤ 3×): ${verdict(payoffMet)}`,
       `calculateMonthlySchedule: ${scheduleRatios.join(', ')} its bare loop (target ≤ 3×): ${verdict(scheduleMet)}`,
       `formatCurrency: ${currencyNs.toFixed(0)} ns a call (target < 1000 ns): ${verdict(currencyNs < 1000)}`,

@@ -120,11 +120,31 @@ export function minimumInMonth(
 ): number {
   const { minimum } = terms;
   if (minimum === null) return fixedMinimum;
+  return ruleMinimum(
+    minimum.rule === 'Interest Plus Percent',
+    minimum.percent,
+    minimum.floor,
+    balance,
+    interest,
+  );
+}
+
+/**
+ * The minimum of a balance rule, from plain numbers: for the payoff plan's month loop, which
+ * keeps each debt's rule in typed arrays rather than in a terms object.
+ */
+export function ruleMinimum(
+  plusInterest: boolean,
+  percent: number,
+  floor: number,
+  balance: number,
+  interest: number,
+): number {
   const owed = roundToCents(balance + interest);
   if (owed <= 0) return 0;
-  const share = minimum.percent * balance;
-  const computed = minimum.rule === 'Interest Plus Percent' ? interest + share : share;
-  const atLeast = Math.max(roundToCents(Math.max(computed, minimum.floor)), 0.01);
+  const share = percent * balance;
+  const computed = plusInterest ? interest + share : share;
+  const atLeast = Math.max(roundToCents(Math.max(computed, floor)), 0.01);
   return Math.min(atLeast, owed);
 }
 

@@ -19,6 +19,7 @@ import {
   minimumInMonth,
   monthNumberOf,
   readDebtTerms,
+  ruleMinimum,
   yearlyRateInMonth,
   type DebtTerms,
 } from './debtTerms';
@@ -249,21 +250,10 @@ export function lastPaymentMonth(record: LiabilityRecord, today: Date): number |
   return calendarMonthsBetween(today, paymentDate(start, term));
 }
 
-/** The working state of one debt; debts never share one, even when they share a name. */
-interface DebtState {
-  index: number;
-  debt: PlanDebt;
-  firstMonth: number;
-  /** The month its last payment falls in, when its term says so. */
-  lastMonth: number | undefined;
-  remaining: number;
-  active: boolean;
-  /** This month: its minimum, interest, what paying it off takes, and what it is paid. */
-  due: number;
-  interest: number;
-  owed: number;
-  payment: number;
-}
+/** How a debt's minimum is worked out, as a number the month loop can test cheaply. */
+const FIXED_MINIMUM = 0;
+const INTEREST_PLUS_PERCENT = 1;
+const PERCENT_OF_BALANCE = 2;
 
 /** Runs the plan; see the file's opening comment. */
 export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
@@ -285,20 +275,38 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     promoEndBalance: null,
     leftOut: isLeftOutOfPlan(record),
   }));
-  let active: DebtState[] = debts.map((debt, index) => ({
-    index,
-    debt,
-    firstMonth: firstDueMonth(debt.record, today),
-    lastMonth: lastPaymentMonth(debt.record, today),
-    remaining: debt.startBalance,
-    active: true,
-    due: 0,
-    interest: 0,
-    owed: 0,
-    payment: 0,
-  }));
+  const count = debts.length;
   const extra = rollover ? Math.max(0, finiteOrZero(readLeadingNumber(input.extra ?? 0))) : 0;
   const fundings = rollover ? fundingsByMonth(input.fundings ?? []) : new Map<string, number>();
+
+  // Each debt's terms and working figures sit in typed arrays by its place in strategy order, read
+  // once here: at 500 debts the month loop runs hundreds of thousands of times, and reading
+  // records, terms objects and dates there would cost most of the plan's time.
+  const remaining = new Float64Array(count);
+  const rate = new Float64Array(count);
+  const promoRate = new Float64Array(count);
+  /** The promo's end month as a month number; -Infinity without a promo, so it never comes. */
+  const promoEnd = new Float64Array(count);
+  const fixedMinimum = new Float64Array(count);
+  const minimumRule = new Uint8Array(count);
+  const minimumPercent = new Float64Array(count);
+  const minimumFloor = new Float64Array(count);
+  const firstMonth = new Int32Array(count);
+  /** The month its last payment falls in when its term says so; -1 (never a month) otherwise. */
+  const lastMonth = new Int32Array(count);
+  const leftOut = new Uint8Array(count);
+  const debtInterest = new Float64Array(count);
+  // This month's figures of each debt: interest, what paying it off takes, its minimum, its payment.
+  const interestOf = new Float64Array(count);
+  const owedOf = new Float64Array(count);
+  const dueOf = new Float64Array(count);
+  const paymentOf = new Float64Array(count);
+  /** The debts still owed, in strategy order; the first `activeCount` entries count. */
+  const active = new Int32Array(count);
+  let activeCount = count;
+  /** How many of the debts still owed are in the plan (not left out). */
+  let planDebtsOwed = 0;
+
   // The fixed budget: every minimum plus the extra; a minimum that follows the balance counts with
   // its first month's amount, and what it asks less later goes on to the next debts. A debt whose
   // next payment falls in a later month (this month's is already in its balance) leaves its
@@ -306,18 +314,33 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   const startMonth = monthNumberOf(today);
   let budget = extra;
   const minimumsDueFrom = new Map<number, number>();
-  for (const state of active) {
-    const { debt } = state;
-    if (debt.terms.minimum !== null) {
-      const rate = yearlyRateInMonth(debt.terms, debt.rate, startMonth + state.firstMonth);
-      const interest = roundToCents((debt.startBalance * rate) / 12);
+  for (let index = 0; index < count; index += 1) {
+    const debt = debts[index];
+    const { promo, minimum } = debt.terms;
+    const first = firstDueMonth(debt.record, today);
+    if (minimum !== null) {
+      const firstRate = yearlyRateInMonth(debt.terms, debt.rate, startMonth + first);
+      const interest = roundToCents((debt.startBalance * firstRate) / 12);
       debt.minimum = minimumInMonth(debt.terms, debt.minimum, debt.startBalance, interest);
+      minimumRule[index] =
+        minimum.rule === 'Interest Plus Percent' ? INTEREST_PLUS_PERCENT : PERCENT_OF_BALANCE;
+      minimumPercent[index] = minimum.percent;
+      minimumFloor[index] = minimum.floor;
+    } else {
+      minimumRule[index] = FIXED_MINIMUM;
     }
-    budget += state.debt.minimum;
-    if (state.firstMonth > 0) {
-      const sum = minimumsDueFrom.get(state.firstMonth) ?? 0;
-      minimumsDueFrom.set(state.firstMonth, sum + state.debt.minimum);
-    }
+    budget += debt.minimum;
+    if (first > 0) minimumsDueFrom.set(first, (minimumsDueFrom.get(first) ?? 0) + debt.minimum);
+    remaining[index] = debt.startBalance;
+    rate[index] = debt.rate;
+    promoRate[index] = promo === null ? 0 : promo.rate;
+    promoEnd[index] = promo === null ? -Infinity : promo.endMonth;
+    fixedMinimum[index] = debt.minimum;
+    firstMonth[index] = first;
+    lastMonth[index] = lastPaymentMonth(debt.record, today) ?? -1;
+    leftOut[index] = debt.leftOut ? 1 : 0;
+    active[index] = index;
+    if (!debt.leftOut) planDebtsOwed += 1;
   }
   let notDueYet = 0;
   for (const sum of minimumsDueFrom.values()) notDueYet += sum;
@@ -329,9 +352,16 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   let lastMonthKey: string | undefined;
   let debtFreeMonth: Date | undefined;
   let freeMoney: FreeMoney | undefined;
-  const everyDebtLeftOut = debts.length > 0 && debts.every((debt) => debt.leftOut);
+  const everyDebtLeftOut = count > 0 && planDebtsOwed === 0;
+  // A kept month's figures start as NaN (paid off earlier) for every debt; copying one filled row
+  // is far cheaper than filling two new ones each month.
+  const unpaidRow = new Array<number>(count).fill(NaN);
+  // Local names for the per-debt arithmetic: a call through another module's exports costs a
+  // property read each time, which the month loop would pay millions of times.
+  const cents = roundToCents;
+  const balanceMinimum = ruleMinimum;
 
-  while (active.length > 0 && monthCount < MAXIMUM_PLAN_MONTHS) {
+  while (activeCount > 0 && monthCount < MAXIMUM_PLAN_MONTHS) {
     const month = monthCount;
     monthCount += 1;
     const monthKey = cursor.monthKey();
@@ -341,32 +371,45 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     notDueYet -= minimumsDueFrom.get(month) ?? 0;
     let minimumsOfMonth = 0;
     let lastPaymentTopUp = 0;
-    for (const state of active) {
-      const { debt } = state;
-      const isDue = state.firstMonth <= month;
-      if (debt.terms.promo !== null && debt.terms.promo.endMonth === monthNumber) {
-        debt.promoEndBalance = state.remaining;
-      }
+    for (let at = 0; at < activeCount; at += 1) {
+      const index = active[at];
+      const balance = remaining[index];
+      const isDue = firstMonth[index] <= month;
+      if (promoEnd[index] === monthNumber) debts[index].promoEndBalance = balance;
       // Interest in whole cents, so that every payment splits exactly into interest and principal.
       // A debt not due yet this month was charged with its last payment.
-      const rate = yearlyRateInMonth(debt.terms, debt.rate, monthNumber);
-      state.interest = isDue ? roundToCents((state.remaining * rate) / 12) : 0;
-      const owed = roundToCents(state.interest + state.remaining);
-      state.owed = owed < 0.01 ? 0 : owed;
-      state.due = isDue
-        ? minimumInMonth(debt.terms, debt.minimum, state.remaining, state.interest)
-        : 0;
+      const monthRate = monthNumber < promoEnd[index] ? promoRate[index] : rate[index];
+      const interest = isDue ? cents((balance * monthRate) / 12) : 0;
+      const rounded = cents(interest + balance);
+      const owed = rounded < 0.01 ? 0 : rounded;
+      const rule = minimumRule[index];
+      let due = 0;
+      if (isDue) {
+        due =
+          rule === FIXED_MINIMUM
+            ? fixedMinimum[index]
+            : balanceMinimum(
+                rule === INTEREST_PLUS_PERCENT,
+                minimumPercent[index],
+                minimumFloor[index],
+                balance,
+                interest,
+              );
+      }
       // A loan's last payment takes whatever is left, more than the minimum if need be: that
       // is what its contract (and its own schedule) asks, paid on top of the month's budget.
-      if (state.lastMonth === month && state.owed > state.due) {
-        lastPaymentTopUp += state.owed - state.due;
-        state.due = state.owed;
+      if (lastMonth[index] === month && owed > due) {
+        lastPaymentTopUp += owed - due;
+        due = owed;
       }
-      minimumsOfMonth += state.due;
+      interestOf[index] = interest;
+      owedOf[index] = owed;
+      dueOf[index] = due;
+      minimumsOfMonth += due;
     }
     // A promo's end can lift a computed minimum above what the first month asked; the month's
     // minimums are owed whatever the budget, so the budget is never less than they are.
-    const money = roundToCents(
+    const money = cents(
       rollover
         ? Math.max(budget - notDueYet + lastPaymentTopUp, minimumsOfMonth) + (funding ?? 0)
         : minimumsOfMonth,
@@ -374,103 +417,109 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     let left = money;
 
     // Minimums first, so that no debt goes without while another gets extra.
-    for (const state of active) {
-      const payment = Math.min(state.due, state.owed, left > 0 ? left : 0);
-      state.payment = payment;
-      left = roundToCents(left - payment);
+    for (let at = 0; at < activeCount; at += 1) {
+      const index = active[at];
+      const payment = Math.min(dueOf[index], owedOf[index], left > 0 ? left : 0);
+      paymentOf[index] = payment;
+      left = cents(left - payment);
     }
-    // Then the rest in strategy order; what one debt does not need goes on to the next. A debt
-    // left out of the plan takes none of it.
-    if (rollover) {
-      if (!freeMoney && !everyDebtLeftOut && active.every((state) => state.debt.leftOut)) {
-        freeMoney = {
-          fromMonth: month,
-          from: new Date(cursor.year, cursor.month, 1),
-          amount: roundToCents(money - (funding ?? 0) - minimumsOfMonth),
-        };
-      }
-      for (const state of active) {
-        if (left <= 0) break;
-        if (state.debt.leftOut) continue;
-        const needed = roundToCents(state.owed - state.payment);
-        if (needed <= 0) continue;
-        if (needed <= left) {
-          state.payment = state.owed;
-          left = roundToCents(left - needed);
-        } else {
-          state.payment = roundToCents(state.payment + left);
-          left = 0;
-        }
-      }
+    if (rollover && !freeMoney && !everyDebtLeftOut && planDebtsOwed === 0) {
+      freeMoney = {
+        fromMonth: month,
+        from: new Date(cursor.year, cursor.month, 1),
+        amount: cents(money - (funding ?? 0) - minimumsOfMonth),
+      };
     }
 
     let snowball = money;
     let endBalance = 0;
     let interestOfMonth = 0;
-    let paidOff = 0;
-    const kept = input.keepMonths
-      ? {
-          payments: new Array<number>(debts.length).fill(NaN),
-          balances: new Array<number>(debts.length).fill(NaN),
-        }
-      : undefined;
+    let stillOwed = 0;
+    const payments = input.keepMonths ? unpaidRow.slice() : undefined;
+    const balances = input.keepMonths ? unpaidRow.slice() : undefined;
     const date = cursor.monthDayYear();
-    for (const state of active) {
-      const { interest, debt } = state;
-      const settled = state.payment >= state.owed;
+    for (let at = 0; at < activeCount; at += 1) {
+      const index = active[at];
+      const interest = interestOf[index];
+      const owed = owedOf[index];
+      let payment = paymentOf[index];
+      // Then the rest in strategy order; what one debt does not need goes on to the next. A debt
+      // left out of the plan takes none of it. A debt's share depends only on the debts before
+      // it, so it is settled in the same pass.
+      if (rollover && left > 0 && leftOut[index] === 0) {
+        const needed = cents(owed - payment);
+        if (needed > 0) {
+          if (needed <= left) {
+            payment = owed;
+            left = cents(left - needed);
+          } else {
+            payment = cents(payment + left);
+            left = 0;
+          }
+        }
+      }
+      const balance = remaining[index];
+      const settled = payment >= owed;
       // A debt that is paid off pays its whole balance; any other pays its payment less interest.
-      const principal = settled ? state.remaining : state.payment - interest;
-      debt.interest = roundToCents(debt.interest + interest);
+      const principal = settled ? balance : payment - interest;
+      const charged = cents(debtInterest[index] + interest);
+      debtInterest[index] = charged;
       interestOfMonth += interest;
+      let after = 0;
       if (settled) {
+        const debt = debts[index];
         entries.push({
           nickname: debt.name,
           endingMonth: date,
           record: debt.record,
-          interest: debt.interest,
+          interest: charged,
         });
         debt.payoffMonth = month;
-        state.active = false;
-        state.remaining = 0;
-        snowball -= state.owed;
-        paidOff += 1;
+        remaining[index] = 0;
+        snowball -= owed;
+        if (leftOut[index] === 0) planDebtsOwed -= 1;
       } else {
-        state.remaining = roundToCents(state.remaining - roundToCents(principal));
-        snowball -= state.due;
-        endBalance += state.remaining;
+        after = cents(balance - cents(principal));
+        remaining[index] = after;
+        snowball -= dueOf[index];
+        endBalance += after;
+        // The debts still owed stay in order at the front of the list.
+        active[stillOwed] = index;
+        stillOwed += 1;
       }
-      if (kept) {
-        kept.payments[state.index] = roundToCents(interest + principal);
-        kept.balances[state.index] = state.remaining;
+      if (payments && balances) {
+        payments[index] = cents(interest + principal);
+        balances[index] = after;
       }
     }
+    activeCount = stillOwed;
     totalInterest += interestOfMonth;
 
-    if (kept) {
+    if (payments && balances) {
       months.push({
         monthKey,
         date,
         funding,
-        snowball: roundToCents(snowball),
-        payments: kept.payments,
-        balances: kept.balances,
-        interest: roundToCents(interestOfMonth),
-        endBalance: roundToCents(endBalance),
+        snowball: cents(snowball),
+        payments,
+        balances,
+        interest: cents(interestOfMonth),
+        endBalance: cents(endBalance),
         unused: left > 0 ? left : 0,
       });
     }
     lastMonthKey = monthKey;
-    if (paidOff > 0) active = active.filter((state) => state.active);
-    if (active.length === 0) debtFreeMonth = new Date(cursor.year, cursor.month, 1);
+    if (activeCount === 0) debtFreeMonth = new Date(cursor.year, cursor.month, 1);
     cursor.step();
   }
+  for (let index = 0; index < count; index += 1) debts[index].interest = debtInterest[index];
 
   return {
     debts,
     months,
     entries,
-    totalInterest: roundToCents(totalInterest),
-    finished: active.length === 0,
+    totalInterest: cents(totalInterest),
+    finished: activeCount === 0,
     monthCount,
     lastMonthKey,
     debtFreeMonth,
