@@ -12,6 +12,7 @@ import {
   type ChartGeometry,
   type ChartMark,
 } from './balanceChartGeometry';
+import { plannerCard } from '../planner/plannerCard';
 
 export interface BalanceOverTimeChartProps {
   chart: BalanceOverTime;
@@ -137,7 +138,7 @@ export const BalanceOverTimeChart = memo(function BalanceOverTimeChart({
     geometry?.planMark && geometry.baselineMark && geometry.planMark.x === geometry.baselineMark.x;
 
   return (
-    <View style={local.card} testID={testID}>
+    <View style={plannerCard.card} testID={testID}>
       <AppText style={local.title} accessibilityRole="header">
         Balance over time
       </AppText>
@@ -181,14 +182,6 @@ export const BalanceOverTimeChart = memo(function BalanceOverTimeChart({
 });
 
 const local = themedStyles(() => ({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
-    borderWidth: 1,
-    borderColor: colors.lightBlue,
-  },
   title: { fontFamily: 'Gilroy-Bold', fontSize: 18, marginBottom: 8 },
   chart: { height: HEIGHT },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap', marginTop: 6 },

@@ -6,6 +6,7 @@ import { MINIMUM_PAYMENTS_ONLY, type PlanComparison } from '@/debts';
 import { colors, themedStyles } from '@/theme';
 
 import { comparisonRowTexts } from './comparisonRowTexts';
+import { plannerCard } from '@/components/planner/plannerCard';
 
 export interface ComparePlansCardProps {
   comparison: PlanComparison;
@@ -22,7 +23,7 @@ export const ComparePlansCard = memo(function ComparePlansCard({
   onChoose,
 }: ComparePlansCardProps) {
   return (
-    <View style={local.card} testID="strategy.compare">
+    <View style={plannerCard.card} testID="strategy.compare">
       <AppText style={local.title} accessibilityRole="header">
         Compare plans
       </AppText>
@@ -83,14 +84,6 @@ export const ComparePlansCard = memo(function ComparePlansCard({
 });
 
 const local = themedStyles(() => ({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
-    borderWidth: 1,
-    borderColor: colors.lightBlue,
-  },
   title: { fontFamily: 'Gilroy-Bold', fontSize: 18, marginBottom: 8 },
   row: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
   chosen: { backgroundColor: colors.lightBlue },

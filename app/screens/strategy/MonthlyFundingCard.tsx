@@ -8,6 +8,7 @@ import { colors, themedStyles } from '@/theme';
 
 import { ExtraWhatIf } from './ExtraWhatIf';
 import { totalMonthlyText } from './strategyFigures';
+import { plannerCard } from '@/components/planner/plannerCard';
 
 export interface MonthlyFundingCardProps {
   /** The sum of every debt's monthly payment. */
@@ -102,7 +103,7 @@ export function MonthlyFundingCard({
   onSaveExtra,
 }: MonthlyFundingCardProps) {
   return (
-    <View style={local.card} testID="strategy.monthlyFunding">
+    <View style={plannerCard.card} testID="strategy.monthlyFunding">
       <FundingHead totalMinimum={totalMinimum} extra={extra} onOpenExtra={onOpenExtra} />
       <ExtraWhatIf
         extra={triedExtra}
@@ -117,14 +118,6 @@ export function MonthlyFundingCard({
 }
 
 export const fundingCardStyles = themedStyles(() => ({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
-    borderWidth: 1,
-    borderColor: colors.lightBlue,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
   title: { fontFamily: 'Gilroy-Bold', fontSize: 18 },
   row: {

@@ -5,6 +5,8 @@ import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/text/AppText';
 import { colors, themedStyles } from '@/theme';
 
+import { plannerCard } from '@/components/planner/plannerCard';
+
 import { fundingCardStyles } from './MonthlyFundingCard';
 import { upcomingText } from './strategyFigures';
 
@@ -21,7 +23,7 @@ export const OneTimeFundingCard = memo(function OneTimeFundingCard({
   onOpen,
 }: OneTimeFundingCardProps) {
   return (
-    <View style={fundingCardStyles.card} testID="strategy.oneTimeFunding">
+    <View style={plannerCard.card} testID="strategy.oneTimeFunding">
       <View style={fundingCardStyles.titleRow}>
         <AppIcon name="calendar-star" size={26} color={colors.primary} />
         <AppText style={fundingCardStyles.title}>One-time funding</AppText>

@@ -5,6 +5,7 @@ import { AppText } from '@/components/text/AppText';
 import { colors, themedStyles } from '@/theme';
 
 import type { SummaryFigures } from './strategyFigures';
+import { plannerCard } from '@/components/planner/plannerCard';
 
 export interface StrategySummaryCardProps {
   /** The strategy's name, the card's heading. */
@@ -35,7 +36,7 @@ const Figure = memo(function Figure({
 /** The plan at a glance: original and new debt-free months and interest, and what is saved. */
 export function StrategySummaryCard({ strategy, figures }: StrategySummaryCardProps) {
   return (
-    <View style={local.card} testID="strategy.summary">
+    <View style={plannerCard.card} testID="strategy.summary">
       <AppText style={local.heading} accessibilityRole="header" testID="strategy.summary.heading">
         {strategy}
       </AppText>
@@ -76,14 +77,6 @@ export function StrategySummaryCard({ strategy, figures }: StrategySummaryCardPr
 }
 
 const local = themedStyles(() => ({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
-    borderWidth: 1,
-    borderColor: colors.lightBlue,
-  },
   heading: { fontFamily: 'Gilroy-Bold', fontSize: 20, color: colors.primary, marginBottom: 12 },
   row: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   figure: { flex: 1 },
