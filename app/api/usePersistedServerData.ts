@@ -7,6 +7,24 @@ import { useEffect, useState } from 'react';
 
 import { serverDataPersistOptions } from './persistOptions';
 
+/** The restore under way per cache: which user's copy it reads, and its end. */
+const restoring = new WeakMap<QueryClient, { userId: string; done: Promise<void> }>();
+
+/**
+ * The end of the restore of `userId`'s saved server data into `client` while it runs; undefined
+ * when none runs. A loader awaits it before it reads the cache, so an offline start shows the
+ * kept answers rather than an empty list.
+ */
+export function serverDataRestore(
+  client: QueryClient,
+  userId: string | number | null,
+): Promise<void> | undefined {
+  const running = restoring.get(client);
+  return running !== undefined && userId !== null && running.userId === String(userId)
+    ? running.done
+    : undefined;
+}
+
 /**
  * Restores the signed-in user's saved server data into `client` and saves it again as answers
  * come in; with nobody signed in nothing is saved. True while the restore runs, so queries wait
@@ -21,13 +39,15 @@ export function usePersistedServerData(client: QueryClient, userId: string | und
     let current = true;
     let stopSaving: (() => void) | undefined;
     // An unreadable copy is dropped by the restore; saving starts afresh all the same.
-    void persistQueryClientRestore(options)
+    const done = persistQueryClientRestore(options)
       .catch(() => undefined)
       .then(() => {
+        if (restoring.get(client)?.done === done) restoring.delete(client);
         if (!current) return;
         stopSaving = persistQueryClientSubscribe(options);
         setRestoredFor(userId);
       });
+    restoring.set(client, { userId, done });
     return () => {
       current = false;
       stopSaving?.();
