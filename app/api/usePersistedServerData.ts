@@ -1,9 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
+  persistQueryClientSave,
   persistQueryClientSubscribe,
 } from '@tanstack/react-query-persist-client';
 import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { serverDataPersistOptions } from './persistOptions';
 
@@ -28,7 +30,9 @@ export function serverDataRestore(
 /**
  * Restores the signed-in user's saved server data into `client` and saves it again as answers
  * come in; with nobody signed in nothing is saved. True while the restore runs, so queries wait
- * for it rather than start from nothing.
+ * for it rather than start from nothing. Leaving the app (or, in the browser, the page) writes
+ * the copy at once: the writes while answers come in wait up to a second, and the last answers
+ * before a close would otherwise be missing when the app is next opened offline.
  */
 export function usePersistedServerData(client: QueryClient, userId: string | undefined): boolean {
   const [restoredFor, setRestoredFor] = useState<string>();
@@ -38,6 +42,9 @@ export function usePersistedServerData(client: QueryClient, userId: string | und
     const options = { queryClient: client, ...serverDataPersistOptions(userId) };
     let current = true;
     let stopSaving: (() => void) | undefined;
+    // Its own persister, so its first write is not held back behind the throttled ones.
+    const atOnce = { queryClient: client, ...serverDataPersistOptions(userId) };
+    let leaving: { remove: () => void } | undefined;
     // An unreadable copy is dropped by the restore; saving starts afresh all the same.
     const done = persistQueryClientRestore(options)
       .catch(() => undefined)
@@ -45,12 +52,16 @@ export function usePersistedServerData(client: QueryClient, userId: string | und
         if (restoring.get(client)?.done === done) restoring.delete(client);
         if (!current) return;
         stopSaving = persistQueryClientSubscribe(options);
+        leaving = AppState.addEventListener('change', (state) => {
+          if (state !== 'active') void persistQueryClientSave(atOnce);
+        });
         setRestoredFor(userId);
       });
     restoring.set(client, { userId, done });
     return () => {
       current = false;
       stopSaving?.();
+      leaving?.remove();
     };
   }, [client, userId]);
 
