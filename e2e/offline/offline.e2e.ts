@@ -131,6 +131,9 @@ describe('the last plan, read offline', () => {
     await context.setOffline(false);
     await screenOf(page, 'changeEmail').getByTestId('changeEmail.submit').click();
     await dismissAlert(page, 'Your e-mail address has been changed.');
+    // Back among the tabs, as the change before it: a reload would reopen the profile otherwise.
+    await profileShown(page);
+    await leaveProfile(page);
   });
 
   it('a debt saved offline says nothing was changed and keeps what was typed', async () => {
