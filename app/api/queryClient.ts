@@ -16,7 +16,9 @@ export function createQueryClient(): QueryClient {
         staleTime: 0,
         gcTime: Infinity,
       },
-      mutations: { retry: false },
+      // A change is always sent to its request, even offline: the request refuses it there with
+      // one message and the form keeps what was typed, where a paused change would spin for ever.
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }

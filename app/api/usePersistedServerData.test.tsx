@@ -3,6 +3,7 @@ import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { AxiosError, type AxiosAdapter } from 'axios';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { signOut } from '@/drawer/signOut';
 import { stored } from '@/platform/secureStorage/fake';
@@ -74,6 +75,28 @@ test('answers are saved under the signed-in user, and another user restores none
   const again = renderHook(() => usePersistedServerData(same, '7'));
   await waitFor(() => expect(again.result.current).toBe(false));
   expect(same.getQueryData(['debts'])).toEqual(debts);
+});
+
+test('leaving the app writes the newest answers at once, not a second later', async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  const { result, unmount } = renderHook(() => usePersistedServerData(queryClient, '7'));
+  await waitFor(() => expect(result.current).toBe(false));
+  // A first answer is written, so the next waits for the throttle.
+  queryClient.setQueryData(['debts'], { data: [] });
+  await waitFor(async () => expect(await savedServerData()).toHaveProperty('serverData:7'));
+  queryClient.setQueryData(['debts'], debts);
+
+  for (const listener of listeners) listener('background');
+
+  await new Promise((settled) => setImmediate(settled));
+  expect((await savedServerData())['serverData:7']).toContain('Car loan');
+  unmount();
+  expect(listeners).toHaveLength(0);
+  jest.restoreAllMocks();
 });
 
 test('nothing is saved while nobody is signed in', async () => {

@@ -1,16 +1,38 @@
 import type { QueryClient } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
+  persistQueryClientSave,
   persistQueryClientSubscribe,
 } from '@tanstack/react-query-persist-client';
 import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { serverDataPersistOptions } from './persistOptions';
+
+/** The restore under way per cache: which user's copy it reads, and its end. */
+const restoring = new WeakMap<QueryClient, { userId: string; done: Promise<void> }>();
+
+/**
+ * The end of the restore of `userId`'s saved server data into `client` while it runs; undefined
+ * when none runs. A loader awaits it before it reads the cache, so an offline start shows the
+ * kept answers rather than an empty list.
+ */
+export function serverDataRestore(
+  client: QueryClient,
+  userId: string | number | null,
+): Promise<void> | undefined {
+  const running = restoring.get(client);
+  return running !== undefined && userId !== null && running.userId === String(userId)
+    ? running.done
+    : undefined;
+}
 
 /**
  * Restores the signed-in user's saved server data into `client` and saves it again as answers
  * come in; with nobody signed in nothing is saved. True while the restore runs, so queries wait
- * for it rather than start from nothing.
+ * for it rather than start from nothing. Leaving the app (or, in the browser, the page) writes
+ * the copy at once: the writes while answers come in wait up to a second, and the last answers
+ * before a close would otherwise be missing when the app is next opened offline.
  */
 export function usePersistedServerData(client: QueryClient, userId: string | undefined): boolean {
   const [restoredFor, setRestoredFor] = useState<string>();
@@ -20,17 +42,26 @@ export function usePersistedServerData(client: QueryClient, userId: string | und
     const options = { queryClient: client, ...serverDataPersistOptions(userId) };
     let current = true;
     let stopSaving: (() => void) | undefined;
+    // Its own persister, so its first write is not held back behind the throttled ones.
+    const atOnce = { queryClient: client, ...serverDataPersistOptions(userId) };
+    let leaving: { remove: () => void } | undefined;
     // An unreadable copy is dropped by the restore; saving starts afresh all the same.
-    void persistQueryClientRestore(options)
+    const done = persistQueryClientRestore(options)
       .catch(() => undefined)
       .then(() => {
+        if (restoring.get(client)?.done === done) restoring.delete(client);
         if (!current) return;
         stopSaving = persistQueryClientSubscribe(options);
+        leaving = AppState.addEventListener('change', (state) => {
+          if (state !== 'active') void persistQueryClientSave(atOnce);
+        });
         setRestoredFor(userId);
       });
+    restoring.set(client, { userId, done });
     return () => {
       current = false;
       stopSaving?.();
+      leaving?.remove();
     };
   }, [client, userId]);
 

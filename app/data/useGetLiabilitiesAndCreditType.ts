@@ -14,17 +14,19 @@ export interface DebtTypesData {
   error: string | undefined;
 }
 
-/** The loan and credit type names, loaded once when created. */
+/**
+ * The loan and credit type names, loaded once when created. The names last answered (kept from
+ * an earlier run too) stay through a failed load, so the form can still be filled offline.
+ */
 export function useGetLiabilitiesAndCreditType(): DebtTypesData {
   const scope = useQueryScope();
   const query = useQuery({
     queryKey: queryKeys.debtTypes(scope),
     queryFn: async () => answeredBody(await fetchLiabilitiesAndCreditType()) ?? null,
   });
-  const failed = query.status === 'error';
   return {
-    data: failed ? undefined : (query.data ?? undefined),
+    data: query.data ?? undefined,
     loading: query.isLoading,
-    error: failed ? failureText(query.error) : undefined,
+    error: query.status === 'error' ? failureText(query.error) : undefined,
   };
 }

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -6,12 +6,14 @@ import { answeredBody } from '@/api/apiResult';
 import { fetchLiabilityData } from '@/api/debts';
 import { carriesResponse, failureText, logLoaderFailure } from '@/api/failureMessage';
 import { queryKeys } from '@/api/queryKeys';
+import { serverDataRestore } from '@/api/usePersistedServerData';
 import type { LiabilityRecord } from '@/debts/liabilityRecord';
 
 import { appendLiabilitiesRecords, handleliabilitiesRecords } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
 import { useQueryScope } from './useQueryScope';
+import { useRefreshOnReconnect } from './useRefreshOnReconnect';
 
 import { nextPagesToAsk, readLiabilityPage, type LiabilityPage } from './readLiabilityPage';
 
@@ -61,6 +63,11 @@ export interface LiabilityData {
  * the whole list they have (never the first 30 of 500 on the way) and the planner computes once
  * per refresh. A refresh that brings exactly what is shown keeps the list as it is, so nothing
  * is computed again.
+ *
+ * Before it asks, a list with nothing shown shows the pages the cache already holds (answered
+ * earlier, or kept from an earlier run), mirrored to the store like a fresh answer. While the
+ * back-end cannot be reached nothing is asked and that list stays; once it can, the list is
+ * loaded again by itself.
  */
 export function useGetLiabilityData({
   allPages = false,
@@ -121,6 +128,19 @@ export function useGetLiabilityData({
     },
     [dispatch],
   );
+
+  /** The pages the cache holds from page 1 on, up to the first missing or short one. */
+  const cachedPages = useCallback((): LiabilityPage[] => {
+    const pages: LiabilityPage[] = [];
+    while (pages.length < MAXIMUM_ALL_PAGES) {
+      const state = client.getQueryState(queryKeys.liabilityPage(scope, pages.length + 1));
+      if (state?.data === undefined) break;
+      const page = readLiabilityPage(state.data, new Date(state.dataUpdatedAt));
+      pages.push(page);
+      if (page.received < LIABILITY_PAGE_SIZE) break;
+    }
+    return pages;
+  }, [client, scope]);
 
   /** Page 1 and then every further page, a few at a time; the list changes once at the end. */
   const loadAllPages = useCallback(
@@ -207,13 +227,25 @@ export function useGetLiabilityData({
     [allPages, loadAllPages, loadPage],
   );
 
-  const refresh = useCallback(() => {
+  const refresh = useCallback(async () => {
     const current = progress.current;
     current.generation += 1;
+    const generation = current.generation;
+    const restore = serverDataRestore(client, scope);
+    if (restore !== undefined) await restore;
+    if (generation !== current.generation) return;
+    if (loaded.current.records.length === 0) {
+      const kept = cachedPages();
+      if (kept.length > 0) showAllPages(kept);
+    }
+    // Offline, asking would only fail: what is shown stays until the back-end answers again.
+    if (!onlineManager.isOnline()) return;
     current.hasMore = true;
     setHasMore(true);
-    return load(1, current.generation);
-  }, [load]);
+    await load(1, generation);
+  }, [cachedPages, client, load, scope, showAllPages]);
+
+  useRefreshOnReconnect(refresh);
 
   const loadMore = useCallback(async () => {
     const current = progress.current;

@@ -8,6 +8,7 @@ import { queryKeys } from '@/api/queryKeys';
 import type { OneTimeFunding } from '@/debts/oneTimeFunding';
 
 import { useQueryScope } from './useQueryScope';
+import { useRefreshOnReconnect } from './useRefreshOnReconnect';
 
 const isFunding = (entry: unknown): entry is OneTimeFunding =>
   typeof entry === 'object' && entry !== null;
@@ -39,7 +40,8 @@ const NONE: OneTimeFunding[] = [];
 
 /**
  * The one-time fundings, from one cached entry: two screens (or one screen's two parts) asking
- * at the same time send one request. Nothing loads until a caller refreshes.
+ * at the same time send one request. Nothing loads until a caller refreshes; the list last
+ * answered stays through a failed load, and the back-end being reached again loads it anew.
  */
 export function useOneTimeFundings(): OneTimeFundings {
   const scope = useQueryScope();
@@ -63,6 +65,7 @@ export function useOneTimeFundings(): OneTimeFundings {
     const { error } = await refetch({ cancelRefetch: false });
     if (error) logLoaderFailure('Error getting OneTimeFundingFromServer:', error);
   }, [refetch]);
+  useRefreshOnReconnect(refresh);
 
   const paid = useMemo(() => data.filter((entry) => entry.paid === true), [data]);
   const upcoming = useMemo(() => data.filter((entry) => entry.paid === false), [data]);

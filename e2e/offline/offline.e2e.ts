@@ -58,7 +58,8 @@ describe('the last plan, read offline', () => {
     await takeBackEndAway(page);
     await page.reload();
     await offlineBanner(page).waitFor({ timeout: 15_000 });
-    expect((await offlineBanner(page).textContent())?.trim()).toMatch(OFFLINE_BANNER_TEXT);
+    // The banner's text beside its icon (whose glyph is text too, to the browser).
+    await offlineBanner(page).getByText(OFFLINE_BANNER_TEXT).waitFor();
     await openTab(page, 'Debt Details');
     await textWhen(planCard(page), (text) => /car loan/i.test(text), 'the kept plan');
     expect(await page.getByText(UNREACHABLE).filter({ visible: true }).count()).toBe(0);
@@ -130,6 +131,9 @@ describe('the last plan, read offline', () => {
     await context.setOffline(false);
     await screenOf(page, 'changeEmail').getByTestId('changeEmail.submit').click();
     await dismissAlert(page, 'Your e-mail address has been changed.');
+    // Back among the tabs, as the change before it: a reload would reopen the profile otherwise.
+    await profileShown(page);
+    await leaveProfile(page);
   });
 
   it('a debt saved offline says nothing was changed and keeps what was typed', async () => {
