@@ -9,6 +9,7 @@ import {
   fetchOneTimeFunding,
 } from '@/api/debts';
 import { serverDataPersistOptions } from '@/api/persistOptions';
+import { answered, failedWith } from '@/api/testing/outcomes';
 import { queryKeys } from '@/api/queryKeys';
 import { usePersistedServerData } from '@/api/usePersistedServerData';
 import {
@@ -48,7 +49,7 @@ const funding = { id: 3, amount: 500, paid: false };
 /** No answer ever comes: whatever shows came from the kept copy. */
 const never = () => new Promise<never>(() => undefined);
 /** The browser has no connection: the request fails with no response. */
-const noConnection = () => Promise.reject(new Error('Network Error'));
+const noConnection = () => failedWith<never>(new Error('Network Error'));
 
 /** Saves, as an earlier run would have, the user's debts page, debt types and fundings. */
 async function keepEarlierAnswers() {
@@ -131,9 +132,9 @@ test('a refresh that fails for want of a connection keeps what was shown, with n
 });
 
 test('offline nothing is asked; the back-end answering again refreshes each loader once', async () => {
-  fetchPage.mockResolvedValue({ status: 200, headers: {}, data: pageOf([carLoan, boatLoan]) });
-  fetchTypes.mockResolvedValue({ status: 200, headers: {}, data: types });
-  fetchFundings.mockResolvedValue({ status: 200, headers: {}, data: { status: 200, data: [] } });
+  fetchPage.mockResolvedValue(answered(pageOf([carLoan, boatLoan])));
+  fetchTypes.mockResolvedValue(answered(types));
+  fetchFundings.mockResolvedValue(answered({ status: 200, data: [] }));
   act(() => onlineManager.setOnline(false));
   const { result, store } = startSignedIn();
 

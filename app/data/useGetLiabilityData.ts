@@ -1,4 +1,4 @@
-import { onlineManager, useQueryClient } from '@tanstack/react-query';
+import { isCancelledError, onlineManager, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -168,6 +168,8 @@ export function useGetLiabilityData({
         }
         showAllPages(pages);
       } catch (failure) {
+        // A load a save called off is no failure: the save asks for a fresh list itself.
+        if (isCancelledError(failure)) return;
         logLoaderFailure('Error fetching getLiabilityData:', failure);
         if (!isCurrent()) return;
         // A whole list stays; with none shown yet, the pages that did arrive are better than none.
@@ -197,6 +199,7 @@ export function useGetLiabilityData({
           page === 1 ? handleliabilitiesRecords(records) : appendLiabilitiesRecords(records),
         );
       } catch (failure) {
+        if (isCancelledError(failure)) return;
         logLoaderFailure('Error fetching getLiabilityData:', failure);
         if (isCurrent() && carriesResponse(failure)) {
           Alert.alert('Error', failureText(failure), [{ text: 'OK' }]);
