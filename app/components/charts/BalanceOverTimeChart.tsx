@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Polyline, Text as SvgText, type TextAnchor } from 'react-native-svg';
 
 import type { BalanceOverTime } from '@/debts';
 import { colors, themedStyles } from '@/theme';
@@ -40,18 +40,16 @@ const Mark = memo(function Mark({
   width,
 }: ChartMark & { color: string; raise: number; width: number }) {
   // A month near either edge is labelled inwards, so that its label is never cut off.
-  const anchor = x > width * 0.8 ? 'end' : x < width * 0.2 ? 'start' : 'middle';
+  const anchor: TextAnchor = x > width * 0.8 ? 'end' : x < width * 0.2 ? 'start' : 'middle';
+  const text = { x, y: y - 10 - raise, fontSize: 11, fontFamily: LABEL_FONT, textAnchor: anchor };
   return (
     <>
       <Circle cx={x} cy={y} r={4} fill={color} />
-      <SvgText
-        x={x}
-        y={y - 10 - raise}
-        fontSize={11}
-        fontFamily={LABEL_FONT}
-        fill={color}
-        textAnchor={anchor}
-      >
+      {/* A halo of the card's colour first, so a line running behind the label never crosses it. */}
+      <SvgText {...text} fill={colors.white} stroke={colors.white} strokeWidth={4}>
+        {label}
+      </SvgText>
+      <SvgText {...text} fill={color}>
         {label}
       </SvgText>
     </>
