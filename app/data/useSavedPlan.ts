@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { calculateSavedPlan, type SavedPlanFigures } from '@/debts/savedPlan';
+import type { PayoffPlanResult } from '@/debts/payoffPlan';
+import { sharedPayoffPlan } from '@/debts/payoffPlanRuns';
+import { savedPlanFiguresOf, savedPlanInput, type SavedPlanFigures } from '@/debts/savedPlan';
 import type { LiabilityRecord } from '@/debts/liabilityRecord';
 import type { OneTimeFunding } from '@/debts/oneTimeFunding';
 import { usePlannerInput } from '@/data/usePlannerInput';
@@ -28,6 +30,11 @@ export interface SavedPlanData {
   paidFundings: OneTimeFunding[];
   /** The plan's figures from one engine pass per change of its inputs (none without debts). */
   figures: SavedPlanFigures;
+  /**
+   * That pass, every month kept (the strategy screen's table shows it); none without debts. Every
+   * screen's saved plan over the same debts and fundings is one pass, whichever asked first.
+   */
+  run: PayoffPlanResult | undefined;
   /** The debts loader (every page), for the screens that show its state. */
   debts: LiabilityData;
   /** The payoff settings are loading. */
@@ -59,10 +66,17 @@ export function useSavedPlan(): SavedPlanData {
   const upcomingFundings = usePlannerInput(fundings.upcoming);
   const extra = extraLoader.snowball ?? 0;
 
-  const figures = useMemo(
-    () => calculateSavedPlan(records, { strategy, extra, unpaidFundings: upcomingFundings }),
+  const run = useMemo(
+    () =>
+      records.length === 0
+        ? undefined
+        : sharedPayoffPlan({
+            ...savedPlanInput(records, { strategy, extra, unpaidFundings: upcomingFundings }),
+            keepMonths: true,
+          }),
     [records, strategy, extra, upcomingFundings],
   );
+  const figures = useMemo(() => savedPlanFiguresOf(records, run), [records, run]);
 
   const { refresh: refreshExtra } = extraLoader;
   const refreshSettings = useCallback(async () => {
@@ -78,6 +92,7 @@ export function useSavedPlan(): SavedPlanData {
     upcomingFundings,
     paidFundings: fundings.paid,
     figures,
+    run,
     debts,
     extraLoading: extraLoader.loading,
     fundingsLoading: fundings.loading,

@@ -118,7 +118,12 @@ export {
   readPayoffOrder,
   sortByPayoffOrder,
 } from './payoffOrder';
-export { calculateOriginalPayoffFigures, type OriginalPayoffFigures } from './originalPayoff';
+export {
+  calculateOriginalPayoffFigures,
+  originalPayoffFiguresOf,
+  type OriginalPayoffFigures,
+} from './originalPayoff';
+export { sharedPayoffPlan } from './payoffPlanRuns';
 export {
   NEVER_DEBT_FREE_TEXT,
   NO_FIGURE_TEXT,
@@ -131,10 +136,12 @@ export {
   MINIMUM_PAYMENTS_ONLY,
   comparePlans,
   comparedStrategies,
+  otherStrategies,
   runBaselinePlan,
   runComparedPlans,
   runComparedStrategies,
   runOtherStrategies,
+  runOtherStrategy,
   withShownStrategy,
   type ComparedPlansInput,
   type PlanComparison,
@@ -165,6 +172,8 @@ export {
 export {
   calculateSavedPlan,
   entryOfRecord,
+  savedPlanFiguresOf,
+  savedPlanInput,
   type SavedPlan,
   type SavedPlanFigures,
 } from './savedPlan';

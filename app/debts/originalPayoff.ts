@@ -5,7 +5,7 @@
 import { formatMonthYear } from './dates';
 import { formatCurrency } from './format';
 import type { LiabilityRecord } from './liabilityRecord';
-import { runPayoffPlan } from './payoffPlan';
+import { runPayoffPlan, type PayoffPlanResult } from './payoffPlan';
 import {
   NEVER_DEBT_FREE_TEXT,
   NO_FIGURE_TEXT,
@@ -32,7 +32,22 @@ export function calculateOriginalPayoffFigures(
   extraPaymentPriority?: string | null,
   today: Date = new Date(),
 ): OriginalPayoffFigures {
-  const plan = runPayoffPlan({ records, strategy: extraPaymentPriority, rollover: false, today });
+  return originalPayoffFiguresOf(
+    records,
+    runPayoffPlan({ records, strategy: extraPaymentPriority, rollover: false, today }),
+    today,
+  );
+}
+
+/**
+ * The original figures from a run of minimum payments only over the records (no rollover), such
+ * as the one a comparison or a chart keeps its months of, so that one run serves them all.
+ */
+export function originalPayoffFiguresOf(
+  records: readonly LiabilityRecord[],
+  plan: PayoffPlanResult,
+  today: Date = new Date(),
+): OriginalPayoffFigures {
   if (!plan.finished) {
     return {
       originalDebtFree: NEVER_DEBT_FREE_TEXT,

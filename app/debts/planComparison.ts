@@ -43,12 +43,17 @@ export function comparedStrategies(records: readonly LiabilityRecord[], shown: s
     : [HIGHEST_INTEREST_FIRST, LOWEST_BALANCE_FIRST];
 }
 
-/** Minimum payments only, every month kept. It depends on the debts alone, not on the extra. */
+/**
+ * Minimum payments only, every month kept. It depends on the debts alone, not on the extra; the
+ * strategy only orders its debts, so that a screen's original figures (which name the screen's
+ * strategy) can come from the same run.
+ */
 export function runBaselinePlan(
   records: readonly LiabilityRecord[],
+  strategy?: string | null,
   today: Date = new Date(),
 ): PayoffPlanResult {
-  return runPayoffPlan({ records, rollover: false, keepMonths: true, today });
+  return runPayoffPlan({ records, strategy, rollover: false, keepMonths: true, today });
 }
 
 /** Each compared strategy under the extra; only the shown one keeps its months. */
@@ -78,20 +83,26 @@ export function runComparedStrategies(input: ComparedPlansInput): Map<string, Pa
 export function runOtherStrategies(input: ComparedPlansInput): Map<string, PayoffPlanResult> {
   const today = input.today ?? new Date();
   const strategies = new Map<string, PayoffPlanResult>();
-  for (const strategy of comparedStrategies(input.records, input.shownStrategy)) {
-    if (strategy === input.shownStrategy) continue;
-    strategies.set(
-      strategy,
-      runPayoffPlan({
-        records: input.records,
-        strategy,
-        extra: input.extra,
-        fundings: input.fundings,
-        today,
-      }),
-    );
+  for (const strategy of otherStrategies(input.records, input.shownStrategy)) {
+    strategies.set(strategy, runOtherStrategy({ ...input, today }, strategy));
   }
   return strategies;
+}
+
+/** The compared strategies but the shown one, in the comparison's order. */
+export function otherStrategies(records: readonly LiabilityRecord[], shown: string): string[] {
+  return comparedStrategies(records, shown).filter((strategy) => strategy !== shown);
+}
+
+/** One of the other strategies under the extra, its months not kept; a screen runs each apart. */
+export function runOtherStrategy(input: ComparedPlansInput, strategy: string): PayoffPlanResult {
+  return runPayoffPlan({
+    records: input.records,
+    strategy,
+    extra: input.extra,
+    fundings: input.fundings,
+    today: input.today,
+  });
 }
 
 /**
@@ -115,7 +126,7 @@ export function withShownStrategy(
 /** The baseline and every compared strategy. */
 export function runComparedPlans(input: ComparedPlansInput): PlanRuns {
   return {
-    baseline: runBaselinePlan(input.records, input.today),
+    baseline: runBaselinePlan(input.records, undefined, input.today),
     strategies: runComparedStrategies(input),
   };
 }

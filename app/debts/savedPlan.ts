@@ -6,7 +6,13 @@
 import { formatMonthYear } from './dates';
 import type { LiabilityRecord } from './liabilityRecord';
 import type { OneTimeFunding } from './oneTimeFunding';
-import { runPayoffPlan, type FreeMoney, type PayoffEntry } from './payoffPlan';
+import {
+  runPayoffPlan,
+  type FreeMoney,
+  type PayoffEntry,
+  type PayoffPlanInput,
+  type PayoffPlanResult,
+} from './payoffPlan';
 import { promoWarningsOf, type PromoWarning } from './promoWarnings';
 import { unpayableDebtsOf, type UnpayableDebt } from './unpayableDebts';
 
@@ -43,7 +49,36 @@ export function calculateSavedPlan(
   plan: SavedPlan,
   today: Date = new Date(),
 ): SavedPlanFigures {
-  if (records.length === 0) {
+  return savedPlanFiguresOf(
+    records,
+    records.length === 0 ? undefined : runPayoffPlan(savedPlanInput(records, plan, today)),
+  );
+}
+
+/** The engine's input for the saved plan over the records. */
+export function savedPlanInput(
+  records: readonly LiabilityRecord[],
+  plan: SavedPlan,
+  today?: Date,
+): PayoffPlanInput {
+  return {
+    records,
+    extra: plan.extra,
+    fundings: plan.unpaidFundings,
+    strategy: plan.strategy,
+    today,
+  };
+}
+
+/**
+ * The saved plan's figures from its run over the records (none without records), so that a
+ * screen that needs the run itself (its months) runs the plan once for both.
+ */
+export function savedPlanFiguresOf(
+  records: readonly LiabilityRecord[],
+  run: PayoffPlanResult | undefined,
+): SavedPlanFigures {
+  if (!run) {
     return {
       entries: [],
       debtFree: undefined,
@@ -54,13 +89,6 @@ export function calculateSavedPlan(
       everyDebtLeftOut: false,
     };
   }
-  const run = runPayoffPlan({
-    records,
-    extra: plan.extra,
-    fundings: plan.unpaidFundings,
-    strategy: plan.strategy,
-    today,
-  });
   if (!run.finished) {
     console.error('Exceeded maximum iteration limit. Terminating loop.');
     return {

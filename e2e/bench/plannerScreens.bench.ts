@@ -13,11 +13,13 @@
 // and, for each, the longest task and the sum of long tasks (over 50 ms) on the way.
 // Targets at 500 debts, normal CPU: payoff plan and strategy settled ≤ 300 ms, dashboard ≤ 200 ms,
 // "Calculate" ≤ 30 ms, no long task over 100 ms; with the CPU 4× slower, each within 4× of those.
+// BENCH_PROFILE=dir also writes a CPU profile (.cpuprofile, for Chrome's DevTools) of the first
+// opening of the strategy screen and of one "Calculate" for each case, to show where time goes.
 
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { calculatePMT } from '../../app/debts';
 import { median } from '../../bench/median';
@@ -40,7 +42,30 @@ const PRESSES = 5;
 const PASSWORD = 'Bench@1234';
 const TARGETS = { payoffPlan: 300, strategy: 300, dashboard: 200, calculate: 30, longTask: 100 };
 
+const PROFILE_DIR = process.env.BENCH_PROFILE;
+
 const userOf = (debts: number) => `bench${debts}`;
+
+/**
+ * `measure` itself, under the CPU profiler when profiles were asked for: the profile goes to
+ * `<BENCH_PROFILE>/<name>.cpuprofile`. The profiler slows the page a little, so a profiled
+ * timing is only ever one of the repeats.
+ */
+async function profiled<T>(
+  cdp: CDPSession,
+  name: string,
+  profile: boolean,
+  measure: () => Promise<T>,
+): Promise<T> {
+  if (!PROFILE_DIR || !profile) return measure();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  const result = await measure();
+  const { profile: taken } = await cdp.send('Profiler.stop');
+  fs.mkdirSync(PROFILE_DIR, { recursive: true });
+  fs.writeFileSync(path.join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(taken));
+  return result;
+}
 
 /** `count` loans of different sizes and rates, each paid off in 30 years by its own payment. */
 function thirtyYearLoans(count: number): Record<string, unknown>[] {
@@ -257,7 +282,9 @@ async function measureUser(
         ),
       );
       timings.strategy.push(
-        await timePress(page, 'tab:Strategy', 'settled', quietMs, openTab(page, 'Strategy')),
+        await profiled(cdp, `strategy-${debts}-cpu${slowdown}`, repeat === 0, () =>
+          timePress(page, 'tab:Strategy', 'settled', quietMs, openTab(page, 'Strategy')),
+        ),
       );
       timings.dashboard.push(
         await timePress(
@@ -277,8 +304,10 @@ async function measureUser(
     for (let press = 0; press <= PRESSES; press += 1) {
       await page.getByTestId('extra.input').fill(String(100 + (press % 2) * 400 + press));
       await page.waitForTimeout(50);
-      const timing = await timePress(page, 'monthlyExtra.calculate', 'calculate', quietMs, () =>
-        page.getByTestId('monthlyExtra.calculate').click(),
+      const timing = await profiled(cdp, `calculate-${debts}-cpu${slowdown}`, press === 1, () =>
+        timePress(page, 'monthlyExtra.calculate', 'calculate', quietMs, () =>
+          page.getByTestId('monthlyExtra.calculate').click(),
+        ),
       );
       // The first press is a warm-up, as a user's first press also loads nothing new.
       if (press > 0) timings.calculate.push(timing);

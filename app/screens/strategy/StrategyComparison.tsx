@@ -15,8 +15,8 @@ export interface StrategyComparisonProps {
   fundings: readonly OneTimeFunding[];
   /** The shown strategy's run under `extra`. */
   shown: PayoffPlanResult;
-  /** Minimum payments only; none yet draws no card. */
-  baseline: PayoffPlanResult | undefined;
+  /** Minimum payments only, every month kept. */
+  baseline: PayoffPlanResult;
   /** Selects (and saves) the strategy of a row. */
   onChoose: (strategy: string) => void;
 }

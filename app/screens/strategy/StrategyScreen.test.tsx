@@ -80,15 +80,28 @@ describe('StrategyScreen', () => {
       'Nickname of Liabilities': `Loan ${index + 1}`,
     }));
     await renderStrategy();
-    // The comparison and the chart follow once the first frame is painted.
-    await act(async () => jest.advanceTimersByTime(100));
-    const planned = () => engine.mock.calls.map(([input]) => input.records.length);
+    const planned = () =>
+      engine.mock.calls
+        .filter(([input]) => input.records.length > 0)
+        .map(([input]) => [
+          input.records.length,
+          input.rollover === false ? 'minimums' : input.strategy,
+        ]);
     expect(service.fetchLiabilityData).toHaveBeenCalledTimes(3);
-    // No plan is run on a part of the list. Once the list is in: the original figures, the saved
-    // plan, the shown strategy (which the table and the comparison show too), and the
-    // comparison's minimum payments only and other strategy.
-    const withDebts = planned().filter((count) => count > 0);
-    expect(withDebts).toEqual([65, 65, 65, 65, 65]);
+    // No plan is run on a part of the list. Before the first frame is painted: minimum payments
+    // only (the original figures and the chart's baseline), and the saved plan (the summary, the
+    // table and the comparison's own row), once each.
+    expect(planned()).toEqual([
+      [65, 'Highest Interest First'],
+      [65, 'minimums'],
+    ]);
+    // The comparison's other strategy follows once the first frame is painted.
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(planned()).toEqual([
+      [65, 'Highest Interest First'],
+      [65, 'minimums'],
+      [65, 'Lowest Balance First'],
+    ]);
     engine.mockRestore();
   });
 

@@ -9,14 +9,14 @@ import { ActivityIndicator, Alert, View } from 'react-native';
 
 import { AppScreen } from '@/components/layout/AppScreen';
 import { AppText } from '@/components/text/AppText';
-import { BalanceOverTimeChart } from '@/components/charts/BalanceOverTimeChart';
 import { OfflineNotice } from '@/components/widgets/OfflineNotice';
 import {
   NEVER_DEBT_FREE_TEXT,
   NO_FIGURE_TEXT,
-  calculateOriginalPayoffFigures,
   calculateSavedPlan,
   formatCurrency,
+  originalPayoffFiguresOf,
+  runBaselinePlan,
 } from '@/debts';
 import { saveExtraAmount, saveStrategy } from '@/api/debts';
 import { useInvalidateAfterSave } from '@/data/useInvalidateAfterSave';
@@ -32,6 +32,7 @@ import { fundingRequest } from './fundingRequests';
 import { MonthlyExtraModal } from './MonthlyExtraModal';
 import { MonthlyFundingCard } from './MonthlyFundingCard';
 import { OneTimeFundingCard } from './OneTimeFundingCard';
+import { StrategyBalanceChart } from './StrategyBalanceChart';
 import { StrategyChoices } from './StrategyChoices';
 import { StrategyComparison } from './StrategyComparison';
 import { savedPlanDebtFree, summaryFigures, totalMinimumPayment } from './strategyFigures';
@@ -109,17 +110,27 @@ export function StrategyScreen() {
     void refreshFundingLoader();
     void reloadFundings();
   };
-  const figures = useMemo(() => {
-    if (!hasRecords) return undefined;
-    const original = calculateOriginalPayoffFigures(records, strategy);
-    return { original, saved: saved.figures };
+  // Minimum payments only, once per list of debts: the original figures above, and the chart's
+  // and the comparison's baseline below.
+  const baseline = useMemo(
+    () => (hasRecords ? runBaselinePlan(records, strategy) : undefined),
     // The recompute toggle and the paid fundings ask for a fresh computation after a save.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasRecords, records, strategy, saved.figures, paidFundings, recompute]);
+    [hasRecords, records, strategy, paidFundings, recompute],
+  );
+  const figures = useMemo(
+    () =>
+      baseline && { original: originalPayoffFiguresOf(records, baseline), saved: saved.figures },
+    [baseline, records, saved.figures],
+  );
 
   const hasUnpaidFundings = unpaidFundings.length > 0;
   // The plans under the extra shown: they follow the slider and "Calculate" without a save.
-  const plans = useStrategyPlans(records, strategy, workingExtra, unpaidFundings);
+  const savedRun = useMemo(
+    () => ({ extra: saved.extra, run: saved.run }),
+    [saved.extra, saved.run],
+  );
+  const plans = useStrategyPlans(records, strategy, workingExtra, unpaidFundings, savedRun);
   const working = plans?.figures ?? { debtFree: '', interest: '' };
   const trying = hasUnpaidFundings || (triedExtra !== undefined && triedExtra !== savedExtra);
   const computed = summaryFigures(
@@ -237,23 +248,19 @@ export function StrategyScreen() {
             }}
           />
           <OneTimeFundingCard upcomingCount={unpaidFundings.length} onOpen={openUpcoming} />
-          {plans ? (
-            <StrategyComparison
-              records={records}
-              strategy={strategy}
-              extra={plans.extra}
-              fundings={unpaidFundings}
-              shown={plans.shown}
-              baseline={plans.baseline}
-              onChoose={chooseStrategy}
-            />
-          ) : null}
-          {plans?.chart ? (
-            <BalanceOverTimeChart
-              chart={plans.chart}
-              planLabel={strategy}
-              testID="strategy.balanceChart"
-            />
+          {plans && baseline ? (
+            <>
+              <StrategyComparison
+                records={records}
+                strategy={strategy}
+                extra={plans.extra}
+                fundings={unpaidFundings}
+                shown={plans.shown}
+                baseline={baseline}
+                onChoose={chooseStrategy}
+              />
+              <StrategyBalanceChart baseline={baseline} shown={plans.shown} planLabel={strategy} />
+            </>
           ) : null}
         </>
       ) : unreachable ? (

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import {
   comparePlans,
-  runOtherStrategies,
+  otherStrategies,
+  runOtherStrategy,
   withShownStrategy,
   type LiabilityRecord,
   type OneTimeFunding,
@@ -10,19 +11,57 @@ import {
   type PlanComparison,
 } from '@/debts';
 
-import { useValueAfterPaint } from './useValueAfterPaint';
-
 /** What the strategies not shown plan with. */
 interface OthersInput {
   records: readonly LiabilityRecord[];
+  strategy: string;
   extra: number;
   fundings: readonly OneTimeFunding[];
+}
+
+/** The other strategies' runs, with the input they followed. */
+interface OtherRuns {
+  input: OthersInput;
+  runs: Map<string, PayoffPlanResult>;
+}
+
+/**
+ * The other strategies' runs under `input`, once the frame showing the render that brought it has
+ * been painted (a timer queued from an animation frame callback runs once that frame is on
+ * screen), each in a task of its own, so that no task of a slow phone holds more than one plan of
+ * many debts. Until all are in, the runs of the input before (none before the first).
+ */
+function useOtherRuns(input: OthersInput): Map<string, PayoffPlanResult> | undefined {
+  const [done, setDone] = useState<OtherRuns>();
+  useEffect(() => {
+    if (done?.input === input) return undefined;
+    const names = otherStrategies(input.records, input.strategy);
+    const runs = new Map<string, PayoffPlanResult>();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const runNext = () => {
+      const name = names[runs.size];
+      if (name === undefined) {
+        setDone({ input, runs });
+        return;
+      }
+      runs.set(name, runOtherStrategy({ ...input, shownStrategy: input.strategy }, name));
+      timer = setTimeout(runNext, 0);
+    };
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(runNext, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [input, done]);
+  return done?.runs;
 }
 
 /**
  * "Compare plans" under the extra shown. The shown strategy's row is its run as the summary shows
  * it; the other strategies run once the frame showing that run has been painted, so that their
- * rows (and the marks) lag a new extra by one frame at most, and nothing before the first paint.
+ * rows (and the marks) lag a new extra by a few tasks at most, and nothing before the first paint.
  */
 export function usePlanComparison(
   records: readonly LiabilityRecord[],
@@ -30,17 +69,15 @@ export function usePlanComparison(
   extra: number,
   fundings: readonly OneTimeFunding[],
   shown: PayoffPlanResult,
-  baseline: PayoffPlanResult | undefined,
+  baseline: PayoffPlanResult,
 ): PlanComparison | undefined {
-  const input = useMemo(() => ({ records, extra, fundings }), [records, extra, fundings]);
-  const othersInput = useValueAfterPaint<OthersInput | undefined>(input, undefined);
-  const others = useMemo(
-    () => othersInput && runOtherStrategies({ ...othersInput, shownStrategy: strategy }),
-    [othersInput, strategy],
+  const input = useMemo(
+    () => ({ records, strategy, extra, fundings }),
+    [records, strategy, extra, fundings],
   );
+  const others = useOtherRuns(input);
   return useMemo(
     () =>
-      baseline &&
       others &&
       comparePlans({ baseline, strategies: withShownStrategy(records, strategy, shown, others) }),
     [baseline, records, strategy, shown, others],
