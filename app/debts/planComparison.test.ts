@@ -5,10 +5,12 @@ import type { LiabilityRecord } from './liabilityRecord';
 import {
   MINIMUM_PAYMENTS_ONLY,
   comparePlans,
+  runBaselinePlan,
   runComparedPlans,
   runOtherStrategies,
   withShownStrategy,
 } from './planComparison';
+import { calculateOriginalPayoffFigures, originalPayoffFiguresOf } from './originalPayoff';
 import { runPayoffPlan } from './payoffPlan';
 
 const TODAY = new Date(2026, 5, 15, 10);
@@ -180,6 +182,44 @@ describe('comparePlans', () => {
       ),
       { numRuns: 60 },
     );
+  });
+});
+
+describe('minimum payments only under a strategy', () => {
+  test('the strategy orders its debts and changes no figure the comparison, the chart or the original figures read', () => {
+    const debtArbitrary = fc.record({
+      cents: fc.integer({ min: 1000, max: 1_000_000 }),
+      basisPoints: fc.integer({ min: 0, max: 2500 }),
+      minimum: fc.integer({ min: 5, max: 600 }),
+    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(
+        fc.array(debtArbitrary, { minLength: 1, maxLength: 6 }),
+        fc.constantFrom('Highest Interest First', 'Lowest Balance First', 'My Order', ''),
+        (list, strategy) => {
+          const records = list.map((debt, i) => recordOf(debt, i, list.length - i));
+          const byDefault = runBaselinePlan(records, undefined, TODAY);
+          const ordered = runBaselinePlan(records, strategy, TODAY);
+          const read = (run: typeof ordered) => ({
+            finished: run.finished,
+            monthCount: run.monthCount,
+            debtFreeMonth: run.debtFreeMonth,
+            totalInterest: run.totalInterest,
+            endBalances: run.months.map((month) => month.endBalance),
+          });
+          expect(read(ordered)).toEqual(read(byDefault));
+          // Each debt's own run ends where the plan says, whatever the order.
+          const plain = plainPlan(list, null, 0);
+          if (plain.months < 2000) expect(ordered.monthCount).toBe(plain.months);
+          expect(originalPayoffFiguresOf(records, ordered, TODAY)).toEqual(
+            calculateOriginalPayoffFigures(records, strategy, TODAY),
+          );
+        },
+      ),
+      { numRuns: 80 },
+    );
+    error.mockRestore();
   });
 });
 
