@@ -5,10 +5,17 @@ import { sharedPayoffPlan } from './payoffPlanRuns';
 
 const TODAY = new Date(2026, 5, 15, 10);
 
+// The runs are kept across tests: each test plans debts of its own (a car of its own name).
+let car = '';
+beforeEach(() => {
+  car = expect.getState().currentTestName ?? '';
+});
+
+/** The test's debts, new objects on each call. */
 const records = (): LiabilityRecord[] => [
   {
     id: 1,
-    'Nickname of Liabilities': 'Car',
+    'Nickname of Liabilities': car,
     'Initial Loan Amount': 2400,
     'Interest Rate': 6,
     'Monthly Payment': 100,
@@ -56,11 +63,25 @@ describe('sharedPayoffPlan', () => {
     expect(first).toEqual(payoffPlan.runPayoffPlan({ ...input, keepMonths: true, today: TODAY }));
   });
 
+  test('a reload of the same debts takes the run, naming its own records', () => {
+    const input = { records: records(), extra: 50, fundings: [bonus], today: TODAY };
+    const first = sharedPayoffPlan({ ...input, keepMonths: true });
+    const reloaded = records();
+    const again = sharedPayoffPlan({ ...input, records: reloaded, fundings: [{ ...bonus }] });
+    expect(engine).toHaveBeenCalledTimes(1);
+    expect(again.months).toBe(first.months);
+    for (const debt of again.debts) expect(reloaded).toContain(debt.record);
+    for (const entry of again.entries) expect(reloaded).toContain(entry.record);
+    const own = payoffPlan.runPayoffPlan({ ...input, records: reloaded, keepMonths: true });
+    expect(again).toEqual(own);
+    expect(again.debts.map((debt) => debt.record)).toEqual(own.debts.map((debt) => debt.record));
+  });
+
   test.each([
-    ['another list of the same debts', { records: records() }],
+    ['a record changed', { records: [records()[0], { ...records()[1], 'Monthly Payment': 41 }] }],
     ['another extra', { extra: 60 }],
     ['another strategy', { strategy: 'Highest Interest First' }],
-    ['another funding', { fundings: [{ ...bonus }] }],
+    ['another funding', { fundings: [{ ...bonus, payment: 301 }] }],
     ['minimum payments only', { rollover: false }],
     ['the months kept', { keepMonths: true }],
     ['the next day', { today: new Date(2026, 5, 16, 1) }],
