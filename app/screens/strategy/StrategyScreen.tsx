@@ -28,6 +28,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { colors, themedStyles } from '@/theme';
 
 import { AmortizationTableView } from './AmortizationTableView';
+import { DeferredMount } from './DeferredMount';
 import { fundingRequest } from './fundingRequests';
 import { MonthlyExtraModal } from './MonthlyExtraModal';
 import { MonthlyFundingCard } from './MonthlyFundingCard';
@@ -289,7 +290,9 @@ export function StrategyScreen() {
         oneTimeFundingDataUnpaid={unpaidFundings}
         getOneTimeFundingFromServer={reloadFundings}
       />
-      <AmortizationTableView plan={tablePlan} />
+      <DeferredMount>
+        <AmortizationTableView plan={tablePlan} />
+      </DeferredMount>
     </AppScreen>
   );
 }
