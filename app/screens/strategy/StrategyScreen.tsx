@@ -271,26 +271,27 @@ export function StrategyScreen() {
           No Data Found
         </AppText>
       )}
-      <MonthlyExtraModal
-        extraPaymentModalShow={extraShown}
-        extraAmount={workingExtra}
-        onClose={closeExtra}
-        totalMinimumMonthlyPayment={totalMinimum}
-        onSave={(amount) => void saveExtra(amount)}
-        setExtraPaymentModalShow={setExtraShown}
-        debtFreeWithoutSnowBall={summary.originalDebtFree}
-        setExtraAmount={setCalculatedExtra}
-        // The table's plan follows "Calculate", with or without upcoming fundings.
-        debtFreeWithSnowBall={working.debtFree}
-      />
-      <UpcomingFundingsModal
-        oneTimeFundingModalShowUpcoming={upcomingShown}
-        onClose={closeUpcoming}
-        setOneTimeFundingModalShowUpcoming={setUpcomingShown}
-        oneTimeFundingDataUnpaid={unpaidFundings}
-        getOneTimeFundingFromServer={reloadFundings}
-      />
+      {/* The dialogs open only on a press, and the table is below the fold. */}
       <DeferredMount>
+        <MonthlyExtraModal
+          extraPaymentModalShow={extraShown}
+          extraAmount={workingExtra}
+          onClose={closeExtra}
+          totalMinimumMonthlyPayment={totalMinimum}
+          onSave={(amount) => void saveExtra(amount)}
+          setExtraPaymentModalShow={setExtraShown}
+          debtFreeWithoutSnowBall={summary.originalDebtFree}
+          setExtraAmount={setCalculatedExtra}
+          // The table's plan follows "Calculate", with or without upcoming fundings.
+          debtFreeWithSnowBall={working.debtFree}
+        />
+        <UpcomingFundingsModal
+          oneTimeFundingModalShowUpcoming={upcomingShown}
+          onClose={closeUpcoming}
+          setOneTimeFundingModalShowUpcoming={setUpcomingShown}
+          oneTimeFundingDataUnpaid={unpaidFundings}
+          getOneTimeFundingFromServer={reloadFundings}
+        />
         <AmortizationTableView plan={tablePlan} />
       </DeferredMount>
     </AppScreen>
