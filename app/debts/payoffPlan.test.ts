@@ -45,6 +45,43 @@ describe('the first month a debt is due', () => {
   });
 });
 
+describe('a debt planned again', () => {
+  // The plan reads a record's payment months once a day; a plan of another day, or of a record
+  // whose dates changed, reads them anew.
+  const plainRun = (record: LiabilityRecord, today: Date) =>
+    runPayoffPlan({ records: [{ ...record }], keepMonths: true, today });
+
+  test.each<[string, (record: LiabilityRecord) => Date]>([
+    ['on another day', () => new Date(2027, 0, 1, 9)],
+    [
+      'after its start date changed',
+      (record) => {
+        record['Start Date'] = new Date(2027, 1, 10).toString();
+        return TODAY;
+      },
+    ],
+    [
+      'after its maturity date changed',
+      (record) => {
+        record['Maturity Date'] = new Date(2027, 3, 30).toString();
+        return TODAY;
+      },
+    ],
+  ])('%s plans as a fresh record would', (_, change) => {
+    const record: LiabilityRecord = {
+      ...loan('L', 1200, 100, 6, new Date(2025, 11, 30)),
+      'Maturity Date': new Date(2026, 11, 30).toString(),
+    };
+    runPayoffPlan({ records: [record], today: TODAY });
+    const today = change(record);
+    expect(runPayoffPlan({ records: [record], keepMonths: true, today })).toEqual({
+      ...plainRun(record, today),
+      debts: expect.anything(),
+      entries: expect.anything(),
+    });
+  });
+});
+
 describe('fundings', () => {
   test('fundings of one month add up; unreadable ones count nowhere', () => {
     const byMonth = fundingsByMonth([

@@ -250,6 +250,52 @@ export function lastPaymentMonth(record: LiabilityRecord, today: Date): number |
   return calendarMonthsBetween(today, paymentDate(start, term));
 }
 
+/** A record's payment months from one day, and the fields they were read from. */
+interface PaymentMonths {
+  day: number;
+  start: unknown;
+  maturity: unknown;
+  subType: unknown;
+  first: number;
+  /** -1 (never a month) when its term does not say. */
+  last: number;
+}
+
+/**
+ * The payment months of each record planned lately. Reading a debt's dates and stepping to its
+ * next payment costs a good part of a plan of many debts, and every plan of a screen (each
+ * extra the slider or "Calculate" tries) reads the same records on the same day.
+ */
+const paymentMonthsOfRecord = new WeakMap<LiabilityRecord, PaymentMonths>();
+
+/** `firstDueMonth` and `lastPaymentMonth` of the record from `today`, read once a day. */
+function paymentMonths(record: LiabilityRecord, today: Date): PaymentMonths {
+  const day = localDayNumber(today);
+  const start: unknown = record['Start Date'];
+  const maturity: unknown = record['Maturity Date'];
+  const subType: unknown = record.subType;
+  const known = paymentMonthsOfRecord.get(record);
+  if (
+    known &&
+    known.day === day &&
+    Object.is(known.start, start) &&
+    Object.is(known.maturity, maturity) &&
+    Object.is(known.subType, subType)
+  ) {
+    return known;
+  }
+  const months: PaymentMonths = {
+    day,
+    start,
+    maturity,
+    subType,
+    first: firstDueMonth(record, today),
+    last: lastPaymentMonth(record, today) ?? -1,
+  };
+  paymentMonthsOfRecord.set(record, months);
+  return months;
+}
+
 /** How a debt's minimum is worked out, as a number the month loop can test cheaply. */
 const FIXED_MINIMUM = 0;
 const INTEREST_PLUS_PERCENT = 1;
@@ -317,7 +363,7 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   for (let index = 0; index < count; index += 1) {
     const debt = debts[index];
     const { promo, minimum } = debt.terms;
-    const first = firstDueMonth(debt.record, today);
+    const { first, last } = paymentMonths(debt.record, today);
     if (minimum !== null) {
       const firstRate = yearlyRateInMonth(debt.terms, debt.rate, startMonth + first);
       const interest = roundToCents((debt.startBalance * firstRate) / 12);
@@ -337,7 +383,7 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     promoEnd[index] = promo === null ? -Infinity : promo.endMonth;
     fixedMinimum[index] = debt.minimum;
     firstMonth[index] = first;
-    lastMonth[index] = lastPaymentMonth(debt.record, today) ?? -1;
+    lastMonth[index] = last;
     leftOut[index] = debt.leftOut ? 1 : 0;
     active[index] = index;
     if (!debt.leftOut) planDebtsOwed += 1;
