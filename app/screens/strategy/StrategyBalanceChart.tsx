@@ -15,18 +15,20 @@ export interface StrategyBalanceChartProps {
 }
 
 /**
- * The strategy screen's balance chart. It draws the frame after the plans it shows, so that the
- * summary and the table of a new plan ("Calculate", a first opening) are painted without waiting
- * for the chart; it keeps that state itself, so that catching up draws only the chart again.
+ * The strategy screen's balance chart: the shown plan against minimum payments only. It first
+ * draws once the frame with the figures above it has been painted, so that the screen's first
+ * opening is not held back for it; from then on it moves with the plan, in the same frame.
  */
 export const StrategyBalanceChart = memo(function StrategyBalanceChart({
   baseline,
   shown,
   planLabel,
 }: StrategyBalanceChartProps) {
-  const plans = useMemo(() => ({ baseline, shown }), [baseline, shown]);
-  const drawn = useValueAfterPaint<typeof plans | undefined>(plans, undefined);
-  const chart = useMemo(() => drawn && balanceOverTime(drawn.baseline, drawn.shown), [drawn]);
+  const drawn = useValueAfterPaint(true, false);
+  const chart = useMemo(
+    () => (drawn ? balanceOverTime(baseline, shown) : undefined),
+    [drawn, baseline, shown],
+  );
   return chart ? (
     <BalanceOverTimeChart chart={chart} planLabel={planLabel} testID="strategy.balanceChart" />
   ) : null;

@@ -11,6 +11,9 @@ import {
   type PlanComparison,
 } from '@/debts';
 
+/** How long the other strategies' runs may hold one task before the rest wait for the next. */
+const TASK_BUDGET_MS = 8;
+
 /** What the strategies not shown plan with. */
 interface OthersInput {
   records: readonly LiabilityRecord[];
@@ -28,8 +31,8 @@ interface OtherRuns {
 /**
  * The other strategies' runs under `input`, once the frame showing the render that brought it has
  * been painted (a timer queued from an animation frame callback runs once that frame is on
- * screen), each in a task of its own, so that no task of a slow phone holds more than one plan of
- * many debts. Until all are in, the runs of the input before (none before the first).
+ * screen), in tasks of a few milliseconds, so that no task of a slow phone holds more than one
+ * plan of many debts. Until all are in, the runs of the input before (none before the first).
  */
 function useOtherRuns(input: OthersInput): Map<string, PayoffPlanResult> | undefined {
   const [done, setDone] = useState<OtherRuns>();
@@ -39,13 +42,16 @@ function useOtherRuns(input: OthersInput): Map<string, PayoffPlanResult> | undef
     const runs = new Map<string, PayoffPlanResult>();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const runNext = () => {
-      const name = names[runs.size];
-      if (name === undefined) {
-        setDone({ input, runs });
-        return;
+      const started = performance.now();
+      for (let name = names[runs.size]; name !== undefined; name = names[runs.size]) {
+        // A plan of many debts takes a task of its own; plans of a few share one.
+        if (runs.size > 0 && performance.now() - started > TASK_BUDGET_MS) {
+          timer = setTimeout(runNext, 0);
+          return;
+        }
+        runs.set(name, runOtherStrategy({ ...input, shownStrategy: input.strategy }, name));
       }
-      runs.set(name, runOtherStrategy({ ...input, shownStrategy: input.strategy }, name));
-      timer = setTimeout(runNext, 0);
+      setDone({ input, runs });
     };
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(runNext, 0);
