@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, View } from 'react-native';
+import { prepareRequests } from '@/api/prepareRequests';
 import { loginFamilies, preloadIconFamilies } from '@/components/AppIcon';
 import { rootRouteAfterSplash, type SplashParams } from '@/navigation/linking';
 import { preloadLaterSignInScreens } from '@/navigation/laterSignInScreens';
@@ -40,6 +41,7 @@ export function SplashScreen() {
     const loadMainArea = () => mainArea.load().catch(() => {});
     const cancelPrefetch = afterNextPaint(() => {
       if (signedIn) {
+        prepareRequests();
         void loadMainArea();
         void preloadIconFamilies();
       } else {
@@ -58,6 +60,7 @@ export function SplashScreen() {
       if (!signedIn) {
         void Promise.all([preloadIconFamilies(loginFamilies), loginFontsArrived()]).then(() =>
           afterNextPaint(() => {
+            prepareRequests();
             preloadLaterSignInScreens();
             void loadMainArea();
           }),
