@@ -18,7 +18,7 @@ const doNothing = () => {};
 /**
  * The root component. Its screens are drawn again from scratch when the phone's light or dark
  * setting changes (styles and colours are read as they draw), on the screens the user was on:
- * the store and the cache of server data sit above and stay.
+ * the store sits above and stays, and the cache of server data keeps its answers in memory.
  */
 export function App() {
   // The faces load while the splash (which draws no text) shows; one that fails to load falls

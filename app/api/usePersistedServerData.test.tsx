@@ -77,6 +77,26 @@ test('answers are saved under the signed-in user, and another user restores none
   expect(same.getQueryData(['debts'])).toEqual(debts);
 });
 
+test('mounted again over the same cache, it keeps what memory holds and goes on saving', async () => {
+  const first = renderHook(() => usePersistedServerData(queryClient, '7'));
+  await waitFor(() => expect(first.result.current).toBe(false));
+  queryClient.setQueryData(['debts'], debts);
+  await debtsSavedFor('7');
+  first.unmount();
+  // An older copy in storage than what memory holds: a second restore would bring it back.
+  await saveCopyOf('7', { data: [] });
+
+  const again = renderHook(() => usePersistedServerData(queryClient, '7'));
+  expect(again.result.current).toBe(false);
+  expect(queryClient.getQueryData(['debts'])).toEqual(debts);
+  queryClient.setQueryData(['debts'], { data: [{ id: 2, 'Nickname of Liabilities': 'Car loan' }] });
+  await waitFor(
+    async () => expect((await savedServerData())[serverDataKey('7')]).toContain('"id":2'),
+    { timeout: 3_000 },
+  );
+  again.unmount();
+});
+
 test('leaving the app writes the newest answers at once, not a second later', async () => {
   const listeners: ((state: AppStateStatus) => void)[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
