@@ -1,10 +1,11 @@
 import { loadAsync } from 'expo-font';
 import { preloadIconFamilies } from '@/components/AppIcon';
-import { fetchLoginFonts, loginFontsArrived } from './loginFonts';
+import { fetchLoginFonts, fetchLoginIcons, loginFontsArrived } from './loginFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 jest.mock('@/components/AppIcon', () => ({
   loginFamilies: ['entypo'],
+  loginIconFonts: { entypo: 7 },
   preloadIconFamilies: jest.fn(),
 }));
 
@@ -38,6 +39,14 @@ describe('loginFontsArrived', () => {
       jest.mocked(preloadIconFamilies).mockReturnValue(icons.promise);
       jest.mocked(loadAsync).mockReturnValue(faces.promise);
       fetchLoginFonts();
+      fetchLoginIcons();
+      expect(loadAsync).toHaveBeenCalledWith(expect.objectContaining({ entypo: 7 }));
+      expect(Object.keys(jest.mocked(loadAsync).mock.lastCall?.[0] as object)).toEqual([
+        'Gilroy-Regular',
+        'Gilroy-SemiBold',
+        'Gilroy-Bold',
+        'entypo',
+      ]);
       expect(preloadIconFamilies).toHaveBeenCalledWith(['entypo']);
       const arrived = loginFontsArrived();
       icons.resolve();

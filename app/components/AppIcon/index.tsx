@@ -40,6 +40,9 @@ export function AppIcon({ name, type, size = 24, color, style, testID }: AppIcon
   return <Glyph name={name} size={size} color={color} style={style} testID={testID} />;
 }
 
+/** Phones carry the icon fonts in the app: none to fetch for Login. */
+export const loginIconFonts: Record<string, number> = {};
+
 /** Phones have every family at hand: nothing to fetch ahead. */
 export function preloadIconFamilies(_keys?: readonly FamilyKey[]): Promise<void> {
   return Promise.resolve();

@@ -13,6 +13,15 @@ import {
 export type { AppIconProps, IconRecord } from './iconFamilies';
 export { familiesInUse, loginFamilies } from './iconFamilies';
 
+/**
+ * The font files of Login's icons, by the family names their components draw with: their fetch
+ * needs none of the app's chunks, so it can start with the app's first lines, before the glyph
+ * tables arrive (which then find the font loaded).
+ */
+export const loginIconFonts: Record<string, number> = {
+  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+};
+
 /** A family component with the font it draws with. */
 type Family = ComponentType<GlyphProps> & { font?: Record<string, unknown> };
 
