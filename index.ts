@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { setAllowFontScalingOff } from './app/startup/setAllowFontScalingOff';
 import { prefetchSplashLogo } from './app/startup/prefetchSplashLogo';
-import { fetchLoginFonts, fetchLoginIcons } from './app/startup/loginFonts';
+import { fetchLoginFonts } from './app/startup/loginFonts';
 
 // Before any screen module loads: text keeps its designed size whatever the system font-size
 // setting says.
@@ -29,6 +29,3 @@ const Root = require('./app/Root').default;
 // projects); the web build and Expo Go look up "main", which registerRootComponent provides.
 AppRegistry.registerComponent('quillomar', () => Root);
 registerRootComponent(Root);
-// The glyph table of Login's icons. Not sooner: the web build can fetch a chunk only once expo's
-// runtime, which registerRootComponent brings, is in place.
-fetchLoginIcons();

@@ -27,13 +27,17 @@ function main(distDir: string) {
     (file) => `/${path.relative(distDir, file).split(path.sep).join('/')}`,
   );
   const logo = exported(distDir, files, /^\/assets\/app\/assets\/images\/logo\.[0-9a-f]+\.png$/);
-  // Login's password field draws its eye with Entypo; its glyph table is asked for with the app's
-  // script. Its font is not: fetched alongside, it would hold that script up; the script asks for
-  // it as it starts to run, and it arrives while the script still runs.
+  // Login's password field draws its eye from a font of 1 KB, asked for with the app's script:
+  // it holds nothing up. The text faces are not: fetched alongside, they would hold that script
+  // up; the script asks for them as it starts to run, and they arrive while it still runs.
   const preloads: Preload[] = [
     {
-      path: exported(distDir, files, /^\/_expo\/static\/js\/web\/Entypo-[0-9a-f]+\.js$/),
-      as: 'script',
+      path: exported(
+        distDir,
+        files,
+        /^\/assets\/app\/assets\/fonts\/EntypoLoginGlyphs\.[0-9a-f]+\.ttf$/,
+      ),
+      as: 'font',
     },
   ];
   const page = path.join(distDir, 'index.html');

@@ -15,7 +15,7 @@ import type { ComponentType } from 'react';
 import { familyKeyOf, type AppIconProps, type FamilyKey, type GlyphProps } from './iconFamilies';
 
 export type { AppIconProps, IconRecord } from './iconFamilies';
-export { familiesInUse, loginFamilies } from './iconFamilies';
+export { familiesInUse } from './iconFamilies';
 
 // Phones carry every family in the app's bundle.
 const families: Record<FamilyKey, ComponentType<GlyphProps>> = {

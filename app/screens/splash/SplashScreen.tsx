@@ -8,7 +8,7 @@ import {
 import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 import { prepareRequests } from '@/api/prepareRequests';
-import { loginFamilies, preloadIconFamilies } from '@/components/AppIcon';
+import { preloadIconFamilies } from '@/components/AppIcon';
 import { rootRouteAfterSplash, type SplashParams } from '@/navigation/linking';
 import { preloadLaterSignInScreens } from '@/navigation/laterSignInScreens';
 import { mainArea } from '@/navigation/mainArea';
@@ -58,7 +58,7 @@ export function SplashScreen() {
       // Login's first picture and its fonts come before the other sign-in screens and the
       // screens after sign-in; the splash is gone by then, and these fetches do not depend on it.
       if (!signedIn) {
-        void Promise.all([preloadIconFamilies(loginFamilies), loginFontsArrived()]).then(() =>
+        void loginFontsArrived().then(() =>
           afterNextPaint(() => {
             prepareRequests();
             preloadLaterSignInScreens();
