@@ -4,7 +4,7 @@ import {
   persistQueryClientSave,
   persistQueryClientSubscribe,
 } from '@tanstack/react-query-persist-client';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { serverDataPersistOptions } from './persistOptions';
@@ -45,7 +45,10 @@ export function serverDataRestore(
 export function usePersistedServerData(client: QueryClient, userId: string | undefined): boolean {
   const [restoredFor, setRestoredFor] = useState(() => restoredUsers.get(client));
 
-  useEffect(() => {
+  // A layout effect, so the restore is under way before the screens below run their effects
+  // (a parent's effects come after its children's): their loaders wait for it (see
+  // `serverDataRestore`) rather than find the cache empty.
+  useLayoutEffect(() => {
     if (userId === undefined) return undefined;
     const options = { queryClient: client, ...serverDataPersistOptions(userId) };
     let current = true;
