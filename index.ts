@@ -9,8 +9,11 @@ import { fetchLoginFonts } from './app/startup/loginFonts';
 // setting says.
 setAllowFontScalingOff('Text');
 setAllowFontScalingOff('TextInput');
-// The splash's picture is on its way while the app starts (browsers fetch it).
+// The splash's picture and Login's fonts are on their way while the app starts (browsers fetch
+// them): on a slow link they arrive while the script still runs rather than after the root is
+// drawn (App asks for the same faces; they are fetched once).
 prefetchSplashLogo();
+fetchLoginFonts();
 
 // Required after the defaults above are in place, so every screen sees them.
 // An expired session signs out, and a restart brings the signed-in user back, from the start.
@@ -26,8 +29,3 @@ const Root = require('./app/Root').default;
 // projects); the web build and Expo Go look up "main", which registerRootComponent provides.
 AppRegistry.registerComponent('quillomar', () => Root);
 registerRootComponent(Root);
-// The icon font of the first screen after the splash and the text faces, so that Login shows
-// with them: on a slow link they arrive while the script still runs rather than after the root
-// is drawn (App asks for the same faces; they are fetched once). Not sooner: the web build can
-// fetch a chunk only once expo's runtime, which registerRootComponent brings, is in place.
-fetchLoginFonts();

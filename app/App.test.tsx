@@ -12,11 +12,6 @@ import { changeSystemScheme, fakeSystemScheme } from '@/theme/testing/fakeSystem
 import { App } from './App';
 import { SPLASH_DELAY_MS } from './screens/splash/SplashScreen';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
-}));
-
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-15T12:00:00Z') });
   fakeSystemScheme();

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { webNavigation } from '@/navigation/webNavigation';
@@ -18,12 +18,16 @@ const doNothing = () => {};
 /**
  * The root component. Its screens are drawn again from scratch when the phone's light or dark
  * setting changes (styles and colours are read as they draw), on the screens the user was on:
- * the store and the cache of server data sit above and stay.
+ * the store sits above and stays, and the cache of server data keeps its answers in memory.
  */
 export function App() {
-  // The faces load while the splash (which draws no text) shows; one that fails to load falls
-  // back to the system font.
-  useFonts(startFaces);
+  // The faces load while the splash (which draws no text) shows; the start asked for them, and a
+  // face that failed then is asked for again here; one that fails to load falls back to the
+  // system font. Not `useFonts`: its "loaded" state would draw every screen again, for nothing,
+  // as the faces arrive (on a slow link, just as Login is being drawn).
+  useEffect(() => {
+    loadAsync(startFaces).catch(() => {});
+  }, []);
 
   useNotificationHandlers();
 

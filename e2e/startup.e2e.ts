@@ -30,11 +30,15 @@ describe('start-up', () => {
   it('before Login a fresh profile fetches only what Login shows; the screens after sign-in follow', async () => {
     const load = await measureFirstLoad(readRuntime().baseURL);
     const names = (list: FetchedResource[]) => list.map((resource) => resource.path);
-    // Login's own icon (the password field's eye) is drawn with Entypo.
-    expect(names(load.beforeLogin).some((name) => /Entypo\.[0-9a-f]+\.ttf$/.test(name))).toBe(true);
-    const notShownOnLogin = /DrawerNavigator|MaterialCommunityIcons|Ionicons|Feather|Audiowide/;
+    // Login's own icon (the password field's eye) is drawn with Entypo's two glyphs, from a font
+    // cut down to them: the whole family's font is not fetched for it.
+    expect(
+      names(load.beforeLogin).some((name) => /EntypoLoginGlyphs\.[0-9a-f]+\.ttf$/.test(name)),
+    ).toBe(true);
+    const notShownOnLogin =
+      /signedInChunk|\/Entypo\.[0-9a-f]+\.ttf|MaterialCommunityIcons|Ionicons|Feather|Audiowide/;
     expect(names(load.beforeLogin).filter((name) => notShownOnLogin.test(name))).toEqual([]);
     // Once Login is on the screen, the screens after sign-in come, so that signing in is quick.
-    expect(names(load.afterLogin).some((name) => /DrawerNavigator/.test(name))).toBe(true);
+    expect(names(load.afterLogin).some((name) => /signedInChunk/.test(name))).toBe(true);
   });
 });

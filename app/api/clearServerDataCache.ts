@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SERVER_DATA_KEY_PREFIX, retireServerDataPersisters } from './persistOptions';
 import { queryClient } from './queryClient';
+import { forgetRestoredCopy } from './usePersistedServerData';
 
 /**
  * Forgets every server answer the app holds, in memory and in storage, for every user: called
@@ -11,6 +12,7 @@ import { queryClient } from './queryClient';
 export async function clearServerDataCache(): Promise<void> {
   retireServerDataPersisters();
   queryClient.clear();
+  forgetRestoredCopy(queryClient);
   try {
     const keys = await AsyncStorage.getAllKeys();
     const saved = keys.filter((key) => key.startsWith(SERVER_DATA_KEY_PREFIX));

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { render, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { AxiosError, type AxiosAdapter } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -20,7 +21,7 @@ import {
   serverDataPersistOptions,
 } from './persistOptions';
 import { createQueryClient, queryClient } from './queryClient';
-import { usePersistedServerData } from './usePersistedServerData';
+import { serverDataRestore, usePersistedServerData } from './usePersistedServerData';
 
 // An expired session's clean-up is wired at start-up.
 connectSession();
@@ -75,6 +76,46 @@ test('answers are saved under the signed-in user, and another user restores none
   const again = renderHook(() => usePersistedServerData(same, '7'));
   await waitFor(() => expect(again.result.current).toBe(false));
   expect(same.getQueryData(['debts'])).toEqual(debts);
+});
+
+test('the restore is under way before the screens below run their effects', async () => {
+  await saveCopyOf('7', debts);
+  const client = createQueryClient();
+  let seen: Promise<void> | undefined;
+  function Screen() {
+    useEffect(() => {
+      seen = serverDataRestore(client, 7);
+    }, []);
+    return null;
+  }
+  function Area() {
+    usePersistedServerData(client, '7');
+    return <Screen />;
+  }
+  render(<Area />);
+  expect(seen).toBeInstanceOf(Promise);
+  await seen;
+  expect(client.getQueryData(['debts'])).toEqual(debts);
+});
+
+test('mounted again over the same cache, it keeps what memory holds and goes on saving', async () => {
+  const first = renderHook(() => usePersistedServerData(queryClient, '7'));
+  await waitFor(() => expect(first.result.current).toBe(false));
+  queryClient.setQueryData(['debts'], debts);
+  await debtsSavedFor('7');
+  first.unmount();
+  // An older copy in storage than what memory holds: a second restore would bring it back.
+  await saveCopyOf('7', { data: [] });
+
+  const again = renderHook(() => usePersistedServerData(queryClient, '7'));
+  expect(again.result.current).toBe(false);
+  expect(queryClient.getQueryData(['debts'])).toEqual(debts);
+  queryClient.setQueryData(['debts'], { data: [{ id: 2, 'Nickname of Liabilities': 'Car loan' }] });
+  await waitFor(
+    async () => expect((await savedServerData())[serverDataKey('7')]).toContain('"id":2'),
+    { timeout: 3_000 },
+  );
+  again.unmount();
 });
 
 test('leaving the app writes the newest answers at once, not a second later', async () => {

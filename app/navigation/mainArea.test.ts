@@ -1,10 +1,10 @@
 import { mainArea } from './mainArea';
 
-jest.mock('./DrawerNavigator', () => ({ DrawerNavigator: () => null }));
+jest.mock('./SignedInArea', () => ({ SignedInArea: () => null }));
 
 describe('mainArea', () => {
-  it('is the drawer navigator', async () => {
-    const { DrawerNavigator } = jest.requireMock('./DrawerNavigator');
-    await expect(mainArea.load()).resolves.toBe(DrawerNavigator);
+  it('is the drawer under the cache of server data', async () => {
+    const { SignedInArea } = jest.requireMock('./SignedInArea');
+    await expect(mainArea.load()).resolves.toBe(SignedInArea);
   });
 });

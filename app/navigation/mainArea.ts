@@ -1,8 +1,14 @@
 import { componentLoader } from '@/components/componentLoader';
 
-// The drawer and everything only it imports (the tabs and the screens after sign-in) come
-// through this one `import()`, so the web build puts them in a chunk of their own, fetched while
-// the splash waits rather than before the first picture.
+/**
+ * The chunk of the screens after sign-in. The drawer, everything only it imports (the tabs, the
+ * screens, the cache of server data) and the cache's clearing come through this one `import()`,
+ * so the web build puts them in a chunk of its own, fetched while the splash waits (or once
+ * Login is on the screen) rather than before the first picture. A second `import()` of any of
+ * them elsewhere would move what they share into the script every start runs.
+ */
+export const signedInChunk = () => import('./signedInChunk');
+
 export const mainArea = componentLoader(() =>
-  import('./DrawerNavigator').then((module) => module.DrawerNavigator),
+  signedInChunk().then((module) => module.SignedInArea),
 );

@@ -1,4 +1,4 @@
-import { AxiosError, create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Alert } from 'react-native';
 import { settings } from '@/config';
 import { credentialFor, joinPath } from './authorizationRule';
@@ -60,6 +60,9 @@ export const TIMEOUT_MESSAGE = 'The server took too long to answer. Please try a
 export const BUSY_RETRIES = 2;
 /** The longest wait for a busy server before asking again, whatever its Retry-After says. */
 const LONGEST_BUSY_WAIT_MS = 5_000;
+
+/** The code of a request that met no answer within its timeout (axios's ECONNABORTED). */
+const TIMED_OUT = 'ECONNABORTED';
 
 const BASIC_CREDENTIAL = `Basic ${btoa(`${settings.clientId}:${settings.clientSecret}`)}`;
 
@@ -140,7 +143,7 @@ async function settle<T>(
       if (announce) Alert.alert(OFFLINE_MESSAGE);
       throw { message: error.message } satisfies TransportError;
     }
-    if (!error.response && error.code === AxiosError.ECONNABORTED) {
+    if (!error.response && error.code === TIMED_OUT) {
       if (announce) Alert.alert(TIMEOUT_MESSAGE);
       throw { message: TIMEOUT_MESSAGE } satisfies TransportError;
     }
@@ -179,9 +182,35 @@ function tellRefusedOnce(message: string): void {
   refusalToldAt = now;
 }
 
+let httpLibrary: Promise<typeof import('axios')> | undefined;
+
+/**
+ * The HTTP library, fetched with the first request rather than with the app: in the browser
+ * Login shows without it, and it arrives while the user types (Login asks for it once drawn).
+ * Without a network to fetch it, the request fails as any request without an answer does, and
+ * the next one asks again.
+ */
+export function loadHttpLibrary(): Promise<typeof import('axios')> {
+  httpLibrary ??= import('axios').catch(() => {
+    httpLibrary = undefined;
+    throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+  });
+  return httpLibrary;
+}
+
 /** A client bound to one service base (which ends in "/"); tests may pass their own transport. */
 export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']): KorvaniClient {
-  const http = create({ timeout: REQUEST_TIMEOUT_MS, adapter });
+  let http: Promise<AxiosInstance> | undefined;
+  const httpClient = () => {
+    http ??= loadHttpLibrary().then(
+      ({ create }) => create({ timeout: REQUEST_TIMEOUT_MS, adapter }),
+      (error: unknown) => {
+        http = undefined;
+        throw error;
+      },
+    );
+    return http;
+  };
 
   async function send<T>(
     method: string,
@@ -210,7 +239,7 @@ export function korvaniAPI(base: string, adapter?: AxiosRequestConfig['adapter']
   async function requestPatiently<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
     for (let attempt = 0; ; attempt += 1) {
       try {
-        return await http.request<T>(config);
+        return await (await httpClient()).request<T>(config);
       } catch (caught) {
         const response = (caught as AxiosError).response;
         if (response?.status !== 429 || attempt >= BUSY_RETRIES) throw caught;

@@ -1,5 +1,5 @@
-import { clearServerDataCache } from '@/api/clearServerDataCache';
 import { resetBadgeCount } from '@/notifications/badge';
+import { signedInChunk } from '@/navigation/mainArea';
 import { setSessionExpiredHandler } from '@/services/korvaniAPI';
 import { restoreSignedInUser } from '@/services/restoreSignedInUser';
 import { tokenExpire } from '@/state/actions';
@@ -12,7 +12,10 @@ import { store, whenStoreRestored } from '@/state/store';
  */
 export function connectSession(): void {
   setSessionExpiredHandler(async () => {
-    void clearServerDataCache();
+    // The cache lives in the chunk of the screens after sign-in, which a session's requests
+    // have brought in already; one push action answered with no screen shown may fetch it.
+    const signedIn = await signedInChunk().catch(() => undefined);
+    void signedIn?.clearServerDataCache();
     await resetBadgeCount().catch(() => {});
     store.dispatch(tokenExpire(true));
   });

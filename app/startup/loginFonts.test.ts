@@ -1,12 +1,8 @@
 import { loadAsync } from 'expo-font';
-import { preloadIconFamilies } from '@/components/AppIcon';
 import { fetchLoginFonts, loginFontsArrived } from './loginFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
-jest.mock('@/components/AppIcon', () => ({
-  loginFamilies: ['entypo'],
-  preloadIconFamilies: jest.fn(),
-}));
+jest.mock('@/components/AppIcon', () => ({ loginIconFonts: { 'entypo-login': 7 } }));
 
 /** A promise settled from outside. */
 function pending() {
@@ -31,19 +27,21 @@ describe('loginFontsArrived', () => {
     ['arrive', undefined],
     ['fails', new Error('no network')],
   ])(
-    'settles once the icon font and the text faces have come, also when a face %s',
+    "settles once Login's text faces and icon font have come, also when a face %s",
     async (_, faceError) => {
-      const icons = pending();
-      const faces = pending();
-      jest.mocked(preloadIconFamilies).mockReturnValue(icons.promise);
-      jest.mocked(loadAsync).mockReturnValue(faces.promise);
+      const fonts = pending();
+      jest.mocked(loadAsync).mockReturnValue(fonts.promise);
       fetchLoginFonts();
-      expect(preloadIconFamilies).toHaveBeenCalledWith(['entypo']);
+      expect(Object.keys(jest.mocked(loadAsync).mock.lastCall?.[0] as object)).toEqual([
+        'Gilroy-Regular',
+        'Gilroy-SemiBold',
+        'Gilroy-Bold',
+        'entypo-login',
+      ]);
       const arrived = loginFontsArrived();
-      icons.resolve();
       expect(await hasSettled(arrived)).toBe(false);
-      if (faceError) faces.reject(faceError);
-      else faces.resolve();
+      if (faceError) fonts.reject(faceError);
+      else fonts.resolve();
       await expect(arrived).resolves.toBeUndefined();
     },
   );

@@ -1,18 +1,16 @@
 import { loadAsync } from 'expo-font';
-import { loginFamilies, preloadIconFamilies } from '@/components/AppIcon';
+import { loginIconFonts } from '@/components/AppIcon';
 import { startFaces } from '@/theme/fonts';
 
 let arriving: Promise<void> = Promise.resolve();
 
 /**
- * Asks for the icon font of Login and the text faces, once, as the app's script starts to run.
- * A face that fails falls back to the system font; App asks for the faces again.
+ * Asks for the font files Login draws with, its text faces and its icon font, once, with the
+ * app's first lines: on a slow link they come while the rest of the script runs rather than
+ * after. A face that fails falls back to the system font; App asks for the faces again.
  */
 export function fetchLoginFonts(): void {
-  arriving = Promise.all([
-    preloadIconFamilies(loginFamilies),
-    loadAsync(startFaces).catch(() => {}),
-  ]).then(() => undefined);
+  arriving = loadAsync({ ...startFaces, ...loginIconFonts }).catch(() => {});
 }
 
 /**

@@ -7,14 +7,14 @@
 // shows the splash, Login's text, and Login with the icon font of its password field; the bytes
 // are what the page fetched before then, as sent (compressed). Targets, medians: the splash within
 // 0.35 s and Login within 1.35 s on the fast link; Login with its icons within 2.5 s on the slow
-// one; at most 450 KB before Login.
+// one; at most 360 KB before Login (the budget of scripts/checkWebBundle.ts).
 
 import { median } from '../../bench/median';
 import { measureFirstLoad, SLOW_LINK, totalBytes, type FirstLoad } from './firstLoad';
 import { startLocalServer } from './localServer';
+import { FIRST_LOAD_BUDGET as BYTE_BUDGET } from '../../scripts/checkWebBundle';
 
 const RUNS = 5;
-const BYTE_BUDGET = 450 * 1024;
 
 const seconds = (ms: number | undefined) =>
   ms === undefined || Number.isNaN(ms) ? '-' : `${(ms / 1000).toFixed(3)} s`;

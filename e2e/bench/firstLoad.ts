@@ -50,7 +50,8 @@ const WATCH_SCREENS = `
     if (!element || element.getClientRects().length === 0) return false;
     return text === undefined || (element.textContent || '').includes(text);
   };
-  // The password field's eye is drawn with Entypo.
+  // The password field's eye is drawn with Entypo's glyphs: in the browser from the two of them
+  // cut into a font of their own, "entypo-login".
   const iconFontReady = () =>
     Array.from(document.fonts).some((face) => /entypo/i.test(face.family) && face.status === 'loaded');
   const frame = () => {

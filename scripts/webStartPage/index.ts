@@ -1,10 +1,10 @@
-// Draws the splash into an exported web build's page and asks for what the first screen needs at
-// once; run after `expo export` and before compression. Usage: tsx scripts/webStartPage [dist]
+// Draws the splash into an exported web build's page; run after `expo export` and before
+// compression. Usage: tsx scripts/webStartPage [dist]
 
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { withStartSplash, type Preload } from './startPage';
+import { withStartSplash } from './startPage';
 
 function filesOf(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -27,21 +27,10 @@ function main(distDir: string) {
     (file) => `/${path.relative(distDir, file).split(path.sep).join('/')}`,
   );
   const logo = exported(distDir, files, /^\/assets\/app\/assets\/images\/logo\.[0-9a-f]+\.png$/);
-  // Login's password field draws its eye with Entypo; its glyph table is asked for with the app's
-  // script. Its font is not: fetched alongside, it would hold that script up; the script asks for
-  // it as it starts to run, and it arrives while the script still runs.
-  const preloads: Preload[] = [
-    {
-      path: exported(distDir, files, /^\/_expo\/static\/js\/web\/Entypo-[0-9a-f]+\.js$/),
-      as: 'script',
-    },
-  ];
   const page = path.join(distDir, 'index.html');
   const logoDataUri = `data:image/png;base64,${fs.readFileSync(path.join(distDir, logo)).toString('base64')}`;
-  fs.writeFileSync(page, withStartSplash(fs.readFileSync(page, 'utf8'), { logoDataUri, preloads }));
-  console.log(
-    `Start page of ${distDir}: splash drawn, ${preloads.length} files asked for at once.`,
-  );
+  fs.writeFileSync(page, withStartSplash(fs.readFileSync(page, 'utf8'), { logoDataUri }));
+  console.log(`Start page of ${distDir}: splash drawn.`);
 }
 
 main(process.argv[2] ?? 'dist');

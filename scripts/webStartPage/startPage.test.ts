@@ -3,13 +3,7 @@ import { withStartSplash } from './startPage';
 const exportedPage = `<!DOCTYPE html><html><head><title>quillomar</title></head>
 <body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>`;
 
-const parts = {
-  logoDataUri: 'data:image/png;base64,AAAA',
-  preloads: [
-    { path: '/_expo/static/js/web/Entypo-1.js', as: 'script' as const },
-    { path: '/assets/Fonts/Entypo.1.ttf', as: 'font' as const },
-  ],
-};
+const parts = { logoDataUri: 'data:image/png;base64,AAAA' };
 
 describe('the start page', () => {
   const page = withStartSplash(exportedPage, parts);
@@ -20,14 +14,8 @@ describe('the start page', () => {
     );
   });
 
-  test('asks for the icon font in the mode font faces use, and for its glyph chunk as a script', () => {
-    const head = page.slice(0, page.indexOf('</head>'));
-    expect(head).toContain(
-      '<link rel="preload" href="/assets/Fonts/Entypo.1.ttf" as="font" type="font/ttf" crossorigin>',
-    );
-    expect(head).toContain(
-      '<link rel="preload" href="/_expo/static/js/web/Entypo-1.js" as="script">',
-    );
+  test('asks for nothing alongside the app script: a preloaded font would hold up the first frame', () => {
+    expect(page).not.toContain('rel="preload"');
   });
 
   test('follows the light and dark palettes for its background', () => {

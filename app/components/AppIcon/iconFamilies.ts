@@ -54,9 +54,6 @@ export const familiesInUse: readonly FamilyKey[] = [
   'materialcommunity',
 ];
 
-/** The family of the one icon Login shows, its password field's eye. */
-export const loginFamilies: readonly FamilyKey[] = ['entypo'];
-
 /**
  * The family a caller names. Families are named loosely ("entypo", "material-community",
  * "MaterialCommunityIcons"), so the name is lower-cased without separators or an "icons" ending;

@@ -15,7 +15,7 @@ import type { ComponentType } from 'react';
 import { familyKeyOf, type AppIconProps, type FamilyKey, type GlyphProps } from './iconFamilies';
 
 export type { AppIconProps, IconRecord } from './iconFamilies';
-export { familiesInUse, loginFamilies } from './iconFamilies';
+export { familiesInUse } from './iconFamilies';
 
 // Phones carry every family in the app's bundle.
 const families: Record<FamilyKey, ComponentType<GlyphProps>> = {
@@ -39,6 +39,9 @@ export function AppIcon({ name, type, size = 24, color, style, testID }: AppIcon
   const Glyph = families[familyKeyOf(type)];
   return <Glyph name={name} size={size} color={color} style={style} testID={testID} />;
 }
+
+/** Phones carry the icon fonts in the app: none to fetch for Login. */
+export const loginIconFonts: Record<string, number> = {};
 
 /** Phones have every family at hand: nothing to fetch ahead. */
 export function preloadIconFamilies(_keys?: readonly FamilyKey[]): Promise<void> {

@@ -1,3 +1,4 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { loadAsync } from 'expo-font';
 import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -11,7 +12,26 @@ import {
 } from './iconFamilies';
 
 export type { AppIconProps, IconRecord } from './iconFamilies';
-export { familiesInUse, loginFamilies } from './iconFamilies';
+export { familiesInUse } from './iconFamilies';
+
+/**
+ * Login's one icon, its password field's eye (open or struck through), drawn with Entypo's own
+ * two glyphs from a font cut down to them (app/assets/fonts/README.md): 1 KB where the whole
+ * family is 38 KB, so Login shows it without waiting for Entypo. Same code points, same outlines.
+ */
+export const loginGlyphMap = { eye: 0xf196, 'eye-with-line': 0xf197 } as const;
+const LOGIN_GLYPHS_FONT = 'entypo-login';
+const LoginGlyphs = createIconSet(
+  loginGlyphMap,
+  LOGIN_GLYPHS_FONT,
+  require('@/assets/fonts/EntypoLoginGlyphs.ttf'),
+) as ComponentType<GlyphProps> & { font: Record<string, number> };
+
+/** The font files of Login's icons, asked for with the app's first lines. */
+export const loginIconFonts: Record<string, number> = LoginGlyphs.font;
+
+const isLoginGlyph = (key: FamilyKey, name: string) =>
+  key === 'entypo' && Object.hasOwn(loginGlyphMap, name);
 
 /** A family component with the font it draws with. */
 type Family = ComponentType<GlyphProps> & { font?: Record<string, unknown> };
@@ -42,7 +62,19 @@ const families: Record<FamilyKey, ComponentLoader<GlyphProps>> = {
  * an empty text, as every icon is until its font has loaded.
  */
 export function AppIcon({ name, type, size = 24, color, style, testID }: AppIconProps) {
-  const loader = families[familyKeyOf(type)];
+  const key = familyKeyOf(type);
+  if (isLoginGlyph(key, name)) {
+    return <LoginGlyphs name={name} size={size} color={color} style={style} testID={testID} />;
+  }
+  return <FamilyIcon name={name} family={families[key]} {...{ size, color, style, testID }} />;
+}
+
+interface FamilyIconProps extends GlyphProps {
+  family: ComponentLoader<GlyphProps>;
+}
+
+/** A glyph of a family fetched on first use. */
+function FamilyIcon({ name, family: loader, size, color, style, testID }: FamilyIconProps) {
   const Glyph = loader.loaded();
   const [, arrived] = useReducer((count: number) => count + 1, 0);
 

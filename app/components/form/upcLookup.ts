@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { settings } from '@/config';
 
 /** A product as the item-lookup service describes it; only these fields are read. */
@@ -31,6 +30,8 @@ export function firstItem(answer: unknown): UpcItem | null {
 export async function lookupUpc(code: string): Promise<UpcLookupOutcome> {
   try {
     const address = `${settings.upcLookupAddress}/prod/trial/lookup?upc=${encodeURIComponent(code)}`;
+    // Fetched on first use: the field that offers scanning is on Login, which shows without it.
+    const { default: axios } = await import('axios');
     const reply = await axios.get(address);
     const item = firstItem(reply.data);
     return item

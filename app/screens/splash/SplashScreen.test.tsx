@@ -10,7 +10,6 @@ import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 jest.mock('@/navigation/mainArea', () => ({ mainArea: { load: jest.fn(async () => null) } }));
 jest.mock('@/screens/auth/warmSignIn', () => ({ warmSignIn: jest.fn() }));
 jest.mock('@/components/AppIcon', () => ({
-  loginFamilies: ['entypo'],
   preloadIconFamilies: jest.fn(async () => {}),
 }));
 
@@ -182,9 +181,10 @@ describe('SplashScreen', () => {
     {
       who: 'a stored valid user',
       prepare: signInStored,
-      families: ['entypo', 'feather', 'ion', 'materialcommunity'],
+      families: [['entypo', 'feather', 'ion', 'materialcommunity']],
     },
-    { who: 'a signed-out user', prepare: () => {}, families: ['entypo'] },
+    // Login's one icon comes with its fonts; the families wait until they are drawn.
+    { who: 'a signed-out user', prepare: () => {}, families: [] },
   ])('for $who it asks for the icon families $families', async ({ prepare, families }) => {
     const { preloadIconFamilies } = jest.requireMock('@/components/AppIcon');
     preloadIconFamilies.mockClear();
@@ -195,7 +195,7 @@ describe('SplashScreen', () => {
     const { familiesInUse } = jest.requireActual('@/components/AppIcon/iconFamilies');
     expect(
       preloadIconFamilies.mock.calls.map(([keys]: [unknown]) => keys ?? familiesInUse),
-    ).toEqual([families]);
+    ).toEqual(families);
   });
 
   it.each([

@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, View } from 'react-native';
-import { loginFamilies, preloadIconFamilies } from '@/components/AppIcon';
+import { prepareRequests } from '@/api/prepareRequests';
+import { preloadIconFamilies } from '@/components/AppIcon';
 import { rootRouteAfterSplash, type SplashParams } from '@/navigation/linking';
 import { preloadLaterSignInScreens } from '@/navigation/laterSignInScreens';
 import { mainArea } from '@/navigation/mainArea';
@@ -40,6 +41,7 @@ export function SplashScreen() {
     const loadMainArea = () => mainArea.load().catch(() => {});
     const cancelPrefetch = afterNextPaint(() => {
       if (signedIn) {
+        prepareRequests();
         void loadMainArea();
         void preloadIconFamilies();
       } else {
@@ -56,8 +58,9 @@ export function SplashScreen() {
       // Login's first picture and its fonts come before the other sign-in screens and the
       // screens after sign-in; the splash is gone by then, and these fetches do not depend on it.
       if (!signedIn) {
-        void Promise.all([preloadIconFamilies(loginFamilies), loginFontsArrived()]).then(() =>
+        void loginFontsArrived().then(() =>
           afterNextPaint(() => {
+            prepareRequests();
             preloadLaterSignInScreens();
             void loadMainArea();
           }),
