@@ -1,5 +1,9 @@
 import { laterSignInScreens } from './laterSignInScreens';
 
+// They come with the chunk of the screens after sign-in; the drawer and the cache are not what
+// these tests are about.
+jest.mock('./SignedInArea', () => ({ SignedInArea: () => null }));
+jest.mock('@/api/clearServerDataCache', () => ({ clearServerDataCache: jest.fn() }));
 jest.mock('@/screens/auth/ForgotScreen', () => ({ ForgotScreen: () => null }));
 jest.mock('@/screens/auth/SignUpScreen', () => ({ SignUpScreen: () => null }));
 jest.mock('@/screens/auth/UserInfoScreen', () => ({ UserInfoScreen: () => null }));

@@ -1,7 +1,8 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
+import type EvilIcons from '@expo/vector-icons/EvilIcons';
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
+import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/text/AppText';
 import { colors, themedStyles } from '@/theme';
 
@@ -24,9 +25,11 @@ export function ProfileMenuRow({ icon, title, onPress, testID }: ProfileMenuRowP
       testID={testID}
       style={({ pressed }) => [local.row, pressed && local.pressed]}
     >
-      <EvilIcons name={icon} size={34} color={colors.primary} />
+      {/* Through AppIcon, which fetches the family on first use: a direct import would put the
+          family in two chunks of the web build, and so in one that every start fetches. */}
+      <AppIcon type="EvilIcons" name={icon} size={34} color={colors.primary} />
       <AppText style={local.title}>{title}</AppText>
-      <EvilIcons name="chevron-right" size={30} color={colors.gray} />
+      <AppIcon type="EvilIcons" name="chevron-right" size={30} color={colors.gray} />
     </Pressable>
   );
 }

@@ -7,8 +7,6 @@ import { AppText } from '@/components/text/AppText';
 import { logLoaderFailure } from '@/api/failureMessage';
 import { colors, themedStyles } from '@/theme';
 
-import { loadExportActions } from './loadExportActions';
-
 /** One way to take the figures along. */
 export interface ExportChoice {
   /** The line's text ("Spreadsheet (CSV)"). */
@@ -27,8 +25,7 @@ export interface ExportSheetProps {
 }
 
 /**
- * "Export" and its sheet of choices. The sheet is built on first open, and opening it starts
- * fetching the export code, so that a choice runs at once.
+ * "Export" and its sheet of choices. The sheet is built on first open.
  */
 export function ExportSheet({ choices, testID }: ExportSheetProps) {
   const [open, setOpen] = useState(false);
@@ -38,7 +35,6 @@ export function ExportSheet({ choices, testID }: ExportSheetProps) {
   const show = () => {
     setBuilt(true);
     setOpen(true);
-    void loadExportActions();
   };
 
   const choose = async (choice: ExportChoice) => {

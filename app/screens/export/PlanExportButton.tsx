@@ -4,7 +4,7 @@ import { currentBalance, type LiabilityRecord, type OneTimeFunding } from '@/deb
 import type { PlanSummaryTexts } from '@/debts/export';
 
 import { ExportSheet, type ExportChoice } from './ExportSheet';
-import { loadExportActions } from './loadExportActions';
+import * as exportActions from './exportActions';
 
 export interface PlanExportButtonProps {
   records: readonly LiabilityRecord[];
@@ -33,12 +33,12 @@ export function PlanExportButton({
     {
       label: 'Spreadsheet (CSV)',
       key: 'csv',
-      run: async () => (await loadExportActions()).sharePlanSpreadsheet(plan()),
+      run: () => exportActions.sharePlanSpreadsheet(plan()),
     },
     {
       label: 'Printable plan (PDF)',
       key: 'pdf',
-      run: async () => (await loadExportActions()).sharePrintablePlan(plan(), summary),
+      run: () => exportActions.sharePrintablePlan(plan(), summary),
     },
   ];
   return <ExportSheet choices={choices} testID="strategy.export" />;

@@ -1,7 +1,7 @@
 import type { ScheduleRow } from '@/debts';
 
 import { ExportSheet } from './ExportSheet';
-import { loadExportActions } from './loadExportActions';
+import * as exportActions from './exportActions';
 
 export interface ScheduleExportButtonProps {
   /** The debt's name, for the file's name. */
@@ -17,8 +17,7 @@ export function ScheduleExportButton({ debtName, rows }: ScheduleExportButtonPro
     {
       label: 'Spreadsheet (CSV)',
       key: 'csv',
-      run: async () =>
-        (await loadExportActions()).shareScheduleSpreadsheet(debtName, rows, new Date()),
+      run: () => exportActions.shareScheduleSpreadsheet(debtName, rows, new Date()),
     },
   ];
   return <ExportSheet choices={choices} testID="debtDetails.export" />;

@@ -1,6 +1,6 @@
 // What the export choices do: build the file from what the screen shows and hand it to the
-// platform. Loaded on first use (see loadExportActions), so that neither the writers nor the
-// platform's file code weigh on the app's first load.
+// platform. It comes with the screens after sign-in: a chunk of its own would share the debt and
+// date code with theirs, which the web build would then fetch at every start, before Login.
 
 import {
   planSpreadsheet,
