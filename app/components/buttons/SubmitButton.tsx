@@ -1,5 +1,6 @@
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS } from '@/constants';
+// Not the constants' index, which brings the country table into Login's script.
+import { COLORS } from '@/constants/kit';
 import { styles } from '@/theme';
 import { AppButton } from './AppButton';
 import { useAppFormContext } from '../form/formContext';

@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { lazy, Suspense, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,10 +11,15 @@ import {
 } from 'react-native';
 import { colors, themedStyles } from '@/theme';
 import { AppIcon, type IconRecord } from '../AppIcon';
-import { BarcodeScanButton } from './BarcodeScanButton';
 import { FieldHelpWindow } from '../dialogs/FieldHelpWindow';
 import { FieldTitle } from './FieldTitle';
 import { TextInputButton } from './TextInputButton';
+
+// The barcode button, its product lookup and its dialog are fetched when a "upc" field first
+// shows, not with the script that has to run before Login (whose fields have no button).
+const BarcodeScanButton = lazy(() =>
+  import('./BarcodeScanButton').then((module) => ({ default: module.BarcodeScanButton })),
+);
 
 /** The text-input settings a kit field passes straight to its input. */
 export type PassedTextInputProps = Pick<
@@ -164,7 +169,9 @@ export function AppTextInput({
           </Pressable>
         ) : null}
         {submitEnable && name === 'upc' ? (
-          <BarcodeScanButton name={name} icon={buttonIcon} size={35} />
+          <Suspense fallback={null}>
+            <BarcodeScanButton name={name} icon={buttonIcon} size={35} />
+          </Suspense>
         ) : null}
         {submitEnable && name !== 'upc' ? <TextInputButton icon={buttonIcon} size={35} /> : null}
       </View>
