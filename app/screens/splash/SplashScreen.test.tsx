@@ -7,7 +7,15 @@ import { createAppStore } from '@/state/createAppStore';
 import { placeholderScreen, RoutePlaceholder } from '@/components/testing/RoutePlaceholder';
 import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 
-jest.mock('@/navigation/mainArea', () => ({ mainArea: { load: jest.fn(async () => null) } }));
+// The other sign-in screens come with the same chunk as the screens after sign-in.
+jest.mock('@/navigation/mainArea', () => ({
+  mainArea: { load: jest.fn(async () => null) },
+  signedInChunk: jest.fn(async () => ({})),
+}));
+// The time the page's own splash has been up, which phones never count (the whole second).
+jest.mock('@/startup/splashTimeLeft', () => ({
+  splashTimeLeft: jest.fn((minimumMs: number) => minimumMs),
+}));
 jest.mock('@/screens/auth/warmSignIn', () => ({ warmSignIn: jest.fn() }));
 jest.mock('@/components/AppIcon', () => ({
   preloadIconFamilies: jest.fn(async () => {}),
@@ -117,6 +125,21 @@ describe('SplashScreen', () => {
     // Replaced, not pushed: the splash is no longer in the history.
     expect(screen.queryByTestId('splash')).toBeNull();
   });
+
+  it.each([
+    ['a signed-out start', () => {}, 'Auth'],
+    ['a signed-in start', signInStored, 'Drawer'],
+  ])(
+    '%s whose splash has already been up its second goes on in the same render',
+    (_, prepare, route) => {
+      const { splashTimeLeft } = jest.requireMock('@/startup/splashTimeLeft');
+      splashTimeLeft.mockReturnValueOnce(0);
+      renderSplash(prepare);
+      // No timer has run: the splash never reaches the screen.
+      expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
+      expect(screen.queryByTestId('splash')).toBeNull();
+    },
+  );
 
   it.each([
     [

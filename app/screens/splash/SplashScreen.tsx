@@ -5,7 +5,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, View } from 'react-native';
 import { prepareRequests } from '@/api/prepareRequests';
 import { preloadIconFamilies } from '@/components/AppIcon';
@@ -28,7 +28,8 @@ export function SplashScreen() {
   const path = useRoute<RouteProp<{ SplashScreen: SplashParams | undefined }>>().params?.path;
   const auth = useAppSelector((state) => state.AuthReducer);
 
-  useEffect(() => {
+  // A layout effect: when the splash's time is already up it goes on before its first paint.
+  useLayoutEffect(() => {
     // Decided once per start, on the record the persistence gate restored. Either way the
     // splash screen leaves the history.
     const next = rootRouteAfterSplash(path, auth);
@@ -48,8 +49,7 @@ export function SplashScreen() {
         warmSignIn();
       }
     });
-    // In the browser the page drew the splash before this screen existed; that time counts.
-    const timer = setTimeout(() => {
+    const goOn = () => {
       navigation.dispatch(
         next.state
           ? CommonActions.reset({ index: 0, routes: [next] })
@@ -66,7 +66,16 @@ export function SplashScreen() {
           }),
         );
       }
-    }, splashTimeLeft(SPLASH_DELAY_MS));
+    };
+    // In the browser the page drew the splash before this screen existed; that time counts. On
+    // a slow link it is over by the time the script has run: going on at once, before the browser
+    // draws this screen, spares a frame of a splash that looks the same and a task's wait.
+    const timeLeft = splashTimeLeft(SPLASH_DELAY_MS);
+    if (timeLeft === 0) {
+      goOn();
+      return cancelPrefetch;
+    }
+    const timer = setTimeout(goOn, timeLeft);
     return () => {
       cancelPrefetch();
       clearTimeout(timer);
