@@ -19,8 +19,20 @@ describe('start-up', () => {
     const splashShown = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
-    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
-    const left = await page.evaluate(() => performance.now());
+    // The page notes the moment the splash goes, so that a busy machine's polling adds nothing.
+    const left = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const gone = () => !document.querySelector('[data-testid="splash"]');
+          if (gone()) return resolve(performance.now());
+          const observer = new MutationObserver(() => {
+            if (!gone()) return;
+            observer.disconnect();
+            resolve(performance.now());
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
     // The splash holds for one second, then the sign-in stack opens on "Login".
     expect(left - splashShown).toBeGreaterThanOrEqual(800);
     expect(left - splashShown).toBeLessThan(1500);
