@@ -91,9 +91,9 @@ export interface PlanMonth {
   /** What the month has beyond the minimums of the debts that stay and the payoffs of those that leave. */
   snowball: number;
   /** What each debt is paid; NaN for a debt paid off in an earlier month. */
-  payments: number[];
+  payments: Float64Array;
   /** What each debt owes after the month; NaN for a debt paid off in an earlier month. */
-  balances: number[];
+  balances: Float64Array;
   /** The month's interest, all debts. */
   interest: number;
   /** What all debts owe after the month. */
@@ -301,6 +301,30 @@ const FIXED_MINIMUM = 0;
 const INTEREST_PLUS_PERCENT = 1;
 const PERCENT_OF_BALANCE = 2;
 
+/** How many rows of a kept plan share one block. */
+const ROWS_PER_BLOCK = 64;
+
+/** Rows of `length` numbers, each NaN until set, handed out one after another from shared blocks. */
+class KeptRows {
+  private block: Float64Array;
+  private used: number;
+
+  constructor(private readonly length: number) {
+    this.block = new Float64Array(0);
+    this.used = 0;
+  }
+
+  next(): Float64Array {
+    if (this.used === this.block.length) {
+      this.block = new Float64Array(this.length * ROWS_PER_BLOCK).fill(NaN);
+      this.used = 0;
+    }
+    const row = this.block.subarray(this.used, this.used + this.length);
+    this.used += this.length;
+    return row;
+  }
+}
+
 /** Runs the plan; see the file's opening comment. */
 export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   const rollover = input.rollover ?? true;
@@ -399,9 +423,10 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   let debtFreeMonth: Date | undefined;
   let freeMoney: FreeMoney | undefined;
   const everyDebtLeftOut = count > 0 && planDebtsOwed === 0;
-  // A kept month's figures start as NaN (paid off earlier) for every debt; copying one filled row
-  // is far cheaper than filling two new ones each month.
-  const unpaidRow = new Array<number>(count).fill(NaN);
+  // Kept months take their rows from blocks of many months at once, filled with NaN (paid off
+  // earlier) in one go: two new arrays of 500 numbers a month cost a browser more in allocation and
+  // collection than the month's arithmetic.
+  const keptRows = input.keepMonths ? new KeptRows(count) : undefined;
   // Local names for the per-debt arithmetic: a call through another module's exports costs a
   // property read each time, which the month loop would pay millions of times.
   const cents = roundToCents;
@@ -481,8 +506,8 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     let endBalance = 0;
     let interestOfMonth = 0;
     let stillOwed = 0;
-    const payments = input.keepMonths ? unpaidRow.slice() : undefined;
-    const balances = input.keepMonths ? unpaidRow.slice() : undefined;
+    const payments = keptRows?.next();
+    const balances = keptRows?.next();
     const date = cursor.monthDayYear();
     for (let at = 0; at < activeCount; at += 1) {
       const index = active[at];
