@@ -319,7 +319,13 @@ class KeptRows {
       this.block = new Float64Array(this.length * ROWS_PER_BLOCK).fill(NaN);
       this.used = 0;
     }
-    const row = this.block.subarray(this.used, this.used + this.length);
+    // A view made from the buffer itself: `subarray` looks up the array's constructor each time,
+    // which costs a browser microseconds a row.
+    const row = new Float64Array(
+      this.block.buffer,
+      this.used * Float64Array.BYTES_PER_ELEMENT,
+      this.length,
+    );
     this.used += this.length;
     return row;
   }
