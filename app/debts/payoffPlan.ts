@@ -339,25 +339,16 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     distinctRecords(input.records).filter((record) => currentBalance(record) > 0),
     input.strategy || HIGHEST_INTEREST_FIRST,
   );
-  const debts: PlanDebt[] = records.map((record) => ({
-    record,
-    name: nameOf(record),
-    startBalance: currentBalance(record),
-    rate: yearlyRate(record),
-    minimum: minimumPayment(record),
-    terms: readDebtTerms(record),
-    interest: 0,
-    payoffMonth: null,
-    promoEndBalance: null,
-    leftOut: isLeftOutOfPlan(record),
-  }));
-  const count = debts.length;
+  const count = records.length;
+  const names = records.map(nameOf);
+  const terms = records.map(readDebtTerms);
   const extra = rollover ? Math.max(0, finiteOrZero(readLeadingNumber(input.extra ?? 0))) : 0;
   const fundings = rollover ? fundingsByMonth(input.fundings ?? []) : new Map<string, number>();
 
   // Each debt's terms and working figures sit in typed arrays by its place in strategy order, read
   // once here: at 500 debts the month loop runs hundreds of thousands of times, and reading
   // records, terms objects and dates there would cost most of the plan's time.
+  const startBalanceOf = new Float64Array(count);
   const remaining = new Float64Array(count);
   const rate = new Float64Array(count);
   const promoRate = new Float64Array(count);
@@ -372,6 +363,11 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   const lastMonth = new Int32Array(count);
   const leftOut = new Uint8Array(count);
   const debtInterest = new Float64Array(count);
+  /** The month it is paid off in; -1 while it is owed. */
+  const payoffMonthOf = new Int32Array(count).fill(-1);
+  /** What it owes when its promo ends, once `reachedPromoEnd` says the plan got there owing it. */
+  const promoEndBalanceOf = new Float64Array(count);
+  const reachedPromoEnd = new Uint8Array(count);
   // This month's figures of each debt: interest, what paying it off takes, its minimum, its payment.
   const interestOf = new Float64Array(count);
   const owedOf = new Float64Array(count);
@@ -391,13 +387,17 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   let budget = extra;
   const minimumsDueFrom = new Map<number, number>();
   for (let index = 0; index < count; index += 1) {
-    const debt = debts[index];
-    const { promo, minimum } = debt.terms;
-    const { first, last } = paymentMonths(debt.record, today);
+    const record = records[index];
+    const debtTerms = terms[index];
+    const { promo, minimum } = debtTerms;
+    const { first, last } = paymentMonths(record, today);
+    const startBalance = currentBalance(record);
+    const debtRate = yearlyRate(record);
+    let debtMinimum = minimumPayment(record);
     if (minimum !== null) {
-      const firstRate = yearlyRateInMonth(debt.terms, debt.rate, startMonth + first);
-      const interest = roundToCents((debt.startBalance * firstRate) / 12);
-      debt.minimum = minimumInMonth(debt.terms, debt.minimum, debt.startBalance, interest);
+      const firstRate = yearlyRateInMonth(debtTerms, debtRate, startMonth + first);
+      const interest = roundToCents((startBalance * firstRate) / 12);
+      debtMinimum = minimumInMonth(debtTerms, debtMinimum, startBalance, interest);
       minimumRule[index] =
         minimum.rule === 'Interest Plus Percent' ? INTEREST_PLUS_PERCENT : PERCENT_OF_BALANCE;
       minimumPercent[index] = minimum.percent;
@@ -405,18 +405,20 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     } else {
       minimumRule[index] = FIXED_MINIMUM;
     }
-    budget += debt.minimum;
-    if (first > 0) minimumsDueFrom.set(first, (minimumsDueFrom.get(first) ?? 0) + debt.minimum);
-    remaining[index] = debt.startBalance;
-    rate[index] = debt.rate;
+    budget += debtMinimum;
+    if (first > 0) minimumsDueFrom.set(first, (minimumsDueFrom.get(first) ?? 0) + debtMinimum);
+    startBalanceOf[index] = startBalance;
+    remaining[index] = startBalance;
+    rate[index] = debtRate;
     promoRate[index] = promo === null ? 0 : promo.rate;
     promoEnd[index] = promo === null ? -Infinity : promo.endMonth;
-    fixedMinimum[index] = debt.minimum;
+    fixedMinimum[index] = debtMinimum;
     firstMonth[index] = first;
     lastMonth[index] = last;
-    leftOut[index] = debt.leftOut ? 1 : 0;
+    const isLeftOut = isLeftOutOfPlan(record);
+    leftOut[index] = isLeftOut ? 1 : 0;
     active[index] = index;
-    if (!debt.leftOut) planDebtsOwed += 1;
+    if (!isLeftOut) planDebtsOwed += 1;
   }
   let notDueYet = 0;
   for (const sum of minimumsDueFrom.values()) notDueYet += sum;
@@ -452,7 +454,10 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
       const index = active[at];
       const balance = remaining[index];
       const isDue = firstMonth[index] <= month;
-      if (promoEnd[index] === monthNumber) debts[index].promoEndBalance = balance;
+      if (promoEnd[index] === monthNumber) {
+        promoEndBalanceOf[index] = balance;
+        reachedPromoEnd[index] = 1;
+      }
       // Interest in whole cents, so that every payment splits exactly into interest and principal.
       // A debt not due yet this month was charged with its last payment.
       const monthRate = monthNumber < promoEnd[index] ? promoRate[index] : rate[index];
@@ -544,14 +549,13 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
       interestOfMonth += interest;
       let after = 0;
       if (settled) {
-        const debt = debts[index];
         entries.push({
-          nickname: debt.name,
+          nickname: names[index],
           endingMonth: date,
-          record: debt.record,
+          record: records[index],
           interest: charged,
         });
-        debt.payoffMonth = month;
+        payoffMonthOf[index] = month;
         remaining[index] = 0;
         snowball -= owed;
         if (leftOut[index] === 0) planDebtsOwed -= 1;
@@ -589,7 +593,25 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     if (activeCount === 0) debtFreeMonth = new Date(cursor.year, cursor.month, 1);
     cursor.step();
   }
-  for (let index = 0; index < count; index += 1) debts[index].interest = debtInterest[index];
+  // The debts are made once their figures are final: objects whose fields change kind while the
+  // month loop reads them (null to a month, a whole number to cents) make a browser throw away the
+  // loop's compiled code and start it again, several times a plan.
+  const debts: PlanDebt[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const record = records[index];
+    debts.push({
+      record,
+      name: names[index],
+      startBalance: startBalanceOf[index],
+      rate: rate[index],
+      minimum: fixedMinimum[index],
+      terms: terms[index],
+      promoEndBalance: reachedPromoEnd[index] === 1 ? promoEndBalanceOf[index] : null,
+      interest: debtInterest[index],
+      payoffMonth: payoffMonthOf[index] < 0 ? null : payoffMonthOf[index],
+      leftOut: leftOut[index] === 1,
+    });
+  }
 
   return {
     debts,
