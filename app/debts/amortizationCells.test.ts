@@ -21,8 +21,8 @@ const month: PlanMonth = {
   date: '07-01-2026',
   funding: undefined,
   snowball: 1234.5,
-  payments: [100, NaN],
-  balances: [900, NaN],
+  payments: Float64Array.of(100, NaN),
+  balances: Float64Array.of(900, NaN),
   interest: 0,
   endBalance: 900,
   unused: 0,
@@ -206,14 +206,18 @@ describe('amortizationCells', () => {
     });
 
     test('a month whose figures do not read shows "$0.00", never "NaN"', () => {
-      const broken = { ...month, balances: [] as number[], payments: [Number('x'), 5] };
+      const broken = {
+        ...month,
+        balances: new Float64Array(0),
+        payments: Float64Array.of(Number('x'), 5),
+      };
       expect(amortizationCell(broken, 3, ['', 'Other'])).toBe('');
       expect(amortizationCell(broken, 4, ['', 'Other'])).toEqual({
         payment: '$5.00',
         balance: '$0.00',
         label: 'Other: payment $5.00, balance $0.00',
       });
-      expect(amortizationCell({ ...month, payments: [7] }, 3, [''])).toMatchObject({
+      expect(amortizationCell({ ...month, payments: Float64Array.of(7) }, 3, [''])).toMatchObject({
         label: 'Debt: payment $7.00, balance $900.00',
       });
     });

@@ -214,8 +214,8 @@ function planAsBefore(input: PayoffPlanInput): PayoffPlanResult {
     let paidOff = 0;
     const kept = input.keepMonths
       ? {
-          payments: new Array<number>(debts.length).fill(NaN),
-          balances: new Array<number>(debts.length).fill(NaN),
+          payments: new Float64Array(debts.length).fill(NaN),
+          balances: new Float64Array(debts.length).fill(NaN),
         }
       : undefined;
     const date = cursor.monthDayYear();

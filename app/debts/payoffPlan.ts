@@ -91,9 +91,9 @@ export interface PlanMonth {
   /** What the month has beyond the minimums of the debts that stay and the payoffs of those that leave. */
   snowball: number;
   /** What each debt is paid; NaN for a debt paid off in an earlier month. */
-  payments: number[];
+  payments: Float64Array;
   /** What each debt owes after the month; NaN for a debt paid off in an earlier month. */
-  balances: number[];
+  balances: Float64Array;
   /** The month's interest, all debts. */
   interest: number;
   /** What all debts owe after the month. */
@@ -301,6 +301,36 @@ const FIXED_MINIMUM = 0;
 const INTEREST_PLUS_PERCENT = 1;
 const PERCENT_OF_BALANCE = 2;
 
+/** How many rows of a kept plan share one block. */
+const ROWS_PER_BLOCK = 64;
+
+/** Rows of `length` numbers, each NaN until set, handed out one after another from shared blocks. */
+class KeptRows {
+  private block: Float64Array;
+  private used: number;
+
+  constructor(private readonly length: number) {
+    this.block = new Float64Array(0);
+    this.used = 0;
+  }
+
+  next(): Float64Array {
+    if (this.used === this.block.length) {
+      this.block = new Float64Array(this.length * ROWS_PER_BLOCK).fill(NaN);
+      this.used = 0;
+    }
+    // A view made from the buffer itself: `subarray` looks up the array's constructor each time,
+    // which costs a browser microseconds a row.
+    const row = new Float64Array(
+      this.block.buffer,
+      this.used * Float64Array.BYTES_PER_ELEMENT,
+      this.length,
+    );
+    this.used += this.length;
+    return row;
+  }
+}
+
 /** Runs the plan; see the file's opening comment. */
 export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   const rollover = input.rollover ?? true;
@@ -309,25 +339,16 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     distinctRecords(input.records).filter((record) => currentBalance(record) > 0),
     input.strategy || HIGHEST_INTEREST_FIRST,
   );
-  const debts: PlanDebt[] = records.map((record) => ({
-    record,
-    name: nameOf(record),
-    startBalance: currentBalance(record),
-    rate: yearlyRate(record),
-    minimum: minimumPayment(record),
-    terms: readDebtTerms(record),
-    interest: 0,
-    payoffMonth: null,
-    promoEndBalance: null,
-    leftOut: isLeftOutOfPlan(record),
-  }));
-  const count = debts.length;
+  const count = records.length;
+  const names = records.map(nameOf);
+  const terms = records.map(readDebtTerms);
   const extra = rollover ? Math.max(0, finiteOrZero(readLeadingNumber(input.extra ?? 0))) : 0;
   const fundings = rollover ? fundingsByMonth(input.fundings ?? []) : new Map<string, number>();
 
   // Each debt's terms and working figures sit in typed arrays by its place in strategy order, read
   // once here: at 500 debts the month loop runs hundreds of thousands of times, and reading
   // records, terms objects and dates there would cost most of the plan's time.
+  const startBalanceOf = new Float64Array(count);
   const remaining = new Float64Array(count);
   const rate = new Float64Array(count);
   const promoRate = new Float64Array(count);
@@ -342,6 +363,11 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   const lastMonth = new Int32Array(count);
   const leftOut = new Uint8Array(count);
   const debtInterest = new Float64Array(count);
+  /** The month it is paid off in; -1 while it is owed. */
+  const payoffMonthOf = new Int32Array(count).fill(-1);
+  /** What it owes when its promo ends, once `reachedPromoEnd` says the plan got there owing it. */
+  const promoEndBalanceOf = new Float64Array(count);
+  const reachedPromoEnd = new Uint8Array(count);
   // This month's figures of each debt: interest, what paying it off takes, its minimum, its payment.
   const interestOf = new Float64Array(count);
   const owedOf = new Float64Array(count);
@@ -361,13 +387,17 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   let budget = extra;
   const minimumsDueFrom = new Map<number, number>();
   for (let index = 0; index < count; index += 1) {
-    const debt = debts[index];
-    const { promo, minimum } = debt.terms;
-    const { first, last } = paymentMonths(debt.record, today);
+    const record = records[index];
+    const debtTerms = terms[index];
+    const { promo, minimum } = debtTerms;
+    const { first, last } = paymentMonths(record, today);
+    const startBalance = currentBalance(record);
+    const debtRate = yearlyRate(record);
+    let debtMinimum = minimumPayment(record);
     if (minimum !== null) {
-      const firstRate = yearlyRateInMonth(debt.terms, debt.rate, startMonth + first);
-      const interest = roundToCents((debt.startBalance * firstRate) / 12);
-      debt.minimum = minimumInMonth(debt.terms, debt.minimum, debt.startBalance, interest);
+      const firstRate = yearlyRateInMonth(debtTerms, debtRate, startMonth + first);
+      const interest = roundToCents((startBalance * firstRate) / 12);
+      debtMinimum = minimumInMonth(debtTerms, debtMinimum, startBalance, interest);
       minimumRule[index] =
         minimum.rule === 'Interest Plus Percent' ? INTEREST_PLUS_PERCENT : PERCENT_OF_BALANCE;
       minimumPercent[index] = minimum.percent;
@@ -375,18 +405,20 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     } else {
       minimumRule[index] = FIXED_MINIMUM;
     }
-    budget += debt.minimum;
-    if (first > 0) minimumsDueFrom.set(first, (minimumsDueFrom.get(first) ?? 0) + debt.minimum);
-    remaining[index] = debt.startBalance;
-    rate[index] = debt.rate;
+    budget += debtMinimum;
+    if (first > 0) minimumsDueFrom.set(first, (minimumsDueFrom.get(first) ?? 0) + debtMinimum);
+    startBalanceOf[index] = startBalance;
+    remaining[index] = startBalance;
+    rate[index] = debtRate;
     promoRate[index] = promo === null ? 0 : promo.rate;
     promoEnd[index] = promo === null ? -Infinity : promo.endMonth;
-    fixedMinimum[index] = debt.minimum;
+    fixedMinimum[index] = debtMinimum;
     firstMonth[index] = first;
     lastMonth[index] = last;
-    leftOut[index] = debt.leftOut ? 1 : 0;
+    const isLeftOut = isLeftOutOfPlan(record);
+    leftOut[index] = isLeftOut ? 1 : 0;
     active[index] = index;
-    if (!debt.leftOut) planDebtsOwed += 1;
+    if (!isLeftOut) planDebtsOwed += 1;
   }
   let notDueYet = 0;
   for (const sum of minimumsDueFrom.values()) notDueYet += sum;
@@ -399,9 +431,10 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   let debtFreeMonth: Date | undefined;
   let freeMoney: FreeMoney | undefined;
   const everyDebtLeftOut = count > 0 && planDebtsOwed === 0;
-  // A kept month's figures start as NaN (paid off earlier) for every debt; copying one filled row
-  // is far cheaper than filling two new ones each month.
-  const unpaidRow = new Array<number>(count).fill(NaN);
+  // Kept months take their rows from blocks of many months at once, filled with NaN (paid off
+  // earlier) in one go: two new arrays of 500 numbers a month cost a browser more in allocation and
+  // collection than the month's arithmetic.
+  const keptRows = input.keepMonths ? new KeptRows(count) : undefined;
   // Local names for the per-debt arithmetic: a call through another module's exports costs a
   // property read each time, which the month loop would pay millions of times.
   const cents = roundToCents;
@@ -421,7 +454,10 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
       const index = active[at];
       const balance = remaining[index];
       const isDue = firstMonth[index] <= month;
-      if (promoEnd[index] === monthNumber) debts[index].promoEndBalance = balance;
+      if (promoEnd[index] === monthNumber) {
+        promoEndBalanceOf[index] = balance;
+        reachedPromoEnd[index] = 1;
+      }
       // Interest in whole cents, so that every payment splits exactly into interest and principal.
       // A debt not due yet this month was charged with its last payment.
       const monthRate = monthNumber < promoEnd[index] ? promoRate[index] : rate[index];
@@ -481,8 +517,8 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     let endBalance = 0;
     let interestOfMonth = 0;
     let stillOwed = 0;
-    const payments = input.keepMonths ? unpaidRow.slice() : undefined;
-    const balances = input.keepMonths ? unpaidRow.slice() : undefined;
+    const payments = keptRows?.next();
+    const balances = keptRows?.next();
     const date = cursor.monthDayYear();
     for (let at = 0; at < activeCount; at += 1) {
       const index = active[at];
@@ -513,14 +549,13 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
       interestOfMonth += interest;
       let after = 0;
       if (settled) {
-        const debt = debts[index];
         entries.push({
-          nickname: debt.name,
+          nickname: names[index],
           endingMonth: date,
-          record: debt.record,
+          record: records[index],
           interest: charged,
         });
-        debt.payoffMonth = month;
+        payoffMonthOf[index] = month;
         remaining[index] = 0;
         snowball -= owed;
         if (leftOut[index] === 0) planDebtsOwed -= 1;
@@ -558,7 +593,25 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     if (activeCount === 0) debtFreeMonth = new Date(cursor.year, cursor.month, 1);
     cursor.step();
   }
-  for (let index = 0; index < count; index += 1) debts[index].interest = debtInterest[index];
+  // The debts are made once their figures are final: objects whose fields change kind while the
+  // month loop reads them (null to a month, a whole number to cents) make a browser throw away the
+  // loop's compiled code and start it again, several times a plan.
+  const debts: PlanDebt[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const record = records[index];
+    debts.push({
+      record,
+      name: names[index],
+      startBalance: startBalanceOf[index],
+      rate: rate[index],
+      minimum: fixedMinimum[index],
+      terms: terms[index],
+      promoEndBalance: reachedPromoEnd[index] === 1 ? promoEndBalanceOf[index] : null,
+      interest: debtInterest[index],
+      payoffMonth: payoffMonthOf[index] < 0 ? null : payoffMonthOf[index],
+      leftOut: leftOut[index] === 1,
+    });
+  }
 
   return {
     debts,
