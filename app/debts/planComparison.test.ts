@@ -205,10 +205,21 @@ describe('minimum payments only under a strategy', () => {
             finished: run.finished,
             monthCount: run.monthCount,
             debtFreeMonth: run.debtFreeMonth,
-            totalInterest: run.totalInterest,
-            endBalances: run.months.map((month) => month.endBalance),
           });
           expect(read(ordered)).toEqual(read(byDefault));
+          // Sums of whole cents are exact in any order while they stay far below 2^53 cents; a
+          // minimum that never covers the interest grows the balance for 2000 months past that,
+          // where the order of the sum moves its last digit, and only its relative size is read.
+          const amounts = (run: typeof ordered) => [
+            run.totalInterest,
+            ...run.months.map((month) => month.endBalance),
+          ];
+          const centsExact = amounts(byDefault).every((amount) => amount < 1e12);
+          amounts(ordered).forEach((amount, month) => {
+            const expected = amounts(byDefault)[month];
+            if (centsExact) expect(amount).toBe(expected);
+            else expect(Math.abs(amount - expected)).toBeLessThanOrEqual(expected * 1e-12);
+          });
           // Each debt's own run ends where the plan says, whatever the order.
           const plain = plainPlan(list, null, 0);
           if (plain.months < 2000) expect(ordered.monthCount).toBe(plain.months);
