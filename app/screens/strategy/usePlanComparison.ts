@@ -10,6 +10,7 @@ import {
   type PayoffPlanResult,
   type PlanComparison,
 } from '@/debts';
+import { afterNextPaint } from '@/startup/afterNextPaint';
 
 /** How long the other strategies' runs may hold one task before the rest wait for the next. */
 const TASK_BUDGET_MS = 8;
@@ -53,11 +54,9 @@ function useOtherRuns(input: OthersInput): Map<string, PayoffPlanResult> | undef
       }
       setDone({ input, runs });
     };
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(runNext, 0);
-    });
+    const cancelFirst = afterNextPaint(runNext);
     return () => {
-      cancelAnimationFrame(frame);
+      cancelFirst();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [input, done]);

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from '@/startup/afterNextPaint';
+
 /**
  * The value once a frame that shows the render which brought it has been painted; until then the
  * one before (`initial` before the first). Work that waits for it runs after the user has seen the
@@ -10,14 +12,7 @@ export function useValueAfterPaint<T>(value: T, initial: T): T {
   const [painted, setPainted] = useState(initial);
   useEffect(() => {
     if (Object.is(value, painted)) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(value), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setPainted(value));
   }, [value, painted]);
   return painted;
 }
