@@ -24,6 +24,9 @@ import {
   type PlanDebt,
   type PlanMonth,
 } from './payoffPlan';
+import { minimumRunTraceOf } from './minimumRunTrace';
+import { runBaselinePlan } from './planComparison';
+import { planFromMinimumRun } from './planFromMinimumRun';
 import { finiteOrZero, readLeadingNumber, readWholeNumber } from './readNumber';
 import { roundToCents } from './rounding';
 import { HIGHEST_INTEREST_FIRST, MY_ORDER } from './sortLiabilitiesByStrategy';
@@ -389,3 +392,161 @@ describe('the plan engine', () => {
     );
   });
 });
+
+describe('a plan built on its minimum-payments-only run', () => {
+  test('is the plan the month loop gives, month by month, to the cent', () => {
+    let built = 0;
+    fc.assert(
+      fc.property(inputArbitrary, (drawn) => {
+        const records = drawn.debts.map(recordOf);
+        const input: PayoffPlanInput = {
+          records,
+          extra: drawn.extra,
+          fundings: drawn.fundings.map((funding) => ({
+            date: dayFrom(funding.months, 10),
+            payment: funding.payment,
+          })),
+          strategy: drawn.strategy,
+          keepMonths: drawn.keepMonths,
+          today: TODAY,
+        };
+        const minimumRun = runBaselinePlan(records, drawn.strategy, TODAY);
+        const trace = minimumRunTraceOf(minimumRun);
+        const reused =
+          trace &&
+          planFromMinimumRun({
+            minimumRun,
+            trace,
+            records: trace.records,
+            extra: drawn.extra,
+            fundings: fundingsByMonth(input.fundings ?? []),
+            keepMonths: drawn.keepMonths,
+            today: TODAY,
+            maximumMonths: MAXIMUM_PLAN_MONTHS,
+          });
+        // Whole-cent minimums, rates and fundings: only sums of a billion dollars or more, where
+        // cents no longer add exactly, are left to the month loop.
+        const dollars = minimumRun.debts.reduce(
+          (sum, debt) => sum + debt.startBalance,
+          minimumRun.totalInterest,
+        );
+        expect(reused !== undefined).toBe(dollars < 1e9);
+        if (reused) built += 1;
+        const plain = runPayoffPlan(input);
+        expect(withoutNegativeZeros(reused ?? plain)).toEqual(withoutNegativeZeros(plain));
+        expect(withoutNegativeZeros(runPayoffPlan({ ...input, minimumRun }))).toEqual(
+          withoutNegativeZeros(plain),
+        );
+      }),
+      { numRuns: 200 },
+    );
+    expect(built).toBeGreaterThan(100);
+  });
+
+  /** Loans of 30 years started this month, many of them, with sizes and rates all different. */
+  const thirtyYearLoans = (count: number) =>
+    Array.from({ length: count }, (_, index): LiabilityRecord => {
+      const amount = 5_000 + (index % 60) * 7_345 + index;
+      const rate = 2 + ((index * 37) % 230) / 10;
+      return {
+        id: index + 1,
+        'Nickname of Liabilities': `Loan ${index + 1}`,
+        'Initial Loan Amount': amount,
+        'Interest Rate': rate,
+        'Start Date': dayFrom(0, 1),
+        'Maturity Date': dayFrom(360, 1),
+        'Monthly Payment': roundToCents((amount * (rate / 1200)) / (1 - (1 + rate / 1200) ** -360)),
+      };
+    });
+
+  test('at 500 debts is the plan the month loop gives', () => {
+    const records = thirtyYearLoans(500);
+    const minimumRun = runBaselinePlan(records, HIGHEST_INTEREST_FIRST, TODAY);
+    for (const extra of [0, 500, 90_000]) {
+      const input: PayoffPlanInput = {
+        records,
+        extra,
+        fundings: [{ date: dayFrom(3, 1), payment: 5000 }],
+        strategy: HIGHEST_INTEREST_FIRST,
+        keepMonths: true,
+        today: TODAY,
+      };
+      expect(withoutNegativeZeros(runPayoffPlan({ ...input, minimumRun }))).toEqual(
+        withoutNegativeZeros(runPayoffPlan(input)),
+      );
+    }
+  });
+
+  const twoLoans = thirtyYearLoans(2);
+  const fractionOfACent = { ...twoLoans[0], 'Monthly Payment': 100.005 };
+  const reusedFor = (input: PayoffPlanInput, minimumRun: PayoffPlanResult) => {
+    const trace = minimumRunTraceOf(minimumRun);
+    return (
+      trace &&
+      planFromMinimumRun({
+        minimumRun,
+        trace,
+        records: input.records,
+        extra: Number(input.extra ?? 0),
+        fundings: fundingsByMonth(input.fundings ?? []),
+        keepMonths: true,
+        today: input.today ?? new Date(),
+        maximumMonths: MAXIMUM_PLAN_MONTHS,
+      })
+    );
+  };
+  const ordered = (records: LiabilityRecord[]) =>
+    minimumRunTraceOf(runBaselinePlan(records, HIGHEST_INTEREST_FIRST, TODAY))!.records.slice();
+
+  test.each<[string, PayoffPlanInput, () => PayoffPlanResult]>([
+    [
+      'another day',
+      { records: ordered(twoLoans), today: new Date(2026, 5, 16) },
+      () => runBaselinePlan(twoLoans, HIGHEST_INTEREST_FIRST, TODAY),
+    ],
+    [
+      'other debts',
+      { records: ordered(thirtyYearLoans(3)), today: TODAY },
+      () => runBaselinePlan(twoLoans, HIGHEST_INTEREST_FIRST, TODAY),
+    ],
+    [
+      'the same debts in another order',
+      { records: ordered(twoLoans).reverse(), today: TODAY },
+      () => runBaselinePlan(twoLoans, HIGHEST_INTEREST_FIRST, TODAY),
+    ],
+    [
+      'a minimum in fractions of a cent',
+      { records: [fractionOfACent], today: TODAY },
+      () => runBaselinePlan([fractionOfACent], HIGHEST_INTEREST_FIRST, TODAY),
+    ],
+    [
+      'a funding below zero',
+      { records: [], fundings: [{ date: dayFrom(1, 1), payment: -50 }], today: TODAY },
+      () => runBaselinePlan([], HIGHEST_INTEREST_FIRST, TODAY),
+    ],
+    [
+      'a run that pays more than the minimums',
+      { records: ordered(twoLoans), today: TODAY },
+      () => runPayoffPlan({ records: twoLoans, keepMonths: true, today: TODAY }),
+    ],
+  ])('is not built on a run of %s; the month loop gives the plan', (_, input, minimumRun) => {
+    const run = minimumRun();
+    const trace = minimumRunTraceOf(run);
+    if (trace) expect(reusedFor(input, run)).toBeUndefined();
+    expect(withoutNegativeZeros(runPayoffPlan({ ...input, minimumRun: run }))).toEqual(
+      withoutNegativeZeros(runPayoffPlan(input)),
+    );
+  });
+});
+
+/** The plan with every -0 as 0: the two are the same amount, shown alike. */
+function withoutNegativeZeros(plan: PayoffPlanResult): unknown {
+  return JSON.parse(
+    JSON.stringify(plan, (_, value: unknown) => {
+      if (value instanceof Float64Array)
+        return Array.from(value, (n) => (Number.isNaN(n) ? 'NaN' : n));
+      if (value instanceof Date) return value.getTime();
+      return value;
+    }),
+  );
+}

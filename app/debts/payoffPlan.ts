@@ -30,6 +30,15 @@ import { calculateMonthlyPaymentcard, loanTermInMonths } from './payments';
 import { finiteOrZero, isSetAndNotZero, readLeadingNumber, readWholeNumber } from './readNumber';
 import { isLeftOutOfPlan, sortByPayoffOrder } from './payoffOrder';
 import { roundToCents } from './rounding';
+import { KeptRows } from './KeptRows';
+import {
+  FIXED_MINIMUM,
+  INTEREST_PLUS_PERCENT,
+  PERCENT_OF_BALANCE,
+  keepMinimumRunTrace,
+  minimumRunTraceOf,
+} from './minimumRunTrace';
+import { planFromMinimumRun } from './planFromMinimumRun';
 import { HIGHEST_INTEREST_FIRST, MY_ORDER } from './sortLiabilitiesByStrategy';
 
 /** A plan that has not finished after this many months stops there and has no debt-free month. */
@@ -53,6 +62,12 @@ export interface PayoffPlanInput {
   keepMonths?: boolean;
   /** The day the plan starts from; now when absent. */
   today?: Date;
+  /**
+   * The same debts' minimum-payments-only run (`runBaselinePlan` of the same records, strategy and
+   * day): a plan with the extra takes each debt the extra has not reached yet from it. Ignored
+   * when it is not that run.
+   */
+  minimumRun?: PayoffPlanResult;
 }
 
 /** One debt of the plan, in strategy order. */
@@ -296,41 +311,6 @@ function paymentMonths(record: LiabilityRecord, today: Date): PaymentMonths {
   return months;
 }
 
-/** How a debt's minimum is worked out, as a number the month loop can test cheaply. */
-const FIXED_MINIMUM = 0;
-const INTEREST_PLUS_PERCENT = 1;
-const PERCENT_OF_BALANCE = 2;
-
-/** How many rows of a kept plan share one block. */
-const ROWS_PER_BLOCK = 64;
-
-/** Rows of `length` numbers, each NaN until set, handed out one after another from shared blocks. */
-class KeptRows {
-  private block: Float64Array;
-  private used: number;
-
-  constructor(private readonly length: number) {
-    this.block = new Float64Array(0);
-    this.used = 0;
-  }
-
-  next(): Float64Array {
-    if (this.used === this.block.length) {
-      this.block = new Float64Array(this.length * ROWS_PER_BLOCK).fill(NaN);
-      this.used = 0;
-    }
-    // A view made from the buffer itself: `subarray` looks up the array's constructor each time,
-    // which costs a browser microseconds a row.
-    const row = new Float64Array(
-      this.block.buffer,
-      this.used * Float64Array.BYTES_PER_ELEMENT,
-      this.length,
-    );
-    this.used += this.length;
-    return row;
-  }
-}
-
 /** Runs the plan; see the file's opening comment. */
 export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   const rollover = input.rollover ?? true;
@@ -340,10 +320,24 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     input.strategy || HIGHEST_INTEREST_FIRST,
   );
   const count = records.length;
-  const names = records.map(nameOf);
-  const terms = records.map(readDebtTerms);
   const extra = rollover ? Math.max(0, finiteOrZero(readLeadingNumber(input.extra ?? 0))) : 0;
   const fundings = rollover ? fundingsByMonth(input.fundings ?? []) : new Map<string, number>();
+  const trace = input.minimumRun && rollover ? minimumRunTraceOf(input.minimumRun) : undefined;
+  if (input.minimumRun && trace) {
+    const reused = planFromMinimumRun({
+      minimumRun: input.minimumRun,
+      trace,
+      records,
+      extra,
+      fundings,
+      keepMonths: input.keepMonths === true,
+      today,
+      maximumMonths: MAXIMUM_PLAN_MONTHS,
+    });
+    if (reused) return reused;
+  }
+  const names = records.map(nameOf);
+  const terms = records.map(readDebtTerms);
 
   // Each debt's terms and working figures sit in typed arrays by its place in strategy order, read
   // once here: at 500 debts the month loop runs hundreds of thousands of times, and reading
@@ -435,6 +429,12 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   // earlier) in one go: two new arrays of 500 numbers a month cost a browser more in allocation and
   // collection than the month's arithmetic.
   const keptRows = input.keepMonths ? new KeptRows(count) : undefined;
+  // A minimum-payments-only run that keeps its months also keeps each debt's minimums and interest
+  // so far, for the runs with the extra to take the debts it has not reached from.
+  const traceRows = input.keepMonths && !rollover ? new KeptRows(count) : undefined;
+  const dueRows: Float64Array[] = [];
+  const chargedRows: Float64Array[] = [];
+  const topUpOf = new Float64Array(count);
   // Local names for the per-debt arithmetic: a call through another module's exports costs a
   // property read each time, which the month loop would pay millions of times.
   const cents = roundToCents;
@@ -482,6 +482,7 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
       // is what its contract (and its own schedule) asks, paid on top of the month's budget.
       if (lastMonth[index] === month && owed > due) {
         lastPaymentTopUp += owed - due;
+        topUpOf[index] = owed - due;
         due = owed;
       }
       interestOf[index] = interest;
@@ -519,6 +520,8 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     let stillOwed = 0;
     const payments = keptRows?.next();
     const balances = keptRows?.next();
+    const dues = traceRows?.next();
+    const charges = traceRows?.next();
     const date = cursor.monthDayYear();
     for (let at = 0; at < activeCount; at += 1) {
       const index = active[at];
@@ -571,11 +574,19 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
       if (payments && balances) {
         payments[index] = cents(interest + principal);
         balances[index] = after;
+        if (dues && charges) {
+          dues[index] = dueOf[index];
+          charges[index] = charged;
+        }
       }
     }
     activeCount = stillOwed;
     totalInterest += interestOfMonth;
 
+    if (dues && charges) {
+      dueRows.push(dues);
+      chargedRows.push(charges);
+    }
     if (payments && balances) {
       months.push({
         monthKey,
@@ -613,7 +624,7 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     });
   }
 
-  return {
+  const result: PayoffPlanResult = {
     debts,
     months,
     entries,
@@ -625,4 +636,26 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
     freeMoney,
     everyDebtLeftOut,
   };
+  if (traceRows) {
+    keepMinimumRunTrace(result, {
+      day: localDayNumber(today),
+      records,
+      names,
+      rate,
+      promoRate,
+      promoEnd,
+      fixedMinimum,
+      minimumRule,
+      minimumPercent,
+      minimumFloor,
+      firstMonth,
+      lastMonth,
+      leftOut,
+      minimumsDueFrom,
+      topUp: topUpOf,
+      dues: dueRows,
+      charged: chargedRows,
+    });
+  }
+  return result;
 }

@@ -111,8 +111,8 @@ export function StrategyScreen() {
     void refreshFundingLoader();
     void reloadFundings();
   };
-  // Minimum payments only, once per list of debts: the original figures above, and the chart's
-  // and the comparison's baseline below.
+  // Minimum payments only, once per list of debts: the original figures above, the chart's and
+  // the comparison's baseline below, and what every plan of another extra is built on.
   const baseline = useMemo(
     () => (hasRecords ? runBaselinePlan(records, strategy) : undefined),
     // The recompute toggle and the paid fundings ask for a fresh computation after a save.
@@ -131,7 +131,14 @@ export function StrategyScreen() {
     () => ({ extra: saved.extra, run: saved.run }),
     [saved.extra, saved.run],
   );
-  const plans = useStrategyPlans(records, strategy, workingExtra, unpaidFundings, savedRun);
+  const plans = useStrategyPlans(
+    records,
+    strategy,
+    workingExtra,
+    unpaidFundings,
+    savedRun,
+    baseline,
+  );
   const working = plans?.figures ?? { debtFree: '', interest: '' };
   const trying = hasUnpaidFundings || (triedExtra !== undefined && triedExtra !== savedExtra);
   const computed = summaryFigures(
@@ -165,7 +172,7 @@ export function StrategyScreen() {
   // so that each step paints the figures above at once; "Calculate" it follows straight away.
   const settledTriedExtra = useSettledValue(triedExtra, TABLE_SETTLE_MS);
   const tableExtra = calculatedExtra ?? settledTriedExtra ?? savedExtra;
-  const tablePlan = useTablePlan(records, strategy, tableExtra, unpaidFundings, plans);
+  const tablePlan = useTablePlan(records, strategy, tableExtra, unpaidFundings, plans, baseline);
 
   // The choice shows at once; a refused save puts the saved strategy back. Kept across slider
   // steps (as are the other handlers the cards take), so that the cards a step leaves alone skip

@@ -35,7 +35,8 @@ export interface SavedRun {
  * The plans the strategy screen shows for one extra. The shown strategy's run serves the summary,
  * the table, the chart and its own comparison row, and is the only plan a new extra (a slider step,
  * "Calculate") runs before the screen paints. Under the saved extra it is the saved plan's own
- * run (the same debts, strategy and fundings), so that a first opening runs no plan for it.
+ * run (the same debts, strategy and fundings), so that a first opening runs no plan for it; under
+ * another it is built on the debts' minimum-payments-only run.
  */
 export function useStrategyPlans(
   records: readonly LiabilityRecord[],
@@ -43,6 +44,7 @@ export function useStrategyPlans(
   extra: number,
   fundings: readonly OneTimeFunding[],
   saved: SavedRun,
+  minimumRun: PayoffPlanResult | undefined,
 ): StrategyPlans | undefined {
   const savedRun = saved.extra === extra ? saved.run : undefined;
   const shown = useMemo(
@@ -50,8 +52,8 @@ export function useStrategyPlans(
       savedRun ??
       (records.length === 0
         ? undefined
-        : runPayoffPlan({ records, extra, fundings, strategy, keepMonths: true })),
-    [records, strategy, extra, fundings, savedRun],
+        : runPayoffPlan({ records, extra, fundings, strategy, keepMonths: true, minimumRun })),
+    [records, strategy, extra, fundings, savedRun, minimumRun],
   );
   return useMemo(() => {
     if (!shown) return undefined;
