@@ -40,6 +40,8 @@ export interface PlanFromMinimumRunInput {
 /** Beyond this many dollars of balances and interest, sums of cents may no longer be exact. */
 const EXACT_SUMS_BELOW = 1e9;
 
+const NONE: readonly number[] = [];
+
 /** Whole cents, as an integer: exact for any amount already rounded to the cent. */
 const centsOf = (amount: number) => Math.round(amount * 100);
 
@@ -301,7 +303,9 @@ export function planFromMinimumRun(input: PlanFromMinimumRunInput): PayoffPlanRe
   const cursor = new MonthCursor(today);
   const months: PlanMonth[] = [];
   const entries: PayoffEntry[] = [];
-  const keptRows = input.keepMonths ? new KeptRows(count) : undefined;
+  // Every number of every kept row is written below: the minimum run's, NaN, or worked out here.
+  // The plan seldom runs longer than the minimum run, two rows a month.
+  const keptRows = input.keepMonths ? new KeptRows(count, false, 2 * runMonths.length) : undefined;
   let totalInterestCents = 0;
   let monthCount = 0;
   let stillOwed = count;
@@ -310,6 +314,9 @@ export function planFromMinimumRun(input: PlanFromMinimumRunInput): PayoffPlanRe
   let freeMoney: FreeMoney | undefined;
   let head = -1;
   const settledNow: number[] = [];
+  /** The sum over the debts not worked out here, in a month of the minimum run or after it. */
+  const othersIn = (sums: Float64Array, mine: Float64Array, month: number) =>
+    month < runMonths.length ? sums[month] - mine[month] : 0;
 
   while (stillOwed > 0 && monthCount < input.maximumMonths) {
     const month = monthCount;
@@ -318,16 +325,14 @@ export function planFromMinimumRun(input: PlanFromMinimumRunInput): PayoffPlanRe
     const funding = fundings.get(monthKey);
     const monthNumber = cursor.year * 12 + cursor.month;
     const inRun = month < runMonths.length;
-    const others = (sums: Float64Array, mine: Float64Array) =>
-      inRun ? sums[month] - mine[month] : 0;
 
     notDueYet -= trace.minimumsDueFrom.get(month) ?? 0;
     if (head >= 0) workOutMonth(head, month, monthNumber);
     else head = nextHead(month, monthNumber);
 
-    let minimumsCents = others(all.due, worked.due);
-    let topUpCents = others(all.topUp, worked.topUp);
-    let minimumPaidCents = others(all.paid, worked.paid);
+    let minimumsCents = othersIn(all.due, worked.due, month);
+    let topUpCents = othersIn(all.topUp, worked.topUp, month);
+    let minimumPaidCents = othersIn(all.paid, worked.paid, month);
     if (head >= 0) {
       minimumsCents += centsOf(dueOf[head]);
       topUpCents += centsOf(topUpOf[head]);
@@ -351,14 +356,17 @@ export function planFromMinimumRun(input: PlanFromMinimumRunInput): PayoffPlanRe
     const payments = keptRows?.next();
     const balances = keptRows?.next();
     if (payments && balances) {
+      // The plan's debts before the head are paid off; left-out debts keep the minimum run's.
+      const firstWorked = head >= 0 ? head : nextPlace;
       if (inRun) {
         payments.set(runMonths[month].payments);
         balances.set(runMonths[month].balances);
+        payments.fill(NaN, 0, firstWorked);
+        balances.fill(NaN, 0, firstWorked);
+      } else {
+        payments.fill(NaN);
+        balances.fill(NaN);
       }
-      // The plan's debts before the head are paid off; left-out debts keep the minimum run's.
-      const firstWorked = head >= 0 ? head : nextPlace;
-      payments.fill(NaN, 0, firstWorked);
-      balances.fill(NaN, 0, firstWorked);
       for (const index of leftOutPlaces) {
         if (index >= firstWorked || !inRun) break;
         payments[index] = runMonths[month].payments[index];
@@ -418,9 +426,9 @@ export function planFromMinimumRun(input: PlanFromMinimumRunInput): PayoffPlanRe
     }
 
     // The debts paid off this month, worked out here or not, in strategy order.
-    const paidOffByRun = (inRun && paidOffByMonth.get(month)) || [];
+    const paidOffByRun = inRun ? paidOffByMonth.get(month) : undefined;
     let worker = 0;
-    for (const index of paidOffByRun) {
+    for (const index of paidOffByRun ?? NONE) {
       if (isWorked[index] === 1) continue;
       while (worker < settledNow.length && settledNow[worker] < index) {
         entries.push(workedEntry(settledNow[worker], date));
@@ -437,11 +445,11 @@ export function planFromMinimumRun(input: PlanFromMinimumRunInput): PayoffPlanRe
       entries.push(workedEntry(settledNow[worker], date));
     }
 
-    interestCents += others(all.interest, worked.interest);
-    owedCents += others(all.owed, worked.owed);
-    snowballCents -= others(all.paid, worked.paid);
+    interestCents += othersIn(all.interest, worked.interest, month);
+    owedCents += othersIn(all.owed, worked.owed, month);
+    snowballCents -= othersIn(all.paid, worked.paid, month);
     totalInterestCents += interestCents;
-    stillOwed = (head >= 0 ? 1 : 0) + others(all.stillOwed, worked.stillOwed);
+    stillOwed = (head >= 0 ? 1 : 0) + othersIn(all.stillOwed, worked.stillOwed, month);
 
     if (payments && balances) {
       months.push({
