@@ -138,6 +138,7 @@ export {
   comparedStrategies,
   otherStrategies,
   runBaselinePlan,
+  runReusableBaselinePlan,
   runComparedPlans,
   runComparedStrategies,
   runOtherStrategies,

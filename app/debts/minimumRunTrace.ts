@@ -33,9 +33,12 @@ export interface MinimumRunTrace {
   minimumsDueFrom: ReadonlyMap<number, number>;
   /** What a loan's last payment took beyond its minimum; 0 when it took none. */
   topUp: Float64Array;
-  /** Each month, what each debt owed as its minimum (its last payment: all it owed); NaN once paid off. */
+  /**
+   * Each month, what each debt owed as its minimum (its last payment: all it owed); unset from the
+   * month after it is paid off.
+   */
   dues: readonly Float64Array[];
-  /** Each month, the interest charged to each debt so far; NaN once paid off. */
+  /** Each month, the interest charged to each debt so far; unset from the month after it is paid off. */
   charged: readonly Float64Array[];
 }
 

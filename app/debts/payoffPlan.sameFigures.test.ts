@@ -25,7 +25,7 @@ import {
   type PlanMonth,
 } from './payoffPlan';
 import { minimumRunTraceOf } from './minimumRunTrace';
-import { runBaselinePlan } from './planComparison';
+import { runBaselinePlan, runReusableBaselinePlan } from './planComparison';
 import { planFromMinimumRun } from './planFromMinimumRun';
 import { finiteOrZero, readLeadingNumber, readWholeNumber } from './readNumber';
 import { roundToCents } from './rounding';
@@ -410,7 +410,7 @@ describe('a plan built on its minimum-payments-only run', () => {
           keepMonths: drawn.keepMonths,
           today: TODAY,
         };
-        const minimumRun = runBaselinePlan(records, drawn.strategy, TODAY);
+        const minimumRun = runReusableBaselinePlan(records, drawn.strategy, TODAY);
         const trace = minimumRunTraceOf(minimumRun);
         const reused =
           trace &&
@@ -461,7 +461,7 @@ describe('a plan built on its minimum-payments-only run', () => {
 
   test('at 500 debts is the plan the month loop gives', () => {
     const records = thirtyYearLoans(500);
-    const minimumRun = runBaselinePlan(records, HIGHEST_INTEREST_FIRST, TODAY);
+    const minimumRun = runReusableBaselinePlan(records, HIGHEST_INTEREST_FIRST, TODAY);
     for (const extra of [0, 500, 90_000]) {
       const input: PayoffPlanInput = {
         records,
@@ -496,33 +496,40 @@ describe('a plan built on its minimum-payments-only run', () => {
     );
   };
   const ordered = (records: LiabilityRecord[]) =>
-    minimumRunTraceOf(runBaselinePlan(records, HIGHEST_INTEREST_FIRST, TODAY))!.records.slice();
+    minimumRunTraceOf(
+      runReusableBaselinePlan(records, HIGHEST_INTEREST_FIRST, TODAY),
+    )!.records.slice();
 
   test.each<[string, PayoffPlanInput, () => PayoffPlanResult]>([
     [
       'another day',
       { records: ordered(twoLoans), today: new Date(2026, 5, 16) },
+      () => runReusableBaselinePlan(twoLoans, HIGHEST_INTEREST_FIRST, TODAY),
+    ],
+    [
+      'the same debts not kept for reuse',
+      { records: ordered(twoLoans), today: TODAY },
       () => runBaselinePlan(twoLoans, HIGHEST_INTEREST_FIRST, TODAY),
     ],
     [
       'other debts',
       { records: ordered(thirtyYearLoans(3)), today: TODAY },
-      () => runBaselinePlan(twoLoans, HIGHEST_INTEREST_FIRST, TODAY),
+      () => runReusableBaselinePlan(twoLoans, HIGHEST_INTEREST_FIRST, TODAY),
     ],
     [
       'the same debts in another order',
       { records: ordered(twoLoans).reverse(), today: TODAY },
-      () => runBaselinePlan(twoLoans, HIGHEST_INTEREST_FIRST, TODAY),
+      () => runReusableBaselinePlan(twoLoans, HIGHEST_INTEREST_FIRST, TODAY),
     ],
     [
       'a minimum in fractions of a cent',
       { records: [fractionOfACent], today: TODAY },
-      () => runBaselinePlan([fractionOfACent], HIGHEST_INTEREST_FIRST, TODAY),
+      () => runReusableBaselinePlan([fractionOfACent], HIGHEST_INTEREST_FIRST, TODAY),
     ],
     [
       'a funding below zero',
       { records: [], fundings: [{ date: dayFrom(1, 1), payment: -50 }], today: TODAY },
-      () => runBaselinePlan([], HIGHEST_INTEREST_FIRST, TODAY),
+      () => runReusableBaselinePlan([], HIGHEST_INTEREST_FIRST, TODAY),
     ],
     [
       'a run that pays more than the minimums',
@@ -531,8 +538,7 @@ describe('a plan built on its minimum-payments-only run', () => {
     ],
   ])('is not built on a run of %s; the month loop gives the plan', (_, input, minimumRun) => {
     const run = minimumRun();
-    const trace = minimumRunTraceOf(run);
-    if (trace) expect(reusedFor(input, run)).toBeUndefined();
+    expect(reusedFor(input, run)).toBeUndefined();
     expect(withoutNegativeZeros(runPayoffPlan({ ...input, minimumRun: run }))).toEqual(
       withoutNegativeZeros(runPayoffPlan(input)),
     );

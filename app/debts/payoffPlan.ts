@@ -60,12 +60,17 @@ export interface PayoffPlanInput {
   rollover?: boolean;
   /** Keep every month's figures (for the table and the exports). Default false. */
   keepMonths?: boolean;
+  /**
+   * With months kept and no rollover, also keep what plans of the same debts with an extra can be
+   * built on (their `minimumRun`). Default false.
+   */
+  keepForReuse?: boolean;
   /** The day the plan starts from; now when absent. */
   today?: Date;
   /**
-   * The same debts' minimum-payments-only run (`runBaselinePlan` of the same records, strategy and
-   * day): a plan with the extra takes each debt the extra has not reached yet from it. Ignored
-   * when it is not that run.
+   * The same debts' minimum-payments-only run kept for reuse (`runReusableBaselinePlan` of the same
+   * records, strategy and day): a plan with the extra takes each debt the extra has not reached yet
+   * from it. Ignored when it is not that run.
    */
   minimumRun?: PayoffPlanResult;
 }
@@ -429,9 +434,11 @@ export function runPayoffPlan(input: PayoffPlanInput): PayoffPlanResult {
   // earlier) in one go: two new arrays of 500 numbers a month cost a browser more in allocation and
   // collection than the month's arithmetic.
   const keptRows = input.keepMonths ? new KeptRows(count) : undefined;
-  // A minimum-payments-only run that keeps its months also keeps each debt's minimums and interest
-  // so far, for the runs with the extra to take the debts it has not reached from.
-  const traceRows = input.keepMonths && !rollover ? new KeptRows(count) : undefined;
+  // A minimum-payments-only run kept for reuse also keeps each debt's minimums and interest so far,
+  // for the runs with the extra to take the debts it has not reached from.
+  // Only a debt's months until it is paid off are ever read, so the rows need no NaN first.
+  const traceRows =
+    input.keepMonths && input.keepForReuse && !rollover ? new KeptRows(count, false) : undefined;
   const dueRows: Float64Array[] = [];
   const chargedRows: Float64Array[] = [];
   const topUpOf = new Float64Array(count);

@@ -56,6 +56,26 @@ export function runBaselinePlan(
   return runPayoffPlan({ records, strategy, rollover: false, keepMonths: true, today });
 }
 
+/**
+ * `runBaselinePlan`, keeping beside it what plans of the same debts with an extra are built on
+ * (pass it as their `minimumRun`). That costs the run a little more, so a screen asks for it once
+ * it has shown its figures.
+ */
+export function runReusableBaselinePlan(
+  records: readonly LiabilityRecord[],
+  strategy?: string | null,
+  today: Date = new Date(),
+): PayoffPlanResult {
+  return runPayoffPlan({
+    records,
+    strategy,
+    rollover: false,
+    keepMonths: true,
+    keepForReuse: true,
+    today,
+  });
+}
+
 /** Each compared strategy under the extra; only the shown one keeps its months. */
 export function runComparedStrategies(input: ComparedPlansInput): Map<string, PayoffPlanResult> {
   const today = input.today ?? new Date();

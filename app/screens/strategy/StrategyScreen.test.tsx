@@ -85,7 +85,11 @@ describe('StrategyScreen', () => {
         .filter(([input]) => input.records.length > 0)
         .map(([input]) => [
           input.records.length,
-          input.rollover === false ? 'minimums' : input.strategy,
+          input.rollover !== false
+            ? input.strategy
+            : input.keepForReuse
+              ? 'minimums, kept for reuse'
+              : 'minimums',
         ]);
     expect(service.fetchLiabilityData).toHaveBeenCalledTimes(3);
     // No plan is run on a part of the list. Before the first frame is painted: minimum payments
@@ -95,12 +99,14 @@ describe('StrategyScreen', () => {
       [65, 'Highest Interest First'],
       [65, 'minimums'],
     ]);
-    // The comparison's other strategy follows once the first frame is painted.
+    // Once the first frame is painted: the comparison's other strategy, and minimum payments only
+    // again, kept for the plans of another extra to be built on.
     await act(async () => jest.advanceTimersByTime(100));
     expect(planned()).toEqual([
       [65, 'Highest Interest First'],
       [65, 'minimums'],
       [65, 'Lowest Balance First'],
+      [65, 'minimums, kept for reuse'],
     ]);
     engine.mockRestore();
   });

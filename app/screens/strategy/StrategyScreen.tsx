@@ -17,6 +17,7 @@ import {
   formatCurrency,
   originalPayoffFiguresOf,
   runBaselinePlan,
+  runReusableBaselinePlan,
 } from '@/debts';
 import { saveExtraAmount, saveStrategy } from '@/api/debts';
 import { useInvalidateAfterSave } from '@/data/useInvalidateAfterSave';
@@ -44,6 +45,7 @@ import { UpcomingFundingsModal } from './UpcomingFundingsModal';
 import { useSettledValue } from './useSettledValue';
 import { useStrategyPlans } from './useStrategyPlans';
 import { useTablePlan } from './useTablePlan';
+import { useValueAfterPaint } from './useValueAfterPaint';
 
 /** How long the slider rests before the table follows it. */
 const TABLE_SETTLE_MS = 300;
@@ -111,13 +113,22 @@ export function StrategyScreen() {
     void refreshFundingLoader();
     void reloadFundings();
   };
-  // Minimum payments only, once per list of debts: the original figures above, the chart's and
-  // the comparison's baseline below, and what every plan of another extra is built on.
+  // Minimum payments only, once per list of debts: the original figures above, and the chart's
+  // and the comparison's baseline below.
   const baseline = useMemo(
     () => (hasRecords ? runBaselinePlan(records, strategy) : undefined),
     // The recompute toggle and the paid fundings ask for a fresh computation after a save.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [hasRecords, records, strategy, paidFundings, recompute],
+  );
+  // The same run again, kept for the plans of another extra (a slider step, "Calculate") to be
+  // built on: once the screen has shown its figures, so that opening it does not wait for it.
+  const paintedBaseline = useValueAfterPaint(baseline, undefined);
+  const minimumRun = useMemo(
+    () => (paintedBaseline ? runReusableBaselinePlan(records, strategy) : undefined),
+    // Made for the baseline it follows; the plans check that it is of their debts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [paintedBaseline],
   );
   const figures = useMemo(
     () =>
@@ -137,7 +148,7 @@ export function StrategyScreen() {
     workingExtra,
     unpaidFundings,
     savedRun,
-    baseline,
+    minimumRun,
   );
   const working = plans?.figures ?? { debtFree: '', interest: '' };
   const trying = hasUnpaidFundings || (triedExtra !== undefined && triedExtra !== savedExtra);
@@ -172,7 +183,7 @@ export function StrategyScreen() {
   // so that each step paints the figures above at once; "Calculate" it follows straight away.
   const settledTriedExtra = useSettledValue(triedExtra, TABLE_SETTLE_MS);
   const tableExtra = calculatedExtra ?? settledTriedExtra ?? savedExtra;
-  const tablePlan = useTablePlan(records, strategy, tableExtra, unpaidFundings, plans, baseline);
+  const tablePlan = useTablePlan(records, strategy, tableExtra, unpaidFundings, plans, minimumRun);
 
   // The choice shows at once; a refused save puts the saved strategy back. Kept across slider
   // steps (as are the other handlers the cards take), so that the cards a step leaves alone skip
