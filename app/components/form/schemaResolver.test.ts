@@ -26,7 +26,7 @@ const schema = object({
     .label('Confirm'),
 });
 
-const names = ['name', 'phone', 'password', 'confirm'];
+const names: (keyof Values)[] = ['name', 'phone', 'password', 'confirm'];
 const options: ResolverOptions<Values> = {
   names,
   fields: Object.fromEntries(names.map((name) => [name, { ref: { name }, name } as Field['_f']])),
@@ -64,6 +64,12 @@ describe('schemaResolver', () => {
 
   it('lets a fault inside a rule through rather than showing it as a message', async () => {
     const faulty = { validate: () => Promise.reject(new TypeError('broken rule')) };
-    await expect(schemaResolver(faulty)({}, undefined, options)).rejects.toThrow('broken rule');
+    await expect(
+      schemaResolver<Values>(faulty)(
+        { name: '', phone: '', password: '', confirm: '' },
+        undefined,
+        options,
+      ),
+    ).rejects.toThrow('broken rule');
   });
 });
