@@ -6,6 +6,7 @@
  */
 export default function OmittedAnimatedList(): never {
   throw new Error(
-    'Animated.FlatList and Animated.SectionList are left out of the web build: wrap FlatList with Animated.createAnimatedComponent.',
+    'Animated.FlatList and Animated.SectionList are left out of the web build: ' +
+      'wrap FlatList with Animated.createAnimatedComponent.',
   );
 }
