@@ -1,19 +1,24 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { setToastLibrarySource } from '@/components/widgets/showToast';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { signedInChunk } from '@/navigation/mainArea';
 import { navigationRef } from '@/navigation/navigationRef';
 import { webNavigation } from '@/navigation/webNavigation';
 import { useNotificationHandlers } from '@/notifications/useNotificationHandlers';
 import { useAppSelector } from '@/state/hooks';
 import { appTheme, startFaces, TAB_BAR_HEIGHT, useFollowSystemScheme } from '@/theme';
 import { AppColumn } from '@/components/layout/AppColumn';
-import { toastConfig } from '@/components/widgets/toastConfig';
 import { LoadingModal } from './LoadingModal';
 import { LaterToastHost } from './startup/LaterToastHost';
 import { WebAlertHost } from './WebAlertHost';
 
 const doNothing = () => {};
+
+// The toast library comes with the chunk of the screens after sign-in, which uses the same parts
+// of the toolkit; the first message waits for it (and for its host) rather than being lost.
+setToastLibrarySource(() => signedInChunk().then((chunk) => chunk.toastLibrary));
 
 /**
  * The root component. Its screens are drawn again from scratch when the phone's light or dark
@@ -75,7 +80,7 @@ function AppScreens({ navigationState }: AppScreensProps) {
           <AuthNavigator />
         </NavigationContainer>
         {/* Bottom toasts stand above the tab bar, never over its labels. */}
-        <LaterToastHost config={toastConfig} bottomOffset={TAB_BAR_HEIGHT + 16} />
+        <LaterToastHost bottomOffset={TAB_BAR_HEIGHT + 16} />
       </AppColumn>
       <WebAlertHost />
     </>

@@ -1,6 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
+import type Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Platform, View } from 'react-native';
+import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/text/AppText';
 import { DialogButton } from '@/components/buttons/DialogButton';
 import { handleLoadingModal } from '@/state/actions';
@@ -67,7 +68,14 @@ export function LoadingModal({
             {isLoading ? (
               <ActivityIndicator size="large" color={colors.white} testID="loadingModal.spinner" />
             ) : (
-              <Feather name={successIcon || 'alert-triangle'} size={38} color={colors.white} />
+              // Through AppIcon: in the browser the family's glyph table then comes when a dialog
+              // first shows rather than with the script that runs before Login.
+              <AppIcon
+                type="Feather"
+                name={successIcon || 'alert-triangle'}
+                size={38}
+                color={colors.white}
+              />
             )}
           </View>
           <AppText style={styles.title} numberOfLines={4} testID="loadingModal.title">

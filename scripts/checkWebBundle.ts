@@ -16,7 +16,7 @@ import { scriptsOf } from './webBundle/loadedScripts';
 import { codeBySource, packageOf, type SourceMap } from './webBundle/sourceMapSizes';
 
 /** What may be fetched before Login shows, in bytes over the wire. */
-export const FIRST_LOAD_BUDGET = 330 * 1024;
+export const FIRST_LOAD_BUDGET = 300 * 1024;
 
 const gzipSize = (text: string | Buffer) => gzipSync(text, { level: 6 }).length;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -2,9 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { setToastLibrarySource, showToast } from '@/components/widgets/showToast';
+import { toastLibrary } from '@/components/widgets/toastLibrary';
 import { navigationRef } from '@/navigation/navigationRef';
 import { LaterToastHost } from './LaterToastHost';
+
+setToastLibrarySource(async () => toastLibrary);
 
 const Stack = createNativeStackNavigator();
 const Splash = () => <Text>splash</Text>;
@@ -37,12 +40,18 @@ describe('LaterToastHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('is not drawn while the splash shows', async () => {
+  test('is not drawn while the splash shows; a message asked for meanwhile shows after it', async () => {
     renderApp();
     await screen.findByText('splash');
     nextPaint();
-    act(() => Toast.show({ text1: 'Saved' }));
-    expect(screen.queryByText('Saved')).toBeNull();
+    act(() => showToast({ text1: 'Early' }));
+    await act(async () => {});
+    expect(screen.queryByText('Early')).toBeNull();
+
+    act(() => navigationRef.navigate('Auth'));
+    await screen.findByText('login');
+    nextPaint();
+    expect(await screen.findByText('Early')).toBeTruthy();
   });
 
   test('shows toasts from the frame after the first screen past the splash', async () => {
@@ -51,7 +60,7 @@ describe('LaterToastHost', () => {
     act(() => navigationRef.navigate('Auth'));
     await screen.findByText('login');
     nextPaint();
-    act(() => Toast.show({ text1: 'Saved' }));
+    act(() => showToast({ text1: 'Saved' }));
     expect(await screen.findByText('Saved')).toBeTruthy();
   });
 
@@ -60,7 +69,7 @@ describe('LaterToastHost', () => {
     act(() => navigationRef.navigate('Auth'));
     await screen.findByText('login');
     rerender(<App hostKey="again" />);
-    act(() => Toast.show({ text1: 'Saved' }));
-    expect(await screen.findByText('Saved')).toBeTruthy();
+    act(() => showToast({ text1: 'Again' }));
+    expect(await screen.findByText('Again')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import Toast, { type ToastProps } from 'react-native-toast-message';
+import type { ToastProps } from 'react-native-toast-message';
+import { ToastHost } from '@/components/widgets/ToastHost';
 import { navigationRef } from '@/navigation/navigationRef';
 import { afterNextPaint } from './afterNextPaint';
 
@@ -10,9 +11,9 @@ function pastSplash(): boolean {
 
 /**
  * The host of the short toast messages, drawn from the frame after the first screen past the
- * splash is on the screen. No toast is asked for before then (they answer what the user does on
- * those screens), and the host's setting-up would otherwise fall on the way to Login on a slow
- * phone.
+ * splash is on the screen; the toast library is fetched then. No toast is asked for before then
+ * (they answer what the user does on those screens), and the host's setting-up would otherwise
+ * fall on the way to Login on a slow phone.
  */
 export function LaterToastHost(props: ToastProps) {
   const [shown, setShown] = useState(pastSplash);
@@ -31,5 +32,5 @@ export function LaterToastHost(props: ToastProps) {
     };
   }, [shown]);
 
-  return shown ? <Toast {...props} /> : null;
+  return shown ? <ToastHost {...props} /> : null;
 }

@@ -1,9 +1,8 @@
-import { Audiowide_400Regular } from '@expo-google-fonts/audiowide';
-import {
-  Urbanist_400Regular,
-  Urbanist_600SemiBold,
-  Urbanist_700Bold,
-} from '@expo-google-fonts/urbanist';
+// Each face from its own entry: a package's index brings every weight's file and its metadata.
+import { Audiowide_400Regular } from '@expo-google-fonts/audiowide/400Regular';
+import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
+import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
+import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 
 /**
  * The app's four font roles and the open-licence faces that fill them. Styles name the roles;

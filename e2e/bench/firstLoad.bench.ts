@@ -7,7 +7,7 @@
 // shows the splash, Login's text, and Login with the icon font of its password field; the bytes
 // are what the page fetched before then, as sent (compressed). Targets, medians: the splash within
 // 0.35 s and Login within 1.35 s on the fast link; Login with its icons within 2.5 s on the slow
-// one; at most 330 KB before Login (the budget of scripts/checkWebBundle.ts).
+// one; at most 300 KB before Login (the budget of scripts/checkWebBundle.ts).
 
 import { median } from '../../bench/median';
 import { measureFirstLoad, SLOW_LINK, totalBytes, type FirstLoad } from './firstLoad';

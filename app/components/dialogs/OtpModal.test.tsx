@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/components/widgets/showToast';
 import { OtpModal } from './OtpModal';
 
-// The toast host draws nothing here; the tests read what was shown.
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: Object.assign(() => null, { show: jest.fn() }),
+// No toast host is drawn here; the tests read what was shown.
+jest.mock('@/components/widgets/showToast', () => ({
+  ...jest.requireActual('@/components/widgets/showToast'),
+  showToast: jest.fn(),
 }));
 
-const show = Toast.show as jest.Mock;
+const show = showToast as jest.Mock;
 
 beforeEach(() => show.mockClear());
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, TextInput } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { colors, themedStyles } from '@/theme';
 import { AppText } from '../text/AppText';
 import { otpProblem } from './otpCheck';
-import { toastConfig } from '../widgets/toastConfig';
+import { showToast } from '../widgets/showToast';
+import { ToastHost } from '../widgets/ToastHost';
 import { keepDigits } from '../form/typedText';
 import { BaseButton } from '../buttons/BaseButton';
 import { DialogFrame } from './DialogFrame';
@@ -35,7 +35,7 @@ export function OtpModal({ visible, onClose, onVerify, loading = false }: OtpMod
     if (loading) return;
     const problem = otpProblem(code);
     if (problem) {
-      Toast.show({ type: 'error', text1: problem, position: 'bottom', visibilityTime: 2000 });
+      showToast({ type: 'error', text1: problem, position: 'bottom', visibilityTime: 2000 });
       return;
     }
     onVerify(code);
@@ -50,7 +50,7 @@ export function OtpModal({ visible, onClose, onVerify, loading = false }: OtpMod
         testID: 'otpModal.backdrop',
       }}
       // Toasts shown while the dialog is open stand above it rather than behind its backdrop.
-      overlay={<Toast config={toastConfig} />}
+      overlay={<ToastHost />}
     >
       <AppText style={local.heading} accessibilityRole="header">
         Enter Code

@@ -1,9 +1,9 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../widgets/showToast';
 
 /**
  * A short success toast at the bottom, for a confirmation that stays readable on the screen the
  * app moves to (an alert would be gone with the screen that raised it).
  */
 export function showConfirmation(text: string): void {
-  Toast.show({ type: 'success', text1: text, position: 'bottom', visibilityTime: 4000 });
+  showToast({ type: 'success', text1: text, position: 'bottom', visibilityTime: 4000 });
 }

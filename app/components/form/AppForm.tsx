@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   FormProvider,
@@ -6,13 +5,13 @@ import {
   useWatch,
   type DefaultValues,
   type FieldValues,
-  type Resolver,
   type UseFormProps,
 } from 'react-hook-form';
-import type { AnyObjectSchema } from 'yup';
 import { useHoldShownScheme } from '@/theme';
 import { AppFormContext, type AppFormApi } from './formContext';
+import type { FormSchema } from './formSchema';
 import { isDeepEqual } from './isDeepEqual';
+import { schemaResolver } from './schemaResolver';
 import { useSingleFlight } from '../useSingleFlight';
 
 /** Things the submit handler may do with the form after a valid submit. */
@@ -29,8 +28,8 @@ export interface AppFormProps<T extends FieldValues> extends Omit<
   initialValues: T;
   /** Called with the values when a submit finds no failing rule. */
   onSubmit: (values: T, helpers: AppFormHelpers<T>) => unknown;
-  /** The yup schema of the rules; label its fields so that messages name them. */
-  validationSchema?: AnyObjectSchema;
+  /** The rules: a yup object schema (label its fields so that messages name them) or plain ones. */
+  validationSchema?: FormSchema<T>;
   /** The form's content, or a function of the form. */
   children?: ReactNode | ((form: AppFormApi<T>) => ReactNode);
 }
@@ -48,9 +47,7 @@ export function AppForm<T extends FieldValues>({
     defaultValues: initialValues as DefaultValues<T>,
     // Rules run after every change and whenever a field is left.
     mode: 'all',
-    resolver: validationSchema
-      ? (yupResolver(validationSchema) as unknown as Resolver<T>)
-      : undefined,
+    resolver: validationSchema ? schemaResolver(validationSchema) : undefined,
   });
   const { control, formState, getValues, handleSubmit, reset, setValue, trigger } = methods;
   // A change of the phone's light or dark setting draws the screens again, which would clear

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/components/widgets/showToast';
 import * as yup from 'yup';
 import { colors } from '@/theme';
 import { AppForm } from './AppForm';
@@ -8,10 +8,10 @@ import { AppFormTextArea, type AppFormTextAreaProps } from './AppFormTextArea';
 import { AppTextAreaInput } from './AppTextAreaInput';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
-// The toast host draws nothing here; the tests read what was shown.
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: Object.assign(() => null, { show: jest.fn() }),
+// No toast host is drawn here; the tests read what was shown.
+jest.mock('@/components/widgets/showToast', () => ({
+  ...jest.requireActual('@/components/widgets/showToast'),
+  showToast: jest.fn(),
 }));
 
 async function renderArea(
@@ -63,7 +63,7 @@ describe('AppFormTextArea', () => {
     const schema = yup.object({ notes: yup.string().max(3, 'Too long') });
     const input = await renderArea({ name: 'notes', toaster: true }, schema);
     await act(async () => fireEvent.changeText(input, 'abcdef'));
-    expect(Toast.show).toHaveBeenCalledWith({
+    expect(showToast).toHaveBeenCalledWith({
       type: 'success',
       text1: 'Too long',
       position: 'bottom',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInputProps } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../widgets/showToast';
 import { colors } from '@/theme';
 import type { IconRecord } from '../AppIcon';
 import { AppTextAreaInput, type AppTextAreaInputProps } from './AppTextAreaInput';
@@ -60,7 +60,7 @@ export function AppFormTextArea({
   const shownError = useRef(field.error);
   useEffect(() => {
     if (toaster && field.error && field.error !== shownError.current) {
-      Toast.show({ type: 'success', text1: field.error, position: 'bottom', visibilityTime: 3000 });
+      showToast({ type: 'success', text1: field.error, position: 'bottom', visibilityTime: 3000 });
     }
     shownError.current = field.error;
   }, [toaster, field.error]);

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/components/widgets/showToast';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -17,6 +17,12 @@ import { getCurrentUser, saveCurrentUser } from '@/services/sessionStorage';
 import { answer, resetTransport, sent } from './testing/fakeClientModule';
 import { PICTURE_UPDATED, ProfileScreen } from './ProfileScreen';
 import { renderInSettingsStack } from './testing/renderInSettingsStack';
+
+// No toast host is drawn here; the tests read what was shown.
+jest.mock('@/components/widgets/showToast', () => ({
+  ...jest.requireActual('@/components/widgets/showToast'),
+  showToast: jest.fn(),
+}));
 
 jest.mock('@/services/korvaniAPI', () => require('./testing/fakeClientModule').fakeClientModule());
 // The dashboard's own loads answer from a stand-in, so the client's answers go to the profile.
@@ -296,7 +302,7 @@ describe('Delete Account', () => {
   });
 
   test('"Yes" deletes the account and ends on the sign-in screens with nothing of the user left', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const toast = jest.mocked(showToast).mockClear();
     answer({ status: 200, data: { status: 200, message: 'Your account has been deleted.' } });
     const { store, routeNames } = renderProfile();
     store.dispatch(getData('API-Property', [{ id: 1 }]));

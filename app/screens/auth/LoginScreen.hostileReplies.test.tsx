@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/components/widgets/showToast';
 
 import { describeHostileReplies, recordedReplies } from '@/components/testing/hostileReplies';
 import { memoryStorage } from '@/components/testing/renderWithProviders';
@@ -10,13 +10,14 @@ import { LoginScreen } from './LoginScreen';
 import { renderInAuthStack } from './testing/renderInAuthStack';
 
 jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: Object.assign(() => null, { show: jest.fn() }),
+// No toast host is drawn here; the tests read what was shown.
+jest.mock('@/components/widgets/showToast', () => ({
+  ...jest.requireActual('@/components/widgets/showToast'),
+  showToast: jest.fn(),
 }));
 
 const post = authInstance.post as jest.Mock;
-const toastShow = Toast.show as jest.Mock;
+const toastShow = showToast as jest.Mock;
 const reply = (data: unknown) => ({ status: 200, data, headers: {} });
 const toastTexts = () => toastShow.mock.calls.flatMap(([toast]) => [toast.text1, toast.text2]);
 

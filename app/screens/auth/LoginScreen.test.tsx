@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/components/widgets/showToast';
 
 import { recorded } from '@/platform/crashReporting/fake';
 import { authInstance } from '@/services/korvaniAPI';
@@ -13,15 +13,15 @@ import { LoginScreen } from './LoginScreen';
 import { renderInAuthStack } from './testing/renderInAuthStack';
 
 jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
-// The toast host draws nothing here; the tests read what was shown.
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: Object.assign(() => null, { show: jest.fn() }),
+// No toast host is drawn here; the tests read what was shown.
+jest.mock('@/components/widgets/showToast', () => ({
+  ...jest.requireActual('@/components/widgets/showToast'),
+  showToast: jest.fn(),
 }));
 
 const post = authInstance.post as jest.Mock;
 const GENERIC = 'Something went wrong. Please try again.';
-const toastShow = Toast.show as jest.Mock;
+const toastShow = showToast as jest.Mock;
 const reply = (data: unknown, status = 200) => ({ status, data, headers: {} });
 const codeSent = reply({ status: 200, message: 'A code is on its way' });
 const verified = (roles?: Record<string, { name: string }>) =>

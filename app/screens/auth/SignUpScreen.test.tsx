@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/components/widgets/showToast';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, TextInput } from 'react-native';
 
@@ -12,6 +12,12 @@ import { createAppStore } from '@/state/createAppStore';
 import { renderInAuthStack } from './testing/renderInAuthStack';
 import { SignUpScreen } from './SignUpScreen';
 import { NAME_IN_USE } from './useSignUp';
+
+// No toast host is drawn here; the tests read what was shown.
+jest.mock('@/components/widgets/showToast', () => ({
+  ...jest.requireActual('@/components/widgets/showToast'),
+  showToast: jest.fn(),
+}));
 
 jest.mock('@/services/korvaniAPI', () => ({ authInstance: { get: jest.fn(), post: jest.fn() } }));
 
@@ -89,7 +95,7 @@ async function submit() {
 }
 
 test('sends the body as the back-end expects it, marks the sign-up and returns to Login', async () => {
-  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  const toast = jest.mocked(showToast).mockClear();
   post.mockResolvedValue(created);
   const { store, routeNames } = renderSignUp();
   await act(async () => {});

@@ -1,4 +1,4 @@
-import { object, string } from 'yup';
+import { plainSchema, requiredField } from '@/components/form/plainSchema';
 
 export interface LoginValues {
   /** The user name or e-mail address as typed. */
@@ -8,7 +8,8 @@ export interface LoginValues {
 
 export const loginInitialValues: LoginValues = { email: '', password: '' };
 
-export const loginSchema = object({
-  email: string().required().label('User Name'),
-  password: string().required().label('Password'),
+// Plain rules rather than a schema library's: Login is the first screen most starts draw.
+export const loginSchema = plainSchema<LoginValues>({
+  email: [requiredField('User Name')],
+  password: [requiredField('Password')],
 });

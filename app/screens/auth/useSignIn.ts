@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { sendCredentials, verifySignInCode } from '@/api/auth';
 import { messageToShow } from '@/api/failureMessage';
+import { showToast } from '@/components/widgets/showToast';
 import { saveCurrentUser, saveUserRole } from '@/services/sessionStorage';
 import { authAction, saveCurrentRole, tokenExpire } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
@@ -15,7 +15,7 @@ import { buildAuthRecord, buildSessionRecord, isVerifiedSignIn, pickRole } from 
 // The message is the server's: anything but a text is not shown.
 function toast(type: 'success' | 'error', message: unknown) {
   if (typeof message === 'string' && message)
-    Toast.show({ type, text1: message, position: 'bottom' });
+    showToast({ type, text1: message, position: 'bottom' });
 }
 
 function errorToast(message: string | undefined) {

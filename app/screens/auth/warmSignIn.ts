@@ -7,7 +7,6 @@ export function warmSignIn(): void {
     import('./LoginScreen'),
     import('./loginSchema'),
     import('react-hook-form'),
-    import('@hookform/resolvers/yup'),
     import('@/components/form/AppTextInput'),
   ];
   // A module that fails here fails again, and is reported, when Login opens.
