@@ -1,14 +1,11 @@
 // Month rows of a kept plan, made many at a time.
 
-/** How many rows a block holds when the caller does not say. */
+/** How many rows of a kept plan share one block. */
 const ROWS_PER_BLOCK = 64;
 
 /**
  * Rows of `length` numbers, handed out one after another from shared blocks: each NaN until set,
- * or, for a caller that writes every number it reads itself, as they come. A caller that knows how
- * many rows it needs asks for blocks of that many: a browser takes far longer to make many large
- * blocks than one larger one. Blocks are no larger by default, as every number of a NaN block is
- * written once more.
+ * or, for a caller that writes every number it reads itself, as they come.
  */
 export class KeptRows {
   private block: Float64Array;
@@ -17,7 +14,6 @@ export class KeptRows {
   constructor(
     private readonly length: number,
     private readonly startAsNaN = true,
-    private readonly blockRows = ROWS_PER_BLOCK,
   ) {
     this.block = new Float64Array(0);
     this.used = 0;
@@ -25,7 +21,7 @@ export class KeptRows {
 
   next(): Float64Array {
     if (this.used === this.block.length) {
-      this.block = new Float64Array(this.length * Math.max(1, this.blockRows));
+      this.block = new Float64Array(this.length * ROWS_PER_BLOCK);
       if (this.startAsNaN) this.block.fill(NaN);
       this.used = 0;
     }

@@ -18,7 +18,6 @@
 import { MonthCursor, localDayNumber } from './dates';
 import { ruleMinimum } from './debtTerms';
 import type { LiabilityRecord } from './liabilityRecord';
-import { KeptRows } from './KeptRows';
 import { FIXED_MINIMUM, INTEREST_PLUS_PERCENT, type MinimumRunTrace } from './minimumRunTrace';
 import type { FreeMoney, PayoffEntry, PayoffPlanResult, PlanDebt, PlanMonth } from './payoffPlan';
 import { roundToCents } from './rounding';
@@ -303,9 +302,36 @@ export function planFromMinimumRun(input: PlanFromMinimumRunInput): PayoffPlanRe
   const cursor = new MonthCursor(today);
   const months: PlanMonth[] = [];
   const entries: PayoffEntry[] = [];
-  // Every number of every kept row is written below: the minimum run's, NaN, or worked out here.
-  // The plan seldom runs longer than the minimum run, two rows a month.
-  const keptRows = input.keepMonths ? new KeptRows(count, false, 2 * runMonths.length) : undefined;
+  // A kept month's rows are the minimum run's but for the debts before the head (paid off: NaN)
+  // and the debts worked out that month, which these hold from the month's `from` to its `to`.
+  // Rows are made when first read: most shown plans are read for a few months only (the table's
+  // visible rows), and making every row of a plan at many debts costs more than the plan itself.
+  const workedPlace: number[] = [];
+  const workedPaid: number[] = [];
+  const workedOwed: number[] = [];
+  const rowOf = (
+    kind: 'payments' | 'balances',
+    month: number,
+    firstWorked: number,
+    from: number,
+    to: number,
+  ) => {
+    const row = new Float64Array(count);
+    if (month < runMonths.length) {
+      const minimumRow = runMonths[month][kind];
+      row.set(minimumRow);
+      row.fill(NaN, 0, firstWorked);
+      for (const index of leftOutPlaces) {
+        if (index >= firstWorked) break;
+        row[index] = minimumRow[index];
+      }
+    } else {
+      row.fill(NaN);
+    }
+    const worked = kind === 'payments' ? workedPaid : workedOwed;
+    for (let at = from; at < to; at += 1) row[workedPlace[at]] = worked[at];
+    return row;
+  };
   let totalInterestCents = 0;
   let monthCount = 0;
   let stillOwed = count;
@@ -353,26 +379,9 @@ export function planFromMinimumRun(input: PlanFromMinimumRunInput): PayoffPlanRe
       };
     }
 
-    const payments = keptRows?.next();
-    const balances = keptRows?.next();
-    if (payments && balances) {
-      // The plan's debts before the head are paid off; left-out debts keep the minimum run's.
-      const firstWorked = head >= 0 ? head : nextPlace;
-      if (inRun) {
-        payments.set(runMonths[month].payments);
-        balances.set(runMonths[month].balances);
-        payments.fill(NaN, 0, firstWorked);
-        balances.fill(NaN, 0, firstWorked);
-      } else {
-        payments.fill(NaN);
-        balances.fill(NaN);
-      }
-      for (const index of leftOutPlaces) {
-        if (index >= firstWorked || !inRun) break;
-        payments[index] = runMonths[month].payments[index];
-        balances[index] = runMonths[month].balances[index];
-      }
-    }
+    // The plan's debts before the head are paid off; left-out debts keep the minimum run's.
+    const firstWorked = head >= 0 ? head : nextPlace;
+    const from = workedPlace.length;
 
     const date = cursor.monthDayYear();
     let snowballCents = centsOf(money);
@@ -413,9 +422,10 @@ export function planFromMinimumRun(input: PlanFromMinimumRunInput): PayoffPlanRe
         snowballCents -= centsOf(dueOf[index]);
         owedCents += centsOf(after);
       }
-      if (payments && balances) {
-        payments[index] = cents(interest + principal);
-        balances[index] = after;
+      if (input.keepMonths) {
+        workedPlace.push(index);
+        workedPaid.push(cents(interest + principal));
+        workedOwed.push(after);
       }
       if (!settled) {
         head = index;
@@ -451,14 +461,23 @@ export function planFromMinimumRun(input: PlanFromMinimumRunInput): PayoffPlanRe
     totalInterestCents += interestCents;
     stillOwed = (head >= 0 ? 1 : 0) + othersIn(all.stillOwed, worked.stillOwed, month);
 
-    if (payments && balances) {
+    if (input.keepMonths) {
+      const to = workedPlace.length;
+      let payments: Float64Array | undefined;
+      let balances: Float64Array | undefined;
       months.push({
         monthKey,
         date,
         funding,
         snowball: snowballCents / 100,
-        payments,
-        balances,
+        get payments() {
+          payments ??= rowOf('payments', month, firstWorked, from, to);
+          return payments;
+        },
+        get balances() {
+          balances ??= rowOf('balances', month, firstWorked, from, to);
+          return balances;
+        },
         interest: interestCents / 100,
         endBalance: owedCents / 100,
         unused: left > 0 ? left : 0,
