@@ -9,8 +9,10 @@
 // of its bare loop at 500 debts; calculateDebtPayoff and calculateMonthlySchedule within 3× of
 // their bare loops at 30 and at 500 debts; formatCurrency under 1 µs a call; readDate of the
 // form's date text within 3× of Date.parse; 30 credits with promos and balance rules within 1.5×
-// of the same credits without them. Every case runs in a process of its own, so that one case's
-// garbage does not slow the next.
+// of the same credits without them. Beside them, a plan with an extra (what a new extra runs on
+// the strategy screen) by the month loop and built on its minimum-payments run kept for reuse
+// (which makes its months' rows only when read). Every case runs in a process of its own, so that
+// one case's garbage does not slow the next.
 
 import { fork } from 'node:child_process';
 
@@ -22,7 +24,9 @@ import {
   readDate,
   roundToCents,
   runPayoffPlan,
+  runReusableBaselinePlan,
   toPayoffDebts,
+  type PayoffPlanResult,
   type LiabilityRecord,
 } from '../app/debts';
 
@@ -220,6 +224,17 @@ for (const [name, debts] of Object.entries(fixtures)) {
     run: () => runPayoffPlan({ records, keepMonths: true }),
     bare: bare.plan,
   };
+  const withExtra = { records, extra: 500, keepMonths: true };
+  cases[`${name}: runPayoffPlan, an extra, month loop`] = {
+    run: () => runPayoffPlan(withExtra),
+  };
+  let minimumRun: PayoffPlanResult | undefined;
+  cases[`${name}: runPayoffPlan, an extra, built on minimums`] = {
+    run: () => {
+      minimumRun ??= runReusableBaselinePlan(records);
+      return runPayoffPlan({ ...withExtra, minimumRun });
+    },
+  };
   cases[`${name}: calculateDebtPayoff`] = {
     run: () => calculateDebtPayoff(toPayoffDebts(records)),
     bare: bare.payoff,
@@ -380,6 +395,11 @@ async function main(): Promise<void> {
       `formatCurrency: ${currencyNs.toFixed(0)} ns a call (target < 1000 ns): ${verdict(currencyNs < 1000)}`,
       `30-credit plan with promos and balance rules: ${termsRatio.toFixed(2)}× the plain one (target ≤ 1.5×): ${verdict(termsRatio <= 1.5)}`,
       `readDate: ${ratioOf('readDate').toFixed(1)}× Date.parse (target ≤ 3×): ${verdict(ratioOf('readDate') <= 3)}`,
+      ...['30 debts, 30 years', '500 debts, 30 years'].map((size) => {
+        const built = times[`${size}: runPayoffPlan, an extra, built on minimums`];
+        const loop = times[`${size}: runPayoffPlan, an extra, month loop`];
+        return `${size}, an extra: ${built.toFixed(3)} ms built on minimums, ${loop.toFixed(3)} ms by the month loop (${(loop / built).toFixed(1)}× faster)`;
+      }),
     ].join('\n'),
   );
 }

@@ -26,7 +26,7 @@ import {
 } from './payoffPlan';
 import { minimumRunTraceOf } from './minimumRunTrace';
 import { runBaselinePlan, runReusableBaselinePlan } from './planComparison';
-import { planFromMinimumRun } from './planFromMinimumRun';
+import { EXACT_SUMS_BELOW, planFromMinimumRun } from './planFromMinimumRun';
 import { finiteOrZero, readLeadingNumber, readWholeNumber } from './readNumber';
 import { roundToCents } from './rounding';
 import { HIGHEST_INTEREST_FIRST, MY_ORDER } from './sortLiabilitiesByStrategy';
@@ -424,13 +424,13 @@ describe('a plan built on its minimum-payments-only run', () => {
             today: TODAY,
             maximumMonths: MAXIMUM_PLAN_MONTHS,
           });
-        // Whole-cent minimums, rates and fundings: only sums of a billion dollars or more, where
-        // cents no longer add exactly, are left to the month loop.
+        // Whole-cent minimums, rates and fundings: only plans of sums so large that cents no
+        // longer add exactly are left to the month loop.
         const dollars = minimumRun.debts.reduce(
           (sum, debt) => sum + debt.startBalance,
           minimumRun.totalInterest,
         );
-        expect(reused !== undefined).toBe(dollars < 1e9);
+        expect(reused !== undefined).toBe(dollars < EXACT_SUMS_BELOW);
         if (reused) built += 1;
         const plain = runPayoffPlan(input);
         expect(withoutNegativeZeros(reused ?? plain)).toEqual(withoutNegativeZeros(plain));
@@ -444,9 +444,9 @@ describe('a plan built on its minimum-payments-only run', () => {
   });
 
   /** Loans of 30 years started this month, many of them, with sizes and rates all different. */
-  const thirtyYearLoans = (count: number) =>
+  const thirtyYearLoans = (count: number, scale = 1) =>
     Array.from({ length: count }, (_, index): LiabilityRecord => {
-      const amount = 5_000 + (index % 60) * 7_345 + index;
+      const amount = (5_000 + (index % 60) * 7_345 + index) * scale;
       const rate = 2 + ((index * 37) % 230) / 10;
       return {
         id: index + 1,
@@ -459,8 +459,9 @@ describe('a plan built on its minimum-payments-only run', () => {
       };
     });
 
-  test('at 500 debts is the plan the month loop gives', () => {
-    const records = thirtyYearLoans(500);
+  // About $110 million and $2.2 billion of loans, with $360 million and $7 billion of interest.
+  test.each([1, 20])('at 500 debts (× %i) is the plan the month loop gives', (scale) => {
+    const records = thirtyYearLoans(500, scale);
     const minimumRun = runReusableBaselinePlan(records, HIGHEST_INTEREST_FIRST, TODAY);
     for (const extra of [0, 500, 90_000]) {
       const input: PayoffPlanInput = {
@@ -471,9 +472,10 @@ describe('a plan built on its minimum-payments-only run', () => {
         keepMonths: true,
         today: TODAY,
       };
-      expect(withoutNegativeZeros(runPayoffPlan({ ...input, minimumRun }))).toEqual(
-        withoutNegativeZeros(runPayoffPlan(input)),
-      );
+      const ordered = minimumRunTraceOf(minimumRun)!.records.slice();
+      const reused = reusedFor({ ...input, records: ordered }, minimumRun);
+      expect(reused).toBeDefined();
+      expect(withoutNegativeZeros(reused!)).toEqual(withoutNegativeZeros(runPayoffPlan(input)));
     }
   });
 

@@ -37,7 +37,7 @@ export interface PlanFromMinimumRunInput {
 }
 
 /** Beyond this many dollars of balances and interest, sums of cents may no longer be exact. */
-const EXACT_SUMS_BELOW = 1e9;
+export const EXACT_SUMS_BELOW = 1e10;
 
 const NONE: readonly number[] = [];
 
