@@ -242,7 +242,12 @@ export function planFromMinimumRun(input: PlanFromMinimumRunInput): PayoffPlanRe
     addDebtMonths(worked, figures, trace, index, month);
   };
 
-  /** The month's interest, what paying off takes and the minimum of a debt worked out here. */
+  /**
+   * The month's interest, what paying off takes and the minimum of a debt worked out here: the
+   * month loop's arithmetic for one debt, step for step. The loop keeps its copy inline, as a call
+   * a debt and a month would cost it much of its speed; the plans' equality tests hold the two to
+   * the same figures.
+   */
   const workOutMonth = (index: number, month: number, monthNumber: number) => {
     const balance = remaining[index];
     const isDue = firstMonth[index] <= month;
